@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { AssetImage } from "../assets/AssetImage";
+import { TintedAssetImage } from "../assets/TintedAssetImage";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { throttledTap } from "../gesture/throttledTap";
 import { mediumTextStyle, regularTextStyle } from "../text/textStyles";
@@ -58,7 +58,7 @@ export function CalendarRangePicker({ mode, onConfirm, initialRange, bounds }: C
   const monthButton = (direction: "previous" | "next") => {
     const shown = direction === "previous" ? showPrevious : showNext;
     const label = direction === "previous" ? "上月" : "下月";
-    const icon = <AssetImage assetKey={BACK_ICON} width={10} height={10} style={{ margin: 1, transform: direction === "next" ? "rotate(180deg)" : undefined }} />;
+    const icon = <TintedAssetImage assetKey={BACK_ICON} tint={0xff747881} width={10} height={10} testId="calendar-month-arrow" style={{ margin: 1, transform: direction === "next" ? "rotate(180deg)" : undefined }} />;
     if (!shown) return <div style={{ width: 40, height: 44 }} />;
     return (
       <GestureWrapper

@@ -94,6 +94,14 @@ describe("CalendarRangePicker", () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it("paints both month arrows in the grey of their labels, the next one turned round", () => {
+    render(<CalendarRangePicker mode={CalendarDateMode.week} onConfirm={() => undefined} initialRange={{ start: day(2024, 3, 11), end: day(2024, 3, 17) }} bounds={{ min: day(2024, 1, 1), max: day(2024, 5, 20) }} />);
+    const arrows = screen.getAllByTestId("calendar-month-arrow");
+    expect(arrows.map((arrow) => arrow.dataset.asset)).toEqual(["packages/component_ui/assets/images/icon_back.png", "packages/component_ui/assets/images/icon_back.png"]);
+    expect(arrows.map((arrow) => arrow.style.background)).toEqual(["rgb(116, 120, 129)", "rgb(116, 120, 129)"]);
+    expect(arrows.map((arrow) => arrow.style.transform)).toEqual(["", "rotate(180deg)"]);
+  });
+
   it("keeps the week-day labels and the footer's period at their sizes at a system text scale of 1.3, while the rest grows", () => {
     setSystemTextScale(1.3);
     render(<CalendarRangePicker mode={CalendarDateMode.week} onConfirm={() => undefined} initialRange={{ start: day(2024, 3, 11), end: day(2024, 3, 17) }} bounds={bounds} />);

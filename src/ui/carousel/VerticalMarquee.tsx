@@ -55,8 +55,14 @@ export function VerticalMarquee({ itemCount, itemHeight, itemBuilder, slideDurat
     };
   }, [startedWithRows, period]);
 
-  // Fewer rows than the one shown (the extra first row, at itemCount, is still shown): back to the first.
-  const index = position.index > itemCount ? 0 : position.index;
+  // A new number of rows that puts the shown row at or past the new count goes back to the first:
+  // there the list shows its extra first row or nothing, and a step from it would slide into no row.
+  const [rowsShown, setRowsShown] = useState(itemCount);
+  if (rowsShown !== itemCount) {
+    setRowsShown(itemCount);
+    if (position.index >= itemCount) setPosition({ index: 0, animate: true });
+  }
+  const index = position.index;
   useEffect(() => {
     latest.current.index = index;
   }, [index]);
@@ -67,7 +73,7 @@ export function VerticalMarquee({ itemCount, itemHeight, itemBuilder, slideDurat
     <div data-testid="vertical-marquee" style={{ height: itemHeight, overflow: "hidden" }}>
       <div
         data-testid="vertical-marquee-rows"
-        style={{ transform: `translateY(${-index * itemHeight}px)`, transition: position.animate || index !== position.index ? `transform ${slideDurationMs}ms linear` : "none" }}
+        style={{ transform: `translateY(${-index * itemHeight}px)`, transition: position.animate ? `transform ${slideDurationMs}ms linear` : "none" }}
       >
         {rows.map((row, slot) => (
           <div key={slot} style={{ height: itemHeight, background: "transparent", overflow: "hidden" }}>

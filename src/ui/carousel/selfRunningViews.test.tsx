@@ -86,6 +86,17 @@ describe("VerticalMarquee", () => {
     view.unmount();
     expect(runningKitTimerCount()).toBe(before);
   });
+
+  it("as many rows as the index shown go back to the first too, so the next step lands on a row", async () => {
+    const row = (index: number) => <span>行{index}</span>;
+    const view = render(<VerticalMarquee itemCount={4} itemHeight={36} itemBuilder={row} />);
+    await pass(6500 * 2);
+    expect(rowsOf().style.transform).toBe("translateY(-72px)");
+    view.rerender(<VerticalMarquee itemCount={2} itemHeight={36} itemBuilder={row} />);
+    expect([rowsOf().style.transform, rowsOf().style.transition]).toEqual(["translateY(0px)", "transform 500ms linear"]);
+    await pass(6500);
+    expect(rowsOf().style.transform).toBe("translateY(-36px)");
+  });
 });
 
 describe("MarqueeText", () => {

@@ -27,16 +27,27 @@ export interface SettingToggleRowProps {
   trailingBuilder?: () => ReactNode;
 }
 
+/** What one build of the row hands its toggle: a new object for every build. */
+interface ToggleStart {
+  readonly checked: boolean;
+}
+
 /**
- * The toggle keeps its own value and redraws alone; the row keys it by `checked`, so a page that
- * builds the row with another value starts it again from that value.
+ * The toggle keeps its own value and redraws alone, but every build of the row starts it again
+ * from `checked`: a page that refused a change (its request failed) and builds the row with the
+ * value it kept shows that value again instead of the driver's flip.
  */
-function PictureToggle({ name, checked, enabled, checkedIcon, uncheckedIcon, onChanged }: { name: string; checked: boolean; enabled: boolean; checkedIcon: string; uncheckedIcon: string; onChanged?: ((value: boolean) => void) | undefined }) {
-  const [value, setValue] = useState(checked);
+function PictureToggle({ name, start, enabled, checkedIcon, uncheckedIcon, onChanged }: { name: string; start: ToggleStart; enabled: boolean; checkedIcon: string; uncheckedIcon: string; onChanged?: ((value: boolean) => void) | undefined }) {
+  const [shown, setShown] = useState({ start, value: start.checked });
+  let value = shown.value;
+  if (shown.start !== start) {
+    value = start.checked;
+    setShown({ start, value });
+  }
   const tap = useThrottledTap(() => {
     if (!enabled) return;
     const next = !value;
-    setValue(next);
+    setShown({ start, value: next });
     onChanged?.(next);
   });
   return (
@@ -82,7 +93,7 @@ export function SettingToggleRow({
         </div>
         <div style={{ flex: "0 1 auto", marginLeft: "auto", minWidth: 0, display: "flex", alignItems: "center", justifyContent: "flex-end" }}>
           <div style={{ minWidth: 0 }}>{trailingBuilder?.() ?? null}</div>
-          {showToggle && <PictureToggle key={String(checked)} name={title} checked={checked} enabled={toggleEnabled} checkedIcon={checkedIcon} uncheckedIcon={uncheckedIcon} onChanged={onChanged} />}
+          {showToggle && <PictureToggle name={title} start={{ checked }} enabled={toggleEnabled} checkedIcon={checkedIcon} uncheckedIcon={uncheckedIcon} onChanged={onChanged} />}
         </div>
       </div>
       {subTitle !== null && subTitle !== "" && <span style={{ ...subTitleStyle, marginTop: 2 }}>{subTitle}</span>}

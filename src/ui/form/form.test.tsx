@@ -53,6 +53,17 @@ describe("SettingToggleRow", () => {
     expect(toggle().getAttribute("aria-checked")).toBe("false");
   });
 
+  it("shows the page's value again when the page builds the row anew without taking the flip", () => {
+    const onChanged = vi.fn();
+    const row = () => <SettingToggleRow title="预约单" titleStyle={TITLE} checked={false} onChanged={onChanged} {...ICONS} />;
+    const { rerender } = render(row());
+    tap(screen.getByRole("switch"));
+    expect(screen.getByRole("switch").getAttribute("aria-checked")).toBe("true");
+    rerender(row());
+    expect(screen.getByRole("switch").getAttribute("aria-checked")).toBe("false");
+    expect(onChanged.mock.calls).toEqual([[true]]);
+  });
+
   it("changes and calls nothing while the toggle is disabled; no tips icon unless asked", () => {
     const onChanged = vi.fn();
     const onTipsTap = vi.fn();
