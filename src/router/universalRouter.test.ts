@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installHostTransport, resetHostConnectionForTests } from "../platform/hostConnection";
 import { onPageVisibility, type PageVisibilityChange } from "../platform/pageLifecycle";
-import { homePopGuard } from "./homePopGuard";
+import { homePopGuard, setHomeBackHandler } from "./homePopGuard";
 import { createOverlayRoute, pageStack } from "./pageStack/pageStack";
 import { addPageStackInterceptor } from "./pageStack/pageStackInterceptors";
 import { setReturningToRoot } from "./returningToRoot";
@@ -270,6 +270,20 @@ describe("pop", () => {
     await expect(UniversalRouter.maybePop()).resolves.toBe(false);
     await UniversalRouter.dismiss();
     expect(stackNames()).toEqual([["/", "/home", "/home"]]);
+  });
+
+  it("lets the home shell answer a back request on it, and a pop by code on it not at all", async () => {
+    const homeBack = vi.fn();
+    const removeHomeBack = setHomeBackHandler(homeBack);
+    void UniversalRouter.push("/home");
+    await UniversalRouter.pop();
+    await UniversalRouter.dismiss();
+    await UniversalRouter.dismiss("/home");
+    expect(homeBack).not.toHaveBeenCalled();
+    await expect(UniversalRouter.maybePop()).resolves.toBe(false);
+    expect(homeBack).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([["/", "/home"]]);
+    removeHomeBack();
   });
 });
 

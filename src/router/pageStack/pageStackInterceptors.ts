@@ -9,13 +9,19 @@ export interface PushRequest {
 }
 
 /**
+ * What asks to remove a page: a pop by code, or a back request (the system back, `maybePop`),
+ * which a page may answer in its own way when it refuses to go.
+ */
+export type PopKind = "pop" | "back";
+
+/**
  * A hook into the page stack's pushes and pops. A push interceptor passes the request on (or
- * null to stop it); a pop interceptor answers whether the app page about to be popped may go.
- * Pops of overlay routes (dialogs, sheets) are not asked.
+ * null to stop it); a pop interceptor answers whether the app page about to be popped may go
+ * (a kind not given is a pop by code). Pops of overlay routes (dialogs, sheets) are not asked.
  */
 export interface PageStackInterceptor {
   onPush?(request: PushRequest): PushRequest | null;
-  onPop?(page: PageEntry): boolean;
+  onPop?(page: PageEntry, kind?: PopKind): boolean;
 }
 
 const interceptors: PageStackInterceptor[] = [];
@@ -37,8 +43,8 @@ export function interceptPush(request: PushRequest): PushRequest | null {
   return current;
 }
 
-export function mayPopPage(page: PageEntry): boolean {
-  return interceptors.every((interceptor) => interceptor.onPop?.(page) ?? true);
+export function mayPopPage(page: PageEntry, kind: PopKind = "pop"): boolean {
+  return interceptors.every((interceptor) => interceptor.onPop?.(page, kind) ?? true);
 }
 
 export function resetPageStackInterceptorsForTests(): void {

@@ -104,7 +104,7 @@ export function popTopRoute(result: unknown): void {
     stack.removeOverlay(top.key, result);
     return;
   }
-  if (!mayPopPage(top)) return;
+  if (!mayPopPage(top, "pop")) return;
   if (container.pages.length < 2) closeContainer(container);
   else stack.removePage(top.key, result, true);
 }
@@ -117,7 +117,7 @@ export function maybePopTopRoute(result: unknown): boolean {
   if (!top || !container) return false;
   const disposition = top.type === "overlay" ? top.willPop() : container.pages.length < 2 ? "bubble" : "pop";
   if (disposition === "doNotPop") return true;
-  if (top.type === "page" && !mayPopPage(top)) return false;
+  if (top.type === "page" && !mayPopPage(top, "back")) return false;
   popTopRoute(result);
   return disposition === "pop";
 }

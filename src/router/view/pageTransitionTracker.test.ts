@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createPageEntry, PageStack } from "../pageStack/pageStack";
 import type { ResolvedRoute } from "../routes/resolveRoute";
-import { PAGE_TRANSITION_MS, PageTransitionTracker } from "./pageTransitionTracker";
+import { PageTransitionTracker } from "./pageTransitionTracker";
 
 const route: ResolvedRoute = { kind: "page", component: () => null, props: {}, opaque: true };
 
@@ -26,7 +26,9 @@ describe("PageTransitionTracker", () => {
     stack.appendPage(createPageEntry("/next", null, route, true));
     expect(listener).toHaveBeenCalled();
     expect(phases(tracker)).toEqual(["/:idle", "/next:entering"]);
-    vi.advanceTimersByTime(PAGE_TRANSITION_MS);
+    vi.advanceTimersByTime(399);
+    expect(phases(tracker)).toEqual(["/:idle", "/next:entering"]);
+    vi.advanceTimersByTime(1);
     expect(phases(tracker)).toEqual(["/:idle", "/next:idle"]);
   });
 

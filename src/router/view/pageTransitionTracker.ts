@@ -3,7 +3,7 @@ import type { PageStack, PageStackSnapshot } from "../pageStack/pageStack";
 import type { PageEntry } from "../pageStack/stackRoutes";
 
 /** Page routes open in this time when their push is animated, and always close in it. */
-export const PAGE_TRANSITION_MS = 400;
+const PAGE_TRANSITION_MS = 400;
 
 export type SlotPhase = "entering" | "idle" | "exiting";
 

@@ -8,7 +8,7 @@ import { UniversalRouter } from "../../universalRouter";
 import { UniversalRouterType } from "../../universalRouterType";
 import { PopupRequest } from "../model/popupRequest";
 import { PopupShowState } from "../queue/popupShowState";
-import { BUTTON_ACTION_DELAY_MS, createPopupDialogActions } from "./popupDialogActions";
+import { createPopupDialogActions } from "./popupDialogActions";
 import { setPopupOnlineCheck } from "./popupWorkState";
 
 const opened = vi.hoisted((): string[] => []);
@@ -68,7 +68,7 @@ describe("the buttons", () => {
     actions.onRight();
     expect(onRightClick).toHaveBeenCalledTimes(1);
     expect(received).toEqual([]);
-    await vi.advanceTimersByTimeAsync(BUTTON_ACTION_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(500);
     expect(received).toEqual(sent);
     expect(events()).toEqual([{ event: "B_PopupClickRight", properties: { ext0: "P" } }]);
   });
@@ -80,13 +80,13 @@ describe("the buttons", () => {
     const received: string[] = [];
     addAppEventListener(event, () => received.push(event));
     actionsFor({ buttons: [{ name: "a", deepLink: link }] }).actions.onRight();
-    await vi.advanceTimersByTimeAsync(BUTTON_ACTION_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(500);
     expect(received).toEqual([event]);
   });
 
   it("runs nothing for an unknown command and still tracks the tap", async () => {
     actionsFor({ buttons: [{ name: "a", deepLink: "Action-fly" }] }).actions.onRight();
-    await vi.advanceTimersByTimeAsync(BUTTON_ACTION_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(500);
     expect(host.callsOf("vexo_app_events")).toEqual([]);
     expect(opened).toEqual([]);
     expect(events().map((entry) => entry.event)).toEqual(["B_PopupClickRight"]);
@@ -95,7 +95,7 @@ describe("the buttons", () => {
   it("opens the second button's web link for the left button, then tracks it with the track properties", async () => {
     const { actions } = actionsFor({ buttons: [{ name: "确认" }, { name: "详情", deepLink: "https://h5.vexo.example/detail" }] }, { trackProperties: { ext0: "override", scene: "s" } });
     actions.onLeft();
-    await vi.advanceTimersByTimeAsync(BUTTON_ACTION_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(499);
     expect(opened).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(opened).toEqual(["https://h5.vexo.example/detail"]);
@@ -104,7 +104,7 @@ describe("the buttons", () => {
 
   it("runs no link for the left button of a popup with one button", async () => {
     actionsFor({ buttons: [{ name: "确认", deepLink: "https://h5.vexo.example/a" }] }).actions.onLeft();
-    await vi.advanceTimersByTimeAsync(BUTTON_ACTION_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(500);
     expect(opened).toEqual([]);
     expect(events().map((entry) => entry.event)).toEqual(["B_PopupClickLeft"]);
   });
@@ -112,7 +112,7 @@ describe("the buttons", () => {
   it("opens the study course list of a study task link, keeping a plus in another parameter", async () => {
     const link = "https://h5.vexo.example//vexo-driver/driverPay.html#/school/task/detail?taskId=T1&recordId=&title=a+b c";
     actionsFor({ buttons: [{ name: "去学习", deepLink: link }] }).actions.onRight();
-    await vi.advanceTimersByTimeAsync(BUTTON_ACTION_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(500);
     expect(pageStack().topRoute()).toMatchObject({ name: "/course-list", arguments: { taskId: "T1", recordId: "", taskType: null } });
     expect(opened).toEqual([]);
   });
@@ -124,7 +124,7 @@ describe("study links", () => {
     ["the study home with its catalogue", "https://h5/vexo-driver/driverPay.html#/school/list?parentCataId=C+1&statusType=0", { parentCataId: "C+1", statusType: "0" }],
   ])("opens the study list for %s", async (_case, link, args) => {
     actionsFor({ buttons: [{ deepLink: link }] }).actions.onRight();
-    await vi.advanceTimersByTimeAsync(BUTTON_ACTION_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(500);
     expect(pageStack().topRoute()).toMatchObject({ name: "/study-list-wrap", arguments: args });
   });
 });

@@ -8,7 +8,7 @@ import { trackPopupEvent, trackSpmClick, trackSpmExposure } from "./popupTrackin
 import { isPopupAction, runPopupAction } from "./runPopupAction";
 
 /** The dialog closes itself before it reports a button; the button's action follows this much later. */
-export const BUTTON_ACTION_DELAY_MS = 500;
+const BUTTON_ACTION_DELAY_MS = 500;
 /** The marketing views count their items in tens. */
 const ITEMS_PER_ROUND = 10;
 

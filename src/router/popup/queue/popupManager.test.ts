@@ -9,7 +9,7 @@ import { UniversalRouter } from "../../universalRouter";
 import { UniversalRouterType } from "../../universalRouterType";
 import { PopupRequest } from "../model/popupRequest";
 import { recordingPopupPresenter } from "../testing/recordingPopupPresenter";
-import { POPUP_SHOW_GAP_MS, PopupManager, showPopup } from "./popupManager";
+import { PopupManager, showPopup } from "./popupManager";
 import { setPopupPresenter } from "./popupPresenter";
 
 const Page = () => null;
@@ -25,7 +25,8 @@ const manager = () => PopupManager.instance;
 const tracked = () => host.callsOf("vexo_tracking_report", "sensorsTrack").map((call) => (call.args as { event: string }).event);
 const queued = () => manager().queue.map((request) => request.uuid);
 
-async function settle(ms = POPUP_SHOW_GAP_MS): Promise<void> {
+/** The queue shows a picked popup 50 ms after the pick. */
+async function settle(ms = 50): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
 }
 
@@ -61,7 +62,7 @@ describe("the order of popups on a page", () => {
   it("shows the higher priority first, after the gap, and the other once it has closed", async () => {
     manager().enqueue(popup("low", { priority: 1 }));
     manager().enqueue(popup("high", { priority: 5 }));
-    await vi.advanceTimersByTimeAsync(POPUP_SHOW_GAP_MS - 1);
+    await vi.advanceTimersByTimeAsync(49);
     expect(presenter.uuids()).toEqual([]);
     await settle(1);
     expect(presenter.uuids()).toEqual(["high"]);

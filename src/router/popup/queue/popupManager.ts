@@ -21,7 +21,7 @@ import type { PopupListRequestOptions, PopupQueueDoor } from "./popupQueueDoor";
 import { PopupShowState } from "./popupShowState";
 
 /** The pause between picking a popup and showing it, so the page settles first. */
-export const POPUP_SHOW_GAP_MS = 50;
+const POPUP_SHOW_GAP_MS = 50;
 
 let instance: PopupManager | null = null;
 
