@@ -94,6 +94,19 @@ describe("host calls on a navigation view", () => {
     expect(bed.host.calls).toEqual([{ channel: "map_flutter_sctx_view_navi_9", method: "navi#registerEngine", args: { engineID: 77 } }]);
   });
 
+  it.each([
+    [0.7, 0.7],
+    [0, 0],
+    [1, 1],
+    [1.2, 0.5],
+    [-0.1, 0.5],
+  ])("the screen anchor at height %s is sent as %s", async (y, sent) => {
+    bed.host.answer("map_flutter_sctx_view_3", "navi#setScreenAnchor", () => null);
+    registry().attachView("map_flutter_sctx_view", 3);
+    await registry().setScreenAnchor(3, 0.5, y);
+    expect(bed.host.calls).toEqual([{ channel: "map_flutter_sctx_view_3", method: "navi#setScreenAnchor", args: { originX: 0.5, originY: sent } }]);
+  });
+
   it("disposeView drops the view's channel and subscriptions and logs what is left", () => {
     registry().attachView("map_flutter_sctx_view", 1);
     registry().attachView("map_flutter_sctx_view", 2);

@@ -110,8 +110,10 @@ export class NaviViewChannelRegistry {
     return this.invoke(viewId, "sctx#hideNoParking");
   }
 
+  /** Where on the screen the car stands; a height outside the screen (0 to 1) puts it in the middle. */
   setScreenAnchor(viewId: number, originX: number, originY: number): Promise<JsonValue> {
-    return this.invoke(viewId, "navi#setScreenAnchor", { originX, originY });
+    const y = originY >= 0 && originY <= 1 ? originY : 0.5;
+    return this.invoke(viewId, "navi#setScreenAnchor", { originX, originY: y });
   }
 
   setBottomInset(viewId: number, bottom: number): Promise<JsonValue> {
