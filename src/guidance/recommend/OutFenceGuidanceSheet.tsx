@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import { BitmapDescriptor, CameraPosition, LatLng, loadMapView, LocationService, MY_LOCATION_CAR_ASSET, MyLocationOptionsStyle, MyLocationType } from "../../map";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { useViewModel } from "../../ui/lifecycle/useViewModel";
-import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
+import { boldTextStyle, mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import type { OutFenceGuidanceViewModel, PickedPlace } from "./outFenceGuidanceViewModel";
 import { CloseIcon } from "./recommendSheetParts";
 import { placeDistanceText } from "./recommendTexts";
@@ -34,7 +34,7 @@ function GuidanceMap({ model }: { model: OutFenceGuidanceViewModel }) {
   );
 }
 
-/** The place the driver picked on the small map, with the way there. */
+/** The place the driver picked on the small map: its name, how far it is when known, and the way there. */
 function GuidanceDetail({ model }: { model: OutFenceGuidanceViewModel }) {
   const picked: PickedPlace | null = useViewModel(model, (held) => held.selectedPlace);
   if (!picked) return null;
@@ -42,13 +42,16 @@ function GuidanceDetail({ model }: { model: OutFenceGuidanceViewModel }) {
   return (
     <div data-testid="out-fence-guidance-place" style={{ display: "flex", alignItems: "center", gap: 12, padding: "12px 0" }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={mediumTextStyle(0xff1d2232, 16)}>{picked.place.addressTitle}</div>
-        <div style={regularTextStyle(0xff858b9c, 12)}>
-          {distance === "" ? "" : `${distance} · `}
-          {picked.place.address}
+        <div style={{ ...boldTextStyle(0xff1d2232, 16), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          {picked.place.addressTitle}
         </div>
+        {distance === "" ? null : (
+          <div data-testid="out-fence-guidance-place-distance" style={regularTextStyle(0xff858b9c, 12)}>
+            {distance}
+          </div>
+        )}
       </div>
-      <button type="button" onClick={() => model.navigateToPlace()} style={{ border: "none", borderRadius: 8, padding: "8px 16px", background: "#313854", ...regularTextStyle(0xffffffff, 14) }}>
+      <button type="button" onClick={() => model.navigateToPlace()} style={{ border: "none", borderRadius: 8, padding: "8px 16px", background: "#FF8533", ...regularTextStyle(0xffffffff, 14) }}>
         导航
       </button>
     </div>

@@ -15,6 +15,9 @@ import { OutFenceRecommendModel } from "./outFenceRecommendModel";
 import { RecommendSheet } from "./recommendSheetNames";
 import { OwnerLife } from "../../core/async";
 import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
+import { dragModalSheet } from "../../router/modalSheet/modalSheetTestSupport";
+import { openOutFenceGuidanceSheet } from "./openOutFenceGuidanceSheet";
+import { OUT_FENCE_GUIDANCE_SHEET } from "./outFenceGuidanceViewModel";
 
 const world = vi.hoisted(() => ({ map: null as MapViewProps | null }));
 vi.mock("../../map", async (original) => ({
@@ -32,8 +35,8 @@ let tracked: string[];
 let hotAreaRequests: number;
 let closed: number;
 
-function model(notice: Record<string, unknown>): OutFenceGuidanceViewModel {
-  const services: OutFenceGuidanceServices = {
+function fakeServices(): OutFenceGuidanceServices {
+  return {
     reverseGeocode: async () => null,
     recentPosition: () => null,
     track: (event) => void tracked.push(event),
@@ -44,7 +47,10 @@ function model(notice: Record<string, unknown>): OutFenceGuidanceViewModel {
     closeSheet: () => void closed++,
     now: () => Date.now(),
   };
-  return new OutFenceGuidanceViewModel(readOutFenceGuidance(notice), services);
+}
+
+function model(notice: Record<string, unknown>): OutFenceGuidanceViewModel {
+  return new OutFenceGuidanceViewModel(readOutFenceGuidance(notice), fakeServices());
 }
 
 function fakeController() {
@@ -88,17 +94,18 @@ describe("the out-of-fence guidance sheet", () => {
   });
 
   it.each([
-    [1000, "1000米 · 成府路8号"],
-    [1001, "1.00公里 · 成府路8号"],
-    [12345, "12.35公里 · 成府路8号"],
-    [0, "成府路8号"],
-    [null, "成府路8号"],
-  ])("writes a picked place %s m away as %j", (distanceMeters, line) => {
+    [1000, "1000米"],
+    [1001, "1.00公里"],
+    [12345, "12.35公里"],
+    [0, ""],
+    [null, ""],
+  ])("writes a picked place %s m away as its name over %j, with no street line", (distanceMeters, line) => {
     const guidance = model({ content: "请返回" });
     const place = new MapAddressModel({ mapType: 0, lat: 39.99, lng: 116.32, poiID: "", addressTitle: "五道口", address: "成府路8号", adCode: "", cityCode: "", cityName: "", distance: 0 });
     act(() => guidance.setSelectedPlace({ place, distanceMeters }));
     render(<OutFenceGuidanceSheet model={guidance} showHotAreaRecommend={false} />);
     expect(screen.getByTestId("out-fence-guidance-place").textContent).toBe(`五道口${line}导航`);
+    expect(screen.queryByTestId("out-fence-guidance-place-distance")?.textContent ?? null).toBe(line === "" ? null : line);
   });
 
   it("sends one hot-area event and one request for two quick taps, and another after 1000 ms", () => {
@@ -136,14 +143,39 @@ describe("the out-of-fence guidance sheet", () => {
   });
 });
 
-describe("the recommendation host pages", () => {
-  const page = (name: string) => createPageEntry(name, null, { kind: "page", component: () => <p>{name}</p>, props: {}, opaque: true }, false);
+const page = (name: string) => createPageEntry(name, null, { kind: "page", component: () => <p>{name}</p>, props: {}, opaque: true }, false);
 
-  beforeEach(() => {
-    resetRouterForTests();
-    pageStack().addContainer("root", page("/home"));
-    render(<PageStackView />);
+function mountHome() {
+  resetRouterForTests();
+  pageStack().addContainer("root", page("/home"));
+  render(<PageStackView />);
+}
+
+describe("the out-of-fence guidance sheet over the home", () => {
+  beforeEach(mountHome);
+
+  it("stays through a tap beside it and a drag, and goes with its close icon", async () => {
+    vi.useFakeTimers();
+    const settle = () =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(500);
+      });
+    act(() => void openOutFenceGuidanceSheet({ title: "您已离开运营区域" }, { ...fakeServices(), closeSheet: () => void UniversalRouter.dismiss(OUT_FENCE_GUIDANCE_SHEET) }));
+    await settle();
+    fireEvent.click(screen.getByTestId("modal-sheet-barrier"));
+    await settle();
+    expect(UniversalRouter.hasRoute(OUT_FENCE_GUIDANCE_SHEET)).toBe(true);
+    dragModalSheet(300, 200, { height: 400 });
+    await settle();
+    expect(UniversalRouter.hasRoute(OUT_FENCE_GUIDANCE_SHEET)).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "关闭" }));
+    await settle();
+    expect(UniversalRouter.hasRoute(OUT_FENCE_GUIDANCE_SHEET)).toBe(false);
   });
+});
+
+describe("the recommendation host pages", () => {
+  beforeEach(mountHome);
 
   it("go 200 ms after their sheet closed, so the driver is back on the page below", async () => {
     vi.useFakeTimers();
