@@ -32,6 +32,13 @@ vi.mock("../../../map", async (original) => ({
 }));
 vi.mock("../../../core/analytics", () => ({ trackEvent: (name: string, properties: unknown) => world.events.push({ name, properties }) }));
 vi.mock("../../steps/stepDialogs", () => ({ showTripNotice: () => undefined }));
+const sheets = vi.hoisted(() => [] as unknown[]);
+vi.mock("../../../router/modalSheet/showModalSheet", () => ({
+  showModalSheet: (_name: string, build: () => { props: unknown }) => {
+    sheets.push(build().props);
+    return Promise.resolve(undefined);
+  },
+}));
 
 const ROUTE: RoutePlanStep = { distance: 1260, duration: 600, trafficLights: 0, points: [new LatLng(39.996, 116.309), new LatLng(39.99, 116.32)], polyline: "" };
 function relay(fields: Record<string, unknown> = {}): RelayOrderRoute {
@@ -47,6 +54,7 @@ beforeEach(() => {
   world.asked = 0;
   world.events = [];
   world.bytes = new Uint8Array([137, 80, 78, 71]);
+  sheets.length = 0;
 });
 afterEach(() => {
   resetLogHooksForTests();
@@ -195,5 +203,33 @@ describe("the relay bubble's texts", () => {
     [59, 100, { distance: "0.1", unit: "公里", minutes: 1 }],
   ])("%i s and %i m", (seconds, meters, texts) => {
     expect(relayBubbleTexts(seconds, meters)).toEqual(texts);
+  });
+});
+
+describe("an order arriving during service", () => {
+  it("a carpool's grabbed carpool order is logged as one, announced for 5 s and reloads the combined route, asking no relay", async () => {
+    const trip = tripAt(300, { carpool: true });
+    const reload = vi.spyOn(trip.model, "reloadOrder").mockResolvedValue(undefined as never);
+    trip.relay.onRelayOrderArrived(false, "王先生", "五道口地铁站");
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    expect(sheets[0]).toMatchObject({ title: "收到拼车单", passengerName: "王先生", address: "五道口地铁站", seconds: 5 });
+    expect(reload).toHaveBeenCalledWith({ follow: true });
+    expect(lines).toContainEqual({ message: "服务中来单-拼车单 乘客:王先生", tag: "Trip", recorded: false });
+    expect(messagesOf(lines).some((line) => line.startsWith("服务中来单-接力单"))).toBe(false);
+    expect(world.asked).toBe(0);
+  });
+
+  it.each([
+    ["a relay push", true, ""],
+    ["a carpool grab", false, "王先生"],
+  ])("outside a carpool %s asks the unassigned relay order and announces it", async (_name, isRelay, passengerName) => {
+    world.relayAnswer = new ApiResponse(0, "", relay({ actualShowName: "尾号1234", originAddress: "知春路" }), true);
+    const trip = tripAt(300);
+    const reload = vi.spyOn(trip.model, "reloadOrder");
+    trip.relay.onRelayOrderArrived(isRelay, passengerName);
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    expect(sheets[0]).toMatchObject({ title: "收到接力单", text: "已通知乘客耐心等待，当前行程结束后自动转入接乘导航", passengerName: "尾号1234", address: "知春路" });
+    expect(lines).toContainEqual({ message: `服务中来单-接力单：${String(isRelay)} 乘客:${passengerName}`, tag: "Trip", recorded: true });
+    expect([world.asked, trip.model.relayOrder?.routeId, reload.mock.calls.length]).toEqual([1, "RELAY-01", 0]);
   });
 });

@@ -56,20 +56,10 @@ export class RelayOrderHandler extends TripHandler implements RelaySlot {
     model.refresh();
   }
 
-  /**
-   * An order arrived during service: a relay order is asked, kept, announced and shown; a carpool
-   * order is announced and the trip loaded again.
-   */
-  onRelayOrderArrived(isRelay: boolean, passengerName = "", startAddress = ""): void {
-    const model = this.liveModel;
-    if (!model) return;
+  /** An order arrived during service: the unassigned relay order is asked, kept, announced and shown. */
+  onRelayOrderArrived(isRelay: boolean, passengerName = ""): void {
+    if (!this.liveModel) return;
     logAndRecord(`服务中来单-接力单：${String(isRelay)} 乘客:${passengerName}`, "Trip");
-    if (!isRelay) {
-      void import("../../steps/NewOrderSheet").then(({ onCarpoolOrderDuringService }) =>
-        onCarpoolOrderDuringService((follow) => model.reloadOrder({ follow }), passengerName, startAddress),
-      );
-      return;
-    }
     void this.fetchArrived();
   }
 
@@ -99,5 +89,19 @@ export class CarpoolRelayOrderHandler extends RelayOrderHandler {
   override fetchAndShow(): void {
     const combined = this.liveModel?.holder.combinedRoute;
     if (combined && validCombinePoints(combined).length === 2) super.fetchAndShow();
+  }
+
+  /** A carpool order grabbed during service is announced and the combined route loaded again; a relay order goes as in any trip. */
+  override onRelayOrderArrived(isRelay: boolean, passengerName = "", startAddress = ""): void {
+    if (isRelay) {
+      super.onRelayOrderArrived(isRelay, passengerName);
+      return;
+    }
+    const model = this.liveModel;
+    if (!model) return;
+    tripLog(`服务中来单-拼车单 乘客:${passengerName}`);
+    void import("../../steps/NewOrderSheet").then(({ onCarpoolOrderDuringService }) =>
+      onCarpoolOrderDuringService((follow) => model.reloadOrder({ follow }), passengerName, startAddress),
+    );
   }
 }
