@@ -107,6 +107,15 @@ describe("the passenger getting on", () => {
     expect(events("B_SetSCTXTransport")[0]).toMatchObject({ order_id: "R1", ext0: "1" });
   });
 
+  it("the transport carries the order's route properties under its own values", async () => {
+    fixAt(40, 116.3);
+    const holder = holderAt(300, "R1", { tripPlanVO: { passingPointAddress: [] }, routeBusinessVO: { grapType: null, source: 8, typeTime: 2 } });
+    await new TripNaviTracker().didGotonCar(holder);
+    expect(events("B_SetSCTXTransport")).toEqual([
+      expect.objectContaining({ order_id: "R1", mapType: "null", order_source: "8", type_time: "2", ext0: "0", driver_status: "onBoard", triptype: "1", latitude: "40.0", longitude: "116.3", accuracy: "5.0" }),
+    ]);
+  });
+
   it("a carpool holder only stamps the trip start", async () => {
     vi.useFakeTimers({ now: new Date("2026-05-01T08:00:00Z"), toFake: ["Date"] });
     const tracker = new TripNaviTracker();

@@ -116,13 +116,14 @@ export class TripNaviTracker implements TripEventListener {
     this.location = location;
   }
 
-  /** The trip start: whether the order's plan has way points. */
+  /** The trip start: the order's route properties and whether its plan has way points. */
   trackTransport(): void {
     const holder = this.order;
     if (!holder) return;
     const business = holder.order.routeBusinessVO;
     const text = (value: number | null | undefined) => (value === null || value === undefined ? "null" : formatInteger(value));
     trackEvent("B_SetSCTXTransport", {
+      ...buildRouteTrackProperties(holder),
       order_id: holder.order.routeId,
       mapType: text(business?.grapType),
       order_source: text(business?.source),
