@@ -8,9 +8,9 @@ export const PICKUP_CHANGED_TEXT = "您好，乘客已修改上车点，费用�
 /** Changes the passenger made are spoken at once, over what is playing. */
 const URGENT = { interrupt: true, priority: 6.5 } as const;
 
-/** The detail again, then the navigation, the map and the pickup's no-parking notice follow it. */
+/** The trip as it was entered again, then the navigation, the map and the pickup's no-parking notice follow it. */
 async function reloadAndRefit(host: TripPushHost): Promise<boolean> {
-  if (!(await host.loadDetailLeaving())) return false;
+  if (!(await host.loadDetailLeaving(true))) return false;
   host.refreshNavigation();
   host.setMapFollow();
   host.refreshWithParkingNotice();

@@ -75,8 +75,10 @@ export class TripStepBridge implements TripPushHost {
   reloadOrder(follow = false): Promise<boolean> {
     return this.model.reloadOrder({ follow });
   }
-  async loadDetailLeaving(): Promise<boolean> {
-    return (await this.model.loadDetail(this.model.routeId)) !== null;
+  async loadDetailLeaving(asEntered = false): Promise<boolean> {
+    const model = this.model;
+    const loaded = asEntered ? await model.loadDetail(model.entryRouteId, { isCarpool: model.isCarpool }) : await model.loadDetail(model.routeId);
+    return loaded !== null;
   }
   setMapFollow(): void {
     this.model.setMapFollow();

@@ -23,8 +23,12 @@ export interface TripStepHost {
   refresh(): void;
   /** Loads the detail again; false when it failed or the order now belongs on another page. */
   reloadOrder(follow?: boolean): Promise<boolean>;
-  /** One load of the detail that toasts its failure and leaves the page; false when it failed. */
-  loadDetailLeaving(): Promise<boolean>;
+  /**
+   * One load of the detail that toasts its failure and leaves the page; false when it failed. By
+   * default the served order's own detail; `asEntered` loads the trip as it was entered (a
+   * carpool's combined route), as a pushed change of the trip does.
+   */
+  loadDetailLeaving(asEntered?: boolean): Promise<boolean>;
   setMapFollow(): void;
   /** The navigation refresh of a new status: order info without follow, state, view style. */
   refreshNavigation(): void;

@@ -9,6 +9,8 @@ import { TripEventCenter } from "../events/tripEventCenter";
 import { tripFlowParts } from "../handlers/tripFlowParts";
 import { RECORDING_OFF_NOTICE } from "../../../ui/noticeBar/tripNotice";
 import { ServiceFlowType } from "../records/tripEnums";
+import { stepHostOf } from "../../steps/stepHostOf";
+import { TripSocketEventHandler } from "../../steps/tripSocketEventHandler";
 import { setTripFlowParts, TripViewModel } from "./tripViewModel";
 
 const server = tripGatewayServer();
@@ -219,5 +221,26 @@ describe("TripViewModel.dispose", () => {
     model.dispose();
     expect(recorder.hasPendingTimeoutCheck).toBe(pending);
     RouteAudioManager.resetForTests();
+  });
+});
+
+describe("a pushed change of a carpool's served sub-order", () => {
+  it.each([
+    ["the pickup point", "orderModifyOrigin"],
+    ["the destination", "orderModifyPathRoute"],
+  ] as const)("%s loads the combined route again and the trip stays a carpool", async (_change, push) => {
+    sandboxTripServer.assign("carpool", 210);
+    const model = new TripViewModel();
+    expect(await model.init("COMBINE-01", true)).toBe(true);
+    const load = vi.spyOn(model, "loadDetail");
+    const handler = new TripSocketEventHandler(stepHostOf(model));
+    const payload = { orderUuid: "TRIP-POOL-01", report: "终点已修改" };
+    if (push === "orderModifyOrigin") handler.onOriginModified(payload);
+    else handler.onDestinationModified(payload);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await load.mock.results[0]?.value;
+    expect(load).toHaveBeenCalledWith("COMBINE-01", { isCarpool: true });
+    expect([model.holder.tripDetail, model.holder.combinedRoute?.combineRouteId, model.routeId]).toEqual([null, "COMBINE-01", "TRIP-POOL-01"]);
+    model.dispose();
   });
 });
