@@ -189,6 +189,12 @@ describe("the judgement page's layout", () => {
     }
   });
 
+  it("without a judgement the review card shows dashes, not figures of 0", async () => {
+    await openPage({ orderUuid: "R1" });
+    const rows = within(screen.getByTestId("trip-review-card")).getAllByTestId("fare-table-row");
+    expect(rows.map((row) => row.textContent)).toEqual(["距离-公里-公里", "时长-分钟-分钟"]);
+  });
+
   it("without showRoadCompare the card ends after the two rows", async () => {
     await open({ showRoadCompare: false });
     expect(screen.queryByTestId("route-compare-box")).toBeNull();

@@ -50,16 +50,17 @@ export interface AdvanceDutyModel {
   readonly dutyReason: string | null;
   readonly pageStyle: number | null;
   readonly pageTips: AdvanceDutyPageTips | null;
-  readonly planDuration: number;
-  readonly planTrip: number;
+  /** The four trip figures: every answer read has them; only the default model knows none. */
+  readonly planDuration: number | null;
+  readonly planTrip: number | null;
   readonly secondConfirmCountdownTime: number | null;
   readonly secondConfirmTitle: string | null;
   readonly showExceedValuationFare: boolean | null;
   readonly showRoadCompare: boolean | null;
   readonly showSecondConfirmDialog: boolean | null;
   readonly subReason: string | null;
-  readonly tripDistance: number;
-  readonly tripDuration: number;
+  readonly tripDistance: number | null;
+  readonly tripDuration: number | null;
 }
 
 export const AdvanceFareListType = { simpleType: "simpleType", hardType: "hardType" } as const;
@@ -215,16 +216,16 @@ export const DEFAULT_ADVANCE_DUTY_MODEL: AdvanceDutyModel = Object.freeze({
   dutyReason: null,
   pageStyle: null,
   pageTips: null,
-  planDuration: 0,
-  planTrip: 0,
+  planDuration: null,
+  planTrip: null,
   secondConfirmCountdownTime: null,
   secondConfirmTitle: null,
   showExceedValuationFare: null,
   showRoadCompare: null,
   showSecondConfirmDialog: null,
   subReason: null,
-  tripDistance: 0,
-  tripDuration: 0,
+  tripDistance: null,
+  tripDuration: null,
 });
 
 export type { TrackPoint };

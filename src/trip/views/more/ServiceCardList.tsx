@@ -1,9 +1,11 @@
+import { ImUnreadBadge } from "../../../chat";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { RouteStatus } from "../../flow/records/routeStatus";
 import { routeStatusOf, type TripDetailModel } from "../../flow/records/tripDetailModel";
 import { AddressType, TripAddressRow } from "../TripAddressRow";
 import { tripPassengerDisplayName } from "../tripOrderCardValues";
 import { MORE_ORDER_LIST_ACTION_LABELS, MoreOrderListActionType } from "./moreActionTypes";
+import { chatUnreadDot } from "../chatUnreadDot";
 
 const IMAGES = "packages/business_asset/assets/images/";
 
@@ -11,8 +13,6 @@ export interface ServiceCardListProps {
   readonly orders: readonly TripDetailModel[];
   readonly currentRouteId: string;
   readonly onAction: (action: MoreOrderListActionType, order: TripDetailModel) => void;
-  /** Unread chat messages of a passenger; the chat button shows a red dot from 1 on. */
-  readonly unreadOf?: (passengerUuid: string) => number;
 }
 
 interface CardAction {
@@ -33,11 +33,7 @@ export function serviceCardActions(status: RouteStatus): CardAction[] {
   ];
 }
 
-function RedDot() {
-  return <span data-testid="unread-dot" style={{ position: "absolute", top: 0, right: 0, width: 8, height: 8, borderRadius: 4, background: "#FF3B30" }} />;
-}
-
-function ServiceCard({ order, current, onAction, unread }: { order: TripDetailModel; current: boolean; onAction: ServiceCardListProps["onAction"]; unread: number }) {
+function ServiceCard({ order, current, onAction }: { order: TripDetailModel; current: boolean; onAction: ServiceCardListProps["onAction"] }) {
   const seats = order.passengerVO?.seatNum;
   const origin = order.tripPlanVO?.originAddress?.addressDesc ?? "";
   const destination = order.tripPlanVO?.destAddress?.addressDesc ?? "";
@@ -57,7 +53,7 @@ function ServiceCard({ order, current, onAction, unread }: { order: TripDetailMo
         </div>
         <button type="button" aria-label="聊天" data-testid="service-card-im" onClick={() => onAction(MoreOrderListActionType.im, order)} style={{ position: "relative", border: "none", padding: 0, background: "#F5F6F7", borderRadius: 24 }}>
           <AssetImage assetKey={`${IMAGES}order_detail_im_icon.webp`} width={48} height={48} />
-          {unread >= 1 ? <RedDot /> : null}
+          <ImUnreadBadge conversationKey={order.passengerVO?.passengerUuid ?? ""} builder={chatUnreadDot} />
         </button>
         <button type="button" aria-label="电话" data-testid="service-card-call" onClick={() => onAction(MoreOrderListActionType.call, order)} style={{ border: "none", padding: 0, background: "#F5F6F7", borderRadius: 24 }}>
           <AssetImage assetKey={`${IMAGES}order_detail_call_icon.webp`} width={48} height={48} />
@@ -89,12 +85,12 @@ function ServiceCard({ order, current, onAction, unread }: { order: TripDetailMo
 }
 
 /** One card per order of the trip, the order now served marked; nothing at all without orders. */
-export function ServiceCardList({ orders, currentRouteId, onAction, unreadOf = () => 0 }: ServiceCardListProps) {
+export function ServiceCardList({ orders, currentRouteId, onAction }: ServiceCardListProps) {
   if (orders.length === 0) return null;
   return (
     <div data-testid="service-card-list" style={{ display: "flex", flexDirection: "column", gap: 12, padding: "16px 0" }}>
       {orders.map((order) => (
-        <ServiceCard key={order.routeId} order={order} current={order.routeId === currentRouteId} onAction={onAction} unread={unreadOf(order.passengerVO?.passengerUuid ?? "")} />
+        <ServiceCard key={order.routeId} order={order} current={order.routeId === currentRouteId} onAction={onAction} />
       ))}
     </div>
   );

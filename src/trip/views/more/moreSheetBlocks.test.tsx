@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ImUnreadCounter, type UnreadCountListener } from "../../../chat";
 import { tripDetailFromJson } from "../../flow/records/tripDetailReaders";
 import { TripPageCallbacks } from "../../page/tripPageCallbacks";
 import { FinishOrderOptionsSheet } from "./FinishOrderOptionsSheet";
@@ -71,10 +72,39 @@ describe("ServiceCardList", () => {
   });
 
   it("the chat button shows the message picture, the call button the call picture", () => {
-    render(<ServiceCardList orders={[order("R1", 210)]} currentRouteId="R1" onAction={() => undefined} unreadOf={() => 2} />);
+    render(<ServiceCardList orders={[order("R1", 210)]} currentRouteId="R1" onAction={() => undefined} />);
     expect(screen.getByTestId("service-card-im").querySelector("img")?.dataset.asset).toMatch(/order_detail_im_icon/);
     expect(screen.getByTestId("service-card-call").querySelector("img")?.dataset.asset).toMatch(/order_detail_call_icon/);
-    expect(screen.getByTestId("unread-dot")).toBeTruthy();
+  });
+
+  describe("the chat button's red dot", () => {
+    let listening: UnreadCountListener[] = [];
+    // Each card's badge registers here and hears 0 at once, as the IM module answers.
+    const bindCounter = () => {
+      listening = [];
+      ImUnreadCounter.bind({ fetchUnreadCount: async () => 0, addUnreadListener: (listener) => (listening.push(listener), listener.onCount(0), () => undefined) });
+    };
+    afterEach(() => ImUnreadCounter.bind(null));
+    const dotOf = (routeId: string) => within(screen.getByTestId(`service-card-${routeId}`)).queryByTestId("unread-dot");
+
+    it("follows the unread count of each card's own passenger conversation", () => {
+      bindCounter();
+      render(<ServiceCardList orders={[order("R1", 300), order("R2", 210)]} currentRouteId="R1" onAction={() => undefined} />);
+      expect(listening.map((listener) => listener.key)).toEqual(["P-R1", "P-R2"]);
+      expect([dotOf("R1"), dotOf("R2")]).toEqual([null, null]);
+      act(() => listening[1]?.onCount(1));
+      expect(dotOf("R1")).toBeNull();
+      expect(dotOf("R2")).not.toBeNull();
+      act(() => listening[1]?.onCount(0));
+      expect(dotOf("R2")).toBeNull();
+    });
+
+    it("an order without a passenger record listens to the empty key, not to the driver's total", () => {
+      bindCounter();
+      const noPassenger = tripDetailFromJson({ routeId: "R3", detailStateVO: { mainStatus: 3, subStatus: 210 } });
+      render(<ServiceCardList orders={[noPassenger]} currentRouteId="R3" onAction={() => undefined} />);
+      expect(listening.map((listener) => listener.key)).toEqual([""]);
+    });
   });
 });
 

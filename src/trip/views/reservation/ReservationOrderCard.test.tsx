@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { reservationItem } from "../../../../sandbox/trip/reservationFixtures";
+import { ImUnreadCounter, type UnreadCountListener } from "../../../chat";
 import { ReservationItemActionType } from "../../../order";
 import { COUNTDOWN_MINUTES, ReservationOrderCard } from "./ReservationOrderCard";
 
@@ -67,6 +68,22 @@ describe("ReservationOrderCard", () => {
     expect(onAction.mock.calls).toEqual(buttons.map((name) => [name, order]));
     expect(screen.getByTestId("reservation-call").querySelector("img")?.dataset.asset).toMatch(/icon_taxiflow_call/);
     if (imShow) expect(screen.getByTestId("reservation-im").querySelector("img")?.dataset.asset).toMatch(/icon_taxiflow_message/);
+  });
+
+  it("the chat button's red dot follows the unread count of the order's passenger conversation", () => {
+    const listening: UnreadCountListener[] = [];
+    ImUnreadCounter.bind({ fetchUnreadCount: async () => 0, addUnreadListener: (listener) => (listening.push(listener), listener.onCount(0), () => undefined) });
+    try {
+      card({ imShow: 1, passengerUuid: "P-RES-9" });
+      expect(listening.map((listener) => listener.key)).toEqual(["P-RES-9"]);
+      expect(screen.queryByTestId("unread-dot")).toBeNull();
+      act(() => listening[0]?.onCount(3));
+      expect(screen.getByTestId("reservation-im").querySelector("[data-testid='unread-dot']")).not.toBeNull();
+      act(() => listening[0]?.onCount(0));
+      expect(screen.queryByTestId("unread-dot")).toBeNull();
+    } finally {
+      ImUnreadCounter.bind(null);
+    }
   });
 
   it.each([

@@ -1,6 +1,8 @@
+import { ImUnreadBadge } from "../../../chat";
 import { formatOrderTime, ReservationItemActionType, type OrderListItem } from "../../../order";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { AddressType, TripAddressRow } from "../TripAddressRow";
+import { chatUnreadDot } from "../chatUnreadDot";
 
 const IMAGES = "packages/business_asset/assets/images/";
 /** The countdown shows from this many whole minutes before the departure. */
@@ -40,12 +42,11 @@ const roundBox = { width: 38, height: 38, borderRadius: 8, background: "#F5F6F7"
 export interface ReservationOrderCardProps {
   readonly order: OrderListItem;
   readonly onAction: (action: ReservationItemActionType, order: OrderListItem) => void;
-  readonly unread?: number;
   readonly now?: () => number;
 }
 
 /** One reservation order while another is served: its time, state, tags, route, fare and actions. */
-export function ReservationOrderCard({ order, onAction, unread = 0, now = Date.now }: ReservationOrderCardProps) {
+export function ReservationOrderCard({ order, onAction, now = Date.now }: ReservationOrderCardProps) {
   const departure = order.departTime > 0 ? formatOrderTime(new Date(order.departTime), { dateOnly: order.expandBizLine === RESTITUTION }) : "";
   const countdown = departureCountdown(order.departTime, now());
   const button = reservationCardButton(order);
@@ -95,7 +96,7 @@ export function ReservationOrderCard({ order, onAction, unread = 0, now = Date.n
           {order.imShow === 1 ? (
             <button type="button" aria-label="聊天" data-testid="reservation-im" style={roundBox} onClick={() => onAction(ReservationItemActionType.im, order)}>
               <AssetImage assetKey={`${IMAGES}icon_taxiflow_message.webp`} width={24} height={24} />
-              {unread >= 1 ? <span data-testid="unread-dot" style={{ position: "absolute", top: 0, right: 0, width: 8, height: 8, borderRadius: 4, background: "#FF3B30" }} /> : null}
+              <ImUnreadBadge conversationKey={order.passengerUuid} builder={chatUnreadDot} />
             </button>
           ) : null}
           <button type="button" aria-label="电话" data-testid="reservation-call" style={roundBox} onClick={() => onAction(ReservationItemActionType.call, order)}>
