@@ -5,7 +5,10 @@ import { ApiResponse } from "../../core/http";
 import { reportPageVisibility } from "../../platform/pageLifecycle";
 import { PageKeyContext } from "../../router/view/pageKeyContext";
 import type { HomeInitComponents } from "../records/homeBundles";
+import { TodoItemView } from "../workOff/controller/viewData";
 import TodoListPage from "./TodoListPage";
+import { TodoSectionListView } from "./TodoSectionListView";
+import { TodoSectionView } from "./todoSections";
 
 const world = vi.hoisted(() => ({ requests: 0, asked: [] as number[], nothingToDo: false }));
 vi.mock("./fetchTodoList", () => ({
@@ -94,5 +97,31 @@ describe("TodoListPage", () => {
     show(false);
     show(true);
     expect(world.requests).toBe(0);
+  });
+});
+
+describe("TodoSectionListView", () => {
+  it("pins a 40-high header in regular 12 over each section with entries, each entry a block of its own 8 apart, and reports taps by section", () => {
+    const item = (title: string) => new TodoItemView(title, "", "", "", 1);
+    const onItemTap = vi.fn();
+    render(
+      <TodoSectionListView
+        sections={[new TodoSectionView("今日待办", [item("证件"), item("年检")]), new TodoSectionView("提醒", []), new TodoSectionView("其他待办", [item("问卷")])]}
+        callbacks={{ onItemTap, onRefresh: async () => undefined }}
+      />,
+    );
+    const headers = screen.getAllByTestId("todo-section-header");
+    expect(headers.map((header) => header.textContent)).toEqual(["今日待办", "其他待办"]);
+    expect(headers[0]).toHaveStyle({ position: "sticky", height: "40px", fontWeight: "400" });
+    expect(headers[0]?.style.fontSize).toContain("12px");
+    const today = screen.getByRole("region", { name: "今日待办" });
+    const entries = within(today).getAllByTestId("todo-entry");
+    expect(entries.map((entry) => [entry.style.marginTop, entry.style.borderRadius])).toEqual([
+      ["0px", "16px"],
+      ["8px", "16px"],
+    ]);
+    expect(screen.queryByTestId("todo-divider")).toBeNull();
+    fireEvent.click(within(screen.getByRole("region", { name: "其他待办" })).getByText("问卷"));
+    expect(onItemTap.mock.calls).toEqual([[2, 0]]);
   });
 });

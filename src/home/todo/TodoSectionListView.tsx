@@ -1,11 +1,11 @@
-import { Fragment, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { OwnerLife } from "../../core/async";
 import { afterNextFrame } from "../../router/afterNextFrame";
 import { RefreshController } from "../../ui/list/refreshController";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
-import { mediumTextStyle } from "../../ui/text/textStyles";
-import { TappableTodoRow, TodoDivider } from "../workOff/cards/todo/TodoItemList";
+import { regularTextStyle } from "../../ui/text/textStyles";
+import { TappableTodoRow } from "../workOff/cards/todo/TodoItemList";
 import type { TodoSectionView } from "./todoSections";
 
 export interface TodoSectionListCallbacks {
@@ -13,20 +13,27 @@ export interface TodoSectionListCallbacks {
   readonly onRefresh: () => Promise<void>;
 }
 
-/** One section with its title; an empty section is left out, but keeps its index for the taps. */
+/** A section's title stays at the top of the list while its entries scroll under it. */
+const SECTION_HEADER_HEIGHT = 40;
+/** The space between two entries of a section. */
+const ENTRY_GAP = 8;
+
+/** One section with its title, each entry in a block of its own; an empty section is left out, but keeps its index for the taps. */
 function TodoSectionBlock({ section, sectionIndex, onItemTap }: { section: TodoSectionView; sectionIndex: number; onItemTap: TodoSectionListCallbacks["onItemTap"] }) {
   if (section.items.length === 0) return null;
   return (
-    <section aria-label={section.title} style={{ margin: "12px 12px 0" }}>
-      <div style={{ ...mediumTextStyle(0xff02102a, 16), marginBottom: 8 }}>{section.title}</div>
-      <div style={{ background: "#fff", borderRadius: 12, padding: "0 12px" }}>
-        {section.items.map((item, index) => (
-          <Fragment key={index}>
-            <TappableTodoRow item={item} index={index} onItemTap={(row) => onItemTap(sectionIndex, row)} />
-            {index < section.items.length - 1 && <TodoDivider />}
-          </Fragment>
-        ))}
+    <section aria-label={section.title} style={{ margin: "0 12px" }}>
+      <div
+        data-testid="todo-section-header"
+        style={{ position: "sticky", top: 0, zIndex: 1, height: SECTION_HEADER_HEIGHT, display: "flex", alignItems: "center", background: "#F5F6FA", ...regularTextStyle(0xff02102a, 12) }}
+      >
+        {section.title}
       </div>
+      {section.items.map((item, index) => (
+        <div key={index} data-testid="todo-entry" style={{ marginTop: index > 0 ? ENTRY_GAP : 0, background: "#fff", borderRadius: 16, overflow: "hidden", padding: "0 12px" }}>
+          <TappableTodoRow item={item} index={index} onItemTap={(row) => onItemTap(sectionIndex, row)} />
+        </div>
+      ))}
     </section>
   );
 }

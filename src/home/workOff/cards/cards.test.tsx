@@ -16,8 +16,13 @@ import { splitPlateSpans } from "./goOnline/splitPlateSpans";
 import { FunctionMenuGrid } from "./menu/FunctionMenuGrid";
 import { countdownParts } from "./pending/pendingCountdown";
 import { PendingOrderSection, pendingSectionHeight, pendingSectionTitle } from "./pending/PendingOrderSection";
+import { PendingOrderFooter } from "./pending/PendingOrderFooter";
+import { resetWorkOffEntryPointsForTests, setWorkOffEntryPoints } from "../controller/workOffEntryPoints";
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  resetWorkOffEntryPointsForTests();
+});
 
 describe("the plate spans", () => {
   it.each([
@@ -168,5 +173,46 @@ describe("the pending order section", () => {
     fireEvent.click(screen.getAllByTestId("order-action-call")[0] as HTMLElement);
     expect(onCardAction).toHaveBeenCalledWith(0, "call");
     expect(onCardTap).not.toHaveBeenCalled();
+  });
+});
+
+describe("the message button of a booked order", () => {
+  const cardOf = (order: Record<string, unknown>) => buildPendingOrderCards(readPendingOrderComponent({ moduleData: { penddingOrder: [{ routeId: "R1", imShow: 1, ...order }] } }), 0)?.[0];
+  const badge = () => screen.queryByTestId("order-action-badge");
+
+  it("shows the conversation's own unread count once the chat told it, so its dot goes when the messages were read, whatever the order's count", async () => {
+    const counts: Record<string, number> = { P1: 0 };
+    let changed: () => void = () => undefined;
+    setWorkOffEntryPoints({
+      fetchUnreadCount: async (id) => counts[id] ?? null,
+      watchUnreadCounts: (onChange) => {
+        changed = onChange;
+        return () => undefined;
+      },
+    });
+    const card = cardOf({ passengerUuid: "P1", imNewMsgCount: 3 });
+    if (!card) throw new Error("no card");
+    render(<PendingOrderFooter card={card} onAction={() => undefined} />);
+    await act(async () => undefined);
+    expect(badge()).toBeNull();
+    counts.P1 = 2;
+    await act(async () => changed());
+    expect(badge()).not.toBeNull();
+    counts.P1 = 0;
+    await act(async () => changed());
+    expect(badge()).toBeNull();
+  });
+
+  it.each([
+    ["without a passenger, with unread messages", {}, 1, true],
+    ["without a passenger, without", {}, 0, false],
+    ["whose chat cannot tell, with unread messages", { passengerUuid: "P1" }, 1, true],
+    ["whose chat cannot tell, without", { passengerUuid: "P1" }, 0, false],
+  ])("of an order %s follows the order's count", async (_, order, imNewMsgCount, shown) => {
+    const card = cardOf({ ...order, imNewMsgCount });
+    if (!card) throw new Error("no card");
+    render(<PendingOrderFooter card={card} onAction={() => undefined} />);
+    await act(async () => undefined);
+    expect(badge() !== null).toBe(shown);
   });
 });

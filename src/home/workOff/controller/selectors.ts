@@ -1,7 +1,7 @@
 import { launchMetrics } from "../../../app/launch/launchMetrics";
 import { trackEvent } from "../../../core/analytics";
 import { logHome } from "../../../core/log";
-import type { ActivityBannerComponent } from "../../records/activityBanner";
+import type { ActivityBanner, ActivityBannerComponent, ActivityBannerModule } from "../../records/activityBanner";
 import type { DataFlowComponent, DataFlowItem } from "../../records/dataFlowCard";
 import type { FunctionMenuComponent } from "../../records/functionMenu";
 import type { GrowthTaskInstance, TaskComponent } from "../../records/growthTask";
@@ -70,16 +70,24 @@ export function selectDriverBoard(component: DataFlowComponent | null): DriverBo
   return new DriverBoardView(rows, levelBadgeOf(component?.moduleData?.driverInfo?.level));
 }
 
+/**
+ * The banners the strip shows, in order, with the picture each shows: the small one from two
+ * banners on, the big one for a single banner; a banner without that picture is left out, so a
+ * tapped item's position counts among these, not among all the module's banners.
+ */
+export function shownActivityBanners(module: ActivityBannerModule | null | undefined): { readonly banner: ActivityBanner; readonly image: string }[] {
+  const banners = module?.activityBannerList ?? [];
+  const useSmall = banners.length >= 2;
+  return banners.flatMap((banner) => {
+    const image = useSmall ? banner.image : banner.bigImage;
+    return image ? [{ banner, image }] : [];
+  });
+}
+
 export function selectBanner(component: ActivityBannerComponent | null): BannerCardView | null {
   const module = component?.moduleData;
   if (!module) return null;
-  const banners = module.activityBannerList ?? [];
-  const useSmall = banners.length >= 2;
-  const items: BannerItemView[] = [];
-  for (const banner of banners) {
-    const image = useSmall ? banner.image : banner.bigImage;
-    if (image) items.push(new BannerItemView(image, banner.title ?? "", banner.link ?? ""));
-  }
+  const items = shownActivityBanners(module).map(({ banner, image }) => new BannerItemView(image, banner.title ?? "", banner.link ?? ""));
   trackEvent("B_109901400203302", { ext0: module.title });
   return new BannerCardView(module.title, items);
 }

@@ -205,6 +205,23 @@ describe("WorkOffPageState", () => {
     state.dispose();
   });
 
+  it("opens the activity that was tapped, counted among the pictures the strip shows", () => {
+    const state = new WorkOffPageState(null, services());
+    const banners = [
+      { image: null, bigImage: "https://x/a-big.png", title: "无小图", link: "vexo://app/a" },
+      { image: "https://x/b.png", title: "春季", link: "vexo://app/b" },
+      { image: "https://x/c.png", title: "夏季", link: "vexo://app/c" },
+    ];
+    state.controller.bannerCard.setSource(readHomeGrowthComponents({ activityBannerComponent: { moduleData: { activityBannerList: banners } } }).activityBannerComponent);
+    const opened = vi.spyOn(state.controller, "openLink").mockImplementation(() => undefined);
+    state.onBannerTap(1);
+    state.onBannerTap(2);
+    expect(tracked.filter((entry) => entry.event === "B_home_offline_activity_group_component_02")).toEqual([
+      { event: "B_home_offline_activity_group_component_02", properties: { ext0: "夏季", ext1: "vexo://app/c" } },
+    ]);
+    expect(opened.mock.calls).toEqual([["vexo://app/c"]]);
+  });
+
   it("tracks the work button with the to-do description and hands it to the going-online road", async () => {
     const state = new WorkOffPageState(null, services());
     state.controller.workBar.setSource(readHomeInitComponents({ workComponent: { moduleData: { todo: { title: "绑定车辆", description: "绑定车辆后才能出车" } } } }).workComponent);

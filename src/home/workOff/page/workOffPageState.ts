@@ -16,6 +16,7 @@ import { WorkStatusStore } from "../../workStatus/workStatusStore";
 import type { HomeActionNotice } from "../cards/notice/homeActionNotice";
 import { ACTION_CAPTIONS } from "../cards/pending/OrderActionButton";
 import { WorkOffPageController, type WorkOffPageRef, type WorkOffServices } from "../controller/WorkOffPageController";
+import { shownActivityBanners } from "../controller/selectors";
 import { SafetyNoticeSource } from "../../safety/safetyNoticeSource";
 import { currentSafetyScene } from "../../safety/safetyNoticeTaps";
 import type { PendingServiceOrderButtonType } from "../pending/pendingOrderCard";
@@ -224,7 +225,7 @@ export class WorkOffPageState implements WorkOffPageRef {
   }
 
   onBannerTap(index: number): void {
-    const banner = this.controller.bannerCard.source?.moduleData?.activityBannerList?.[index];
+    const banner = shownActivityBanners(this.controller.bannerCard.source?.moduleData)[index]?.banner;
     if (!banner) return;
     trackEvent("B_home_offline_activity_group_component_02", { ext0: banner.title, ext1: banner.link });
     this.controller.openLink(banner.link);

@@ -1,7 +1,19 @@
 import { useRef } from "react";
 import { useThrottledTap } from "../../../../ui/gesture/useThrottledTap";
-import type { PendingOrderCard, PendingServiceOrderButtonType } from "../../pending/pendingOrderCard";
+import type { OrderCardAction, PendingOrderCard, PendingServiceOrderButtonType } from "../../pending/pendingOrderCard";
 import { OrderActionButton } from "./OrderActionButton";
+import { usePassengerUnreadCount } from "./usePassengerUnreadCount";
+
+/**
+ * A message button of an order with a passenger shows the conversation's own unread count once the
+ * chat has told it, so its dot goes when the driver has read the messages; until then, and for
+ * any other button, the order's flag decides.
+ */
+function ActionSlot({ action, passengerId, onTap }: { action: OrderCardAction; passengerId: string; onTap: () => void }) {
+  const live = action.action === "im" && passengerId !== "";
+  const unread = usePassengerUnreadCount(live ? passengerId : "");
+  return <OrderActionButton action={action} showBadge={live && unread !== null ? unread >= 1 : action.showBadge} onTap={onTap} />;
+}
 
 /** The fare at the start, the order's action buttons at the end; the buttons share one tap window. */
 export function PendingOrderFooter({ card, onAction }: { card: PendingOrderCard; onAction: (type: PendingServiceOrderButtonType) => void }) {
@@ -17,10 +29,10 @@ export function PendingOrderFooter({ card, onAction }: { card: PendingOrderCard;
       </span>
       <div style={{ flex: 1, display: "flex", justifyContent: "flex-end", gap: 6, overflowX: "auto" }}>
         {card.actions.map((action, index) => (
-          <OrderActionButton
+          <ActionSlot
             key={index}
             action={action}
-            showBadge={action.showBadge}
+            passengerId={card.passengerId ?? ""}
             onTap={() => {
               tapped.current = action.action;
               act();
