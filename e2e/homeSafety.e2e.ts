@@ -24,7 +24,7 @@ async function connectedHome(): Promise<Page> {
 }
 
 describe("the home's safety notice bar", () => {
-  it("closes a regulation notice on the server, then shows an observe notice that cannot be closed", { timeout: FLOW_TIMEOUT_MS }, async () => {
+  it("closes a regulation notice on the server, then shows an interview notice that cannot be closed", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await connectedHome();
     const bar = offlineBar(page);
     await page.getByLabel("shield notices").selectOption("regulation");
@@ -35,9 +35,9 @@ describe("the home's safety notice bar", () => {
     await bar.waitFor({ state: "detached", ...WAIT });
     expect((await requestPaths(page)).filter((path) => path.endsWith("/negative-webapp-api/api/v1/driver/shield/close"))).toHaveLength(1);
 
-    await page.getByLabel("shield notices").selectOption("observe");
+    await page.getByLabel("shield notices").selectOption("interview");
     await page.getByRole("button", { name: "7400 safety notice changed" }).click();
-    await bar.getByText("您的账号处于服务观察期，请规范服务").waitFor(WAIT);
+    await bar.getByText("请于3日内完成安全约谈").waitFor(WAIT);
     expect(await bar.getByTestId("trip-notice-bar").getAttribute("data-flag")).toBe("true");
     expect(await bar.getByRole("button", { name: "关闭提醒" }).count()).toBe(0);
   });

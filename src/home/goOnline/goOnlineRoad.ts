@@ -18,7 +18,6 @@ import { WorkStatusStore } from "../workStatus/workStatusStore";
 import { BindFailureCounter } from "./bindFailureCounter";
 import { showBindCarConfirmDialog } from "./bindCarConfirmDialog";
 import { onWentOnline } from "./onWentOnline";
-import { openCarBinding } from "./openCarBinding";
 import { requestWorkOn } from "./requestWorkOn";
 import { bindReturningDriverCar, queryReturningDriverCar, type ReturningDriverCar } from "./returningDriverCar";
 import { isWorkOnVerifyResult, type WorkOnVerifyArgs } from "./workOnVerifyArgs";
@@ -232,7 +231,4 @@ export class GoOnlineRoad {
     logAndRecordHome("出车检查，司机未绑车弹框提醒");
     void this.services.showHomeCodeDialog({}, CAR_NOT_BOUND_CODE);
   }
-
-  /** The "workonVerifyBindCar" handler: the car list, or the binding web page. */
-  readonly openCarBinding = openCarBinding;
 }

@@ -5,7 +5,10 @@ import type { PermissionRationale } from "../../core/permission";
 import type { TodoItem } from "../records/todoRecords";
 import { readWorkOnResponse, type WorkOnResponse } from "./workOnResponse";
 import type { WorkOnVerifyArgs } from "./workOnVerifyArgs";
-import { RECHECK_THROTTLE_MS, WorkOnVerifyDialogState, type VerifyDialogServices } from "./workOnVerifyDialogState";
+import { WorkOnVerifyDialogState, type VerifyDialogServices } from "./workOnVerifyDialogState";
+
+/** Re-checks within 500 ms of one are dropped. */
+const RECHECK_THROTTLE_MS = 500;
 
 const tracked = vi.hoisted(() => [] as Array<[string, unknown]>);
 vi.mock("../../core/analytics", () => ({ trackEvent: (event: string, properties: unknown) => void tracked.push([event, properties ?? null]) }));
@@ -141,6 +144,7 @@ describe("items mode", () => {
 
   it.each([
     ["200", answer(200, {}), [[true, null]], null],
+    ["200 without data", answer(200, null), [[true, null]], null],
     ["10031 without items, face check waived", answer(10031, { isJumpFaceVerify: true }), [[false, true]], null],
     ["10031 without items", answer(10031, {}), [[false, false]], null],
     ["10032 without items", answer(10032, {}), [[false, null]], null],

@@ -11,7 +11,7 @@ import { workOnItems, type WorkOnResponse, type WorkOnTask } from "./workOnRespo
 import type { WorkOnVerifyArgs, WorkOnVerifyResult } from "./workOnVerifyArgs";
 
 /** The window in which further re-checks after one are dropped. */
-export const RECHECK_THROTTLE_MS = 500;
+const RECHECK_THROTTLE_MS = 500;
 /** The scan type of a scan login. */
 export const SCAN_TYPE_LOGIN = 1001;
 
@@ -107,13 +107,18 @@ export class WorkOnVerifyDialogState {
   async recheck(): Promise<void> {
     const answer = await this.services.requestWorkOn(true);
     if (this.life.ended) return;
-    if (!answer.success || answer.data === null) {
-      if (!answer.success) logAndRecordHome(`出车检查，请求失败，原因:${answer.msg}`);
+    if (!answer.success) {
+      logAndRecordHome(`出车检查，请求失败，原因:${answer.msg}`);
       this.services.close();
       return;
     }
+    // Nothing left to handle needs no data: the road checks again.
     if (answer.code === 200) {
       this.services.close([true, null]);
+      return;
+    }
+    if (answer.data === null) {
+      this.services.close();
       return;
     }
     const items = workOnItems(answer.data).filter((item) => item.todoType === 1);

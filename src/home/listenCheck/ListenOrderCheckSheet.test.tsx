@@ -11,7 +11,9 @@ import { reusedWhileUnchanged } from "../../ui/testing/reusedWhileUnchanged";
 import { runningKitTimerCount } from "../../ui/timers/kitTimers";
 import type { ListenCheckServices } from "./listenCheckServices";
 import { ListenOrderCheckSheet } from "./ListenOrderCheckSheet";
-import { CHECK_SPACING_MS } from "./listenOrderCheckViewModel";
+
+/** Each check starts 1.5 s after the previous one ended. */
+const CHECK_SPACING_MS = 1500;
 
 const server = createSandboxGatewayServer();
 beforeAll(async () => {

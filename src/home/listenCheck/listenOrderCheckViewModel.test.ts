@@ -10,7 +10,10 @@ import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/t
 import { runningKitTimerCount } from "../../ui/timers/kitTimers";
 import type { ListenCheckServices } from "./listenCheckServices";
 import { ListenOrderCheckStatus, type ListenOrderCheckType } from "./listenOrderCheckType";
-import { CHECK_SPACING_MS, ListenOrderCheckViewModel, NAVIGATE_TO_AREAS_TEXT, STATION_LIMIT_TEXT, STATION_LINK_TEXT } from "./listenOrderCheckViewModel";
+import { ListenOrderCheckViewModel, NAVIGATE_TO_AREAS_TEXT, STATION_LIMIT_TEXT, STATION_LINK_TEXT } from "./listenOrderCheckViewModel";
+
+/** Each check starts 1.5 s after the previous one ended. */
+const CHECK_SPACING_MS = 1500;
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));

@@ -54,9 +54,11 @@ const TASK: CertifyTaskNotice = { title: "人脸抽检", taskId: "T-1", content:
 describe("the safety notice bar", () => {
   it.each([
     ["regulation only: light blue, blue and closable", [notice("regulation")], { flag: false, background: 0xffe6f3ff, textColor: 0xff0050b3, closable: true, iconKind: 1 }],
-    ["observe: white, red, not closable", [notice("observe")], { flag: true, background: 0xffffffff, textColor: 0xfffa5a5a, closable: false, iconKind: 2 }],
+    ["observe alone: light blue, blue and closable", [notice("observe")], { flag: false, background: 0xffe6f3ff, textColor: 0xff0050b3, closable: true, iconKind: 2 }],
+    ["observe with interview: white, red, not closable", [notice("observe"), notice("interview")], { flag: true, background: 0xffffffff, textColor: 0xfffa5a5a, closable: false, iconKind: 2 }],
     ["interview with regulation: every item red", [notice("regulation"), notice("interview")], { flag: true, background: 0xffffffff, textColor: 0xfffa5a5a, closable: false, iconKind: 1 }],
-    ["police", [notice("police")], { flag: true, background: 0xffffffff, textColor: 0xfffa5a5a, closable: false, iconKind: 5 }],
+    ["police alone: light blue, blue and closable", [notice("police")], { flag: false, background: 0xffe6f3ff, textColor: 0xff0050b3, closable: true, iconKind: 5 }],
+    ["an unknown kind: icon 0", [notice("other")], { flag: false, background: 0xffe6f3ff, textColor: 0xff0050b3, closable: true, iconKind: 0 }],
   ])("%s", (_name, notices, expected) => {
     const bar = safetyNoticeBarOf(notices);
     expect({ flag: bar.flag, background: bar.background, textColor: bar.items[0]?.textColor, closable: bar.items[0]?.closable, iconKind: bar.items[0]?.iconKind }).toEqual(expected);

@@ -13,8 +13,8 @@ export function isCertifyTaskNotice(source: unknown): source is CertifyTaskNotic
 }
 
 function shieldBar(notices: readonly ShieldNotice[]): TripNoticeBarModel {
-  // Only regulation notices are a light reminder the driver may close; any other kind turns the bar into a warning.
-  const urgent = notices.some((notice) => notice.type !== "regulation");
+  // An interview summons turns the whole bar into a warning the driver cannot close; every other kind is a light reminder.
+  const urgent = notices.some((notice) => notice.type === "interview");
   return {
     flag: urgent,
     background: urgent ? WHITE : LIGHT_BLUE,

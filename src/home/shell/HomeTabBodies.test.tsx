@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { resetAppEventBusForTests, sendAppEvent } from "../../core/events";
 import { unsetSeams } from "../../core/seams";
 import { HomeTeamTab } from "./HomeTabBodies";
 import { setHomeTeamTab, type HomeTeamTabProps } from "./homeTeamTabSeam";
@@ -8,6 +9,7 @@ import { setHomeTeamTab, type HomeTeamTabProps } from "./homeTeamTabSeam";
 afterEach(() => {
   cleanup();
   setHomeTeamTab(null);
+  resetAppEventBusForTests();
 });
 
 function TeamBody({ isTeamMember }: HomeTeamTabProps) {
@@ -25,5 +27,15 @@ describe("the home's team tab", () => {
     cleanup();
     render(<HomeTeamTab isTeamMember={false} />);
     expect(screen.getByTestId("team-body").textContent).toBe("recruit");
+  });
+
+  it("turns from the recruiting page to the team page when a page asks it to switch, and stays there", () => {
+    setHomeTeamTab(TeamBody);
+    render(<HomeTeamTab isTeamMember={false} />);
+    expect(screen.getByTestId("team-body").textContent).toBe("recruit");
+    act(() => sendAppEvent("switchTeamEvent"));
+    expect(screen.getByTestId("team-body").textContent).toBe("hub");
+    act(() => sendAppEvent("switchTeamEvent"));
+    expect(screen.getByTestId("team-body").textContent).toBe("hub");
   });
 });

@@ -8,8 +8,11 @@ import { addAppEventListener, resetAppEventBusForTests, type AppEventArgs } from
 import { hasTaggedFailure, setApiErrorToast } from "../../core/http";
 import { OnlineState, onlineStateFromValue, onlineStateText } from "./onlineState";
 import { fetchWorkStatus, queryAnsweredWorkStatus, QUERY_WORK_STATUS_PATH, QUERY_WORK_STATUS_TAG, syncWorkStatusFromServer } from "./queryWorkStatus";
-import { CHANGE_LOCAL_WORK_STATUS_EVENT, SERVER_STATUS_POLL_MS, ServerStatusPoll } from "./serverStatusPoll";
+import { CHANGE_LOCAL_WORK_STATUS_EVENT, ServerStatusPoll } from "./serverStatusPoll";
 import { WORK_STATUS_CHANGED_EVENT, WorkStatusStore } from "./workStatusStore";
+
+/** The offline half asks every 60 s while the status is unknown. */
+const SERVER_STATUS_POLL_MS = 60_000;
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));

@@ -64,6 +64,8 @@ describe("the cruise task on the listening map", () => {
     expect(state().taskEndMarker?.position).toEqual(new LatLng(39.91, 116.41));
     expect(drawn.bubbles).toEqual(["|终点"]);
     expect(bubbleAt()).toEqual(new LatLng(39.91, 116.41));
+    // Lifted by half its height, so the bubble stands over the end marker rather than on it.
+    expect(state().taskBubbleMarker?.anchor).toEqual([0.5, 1.5]);
   });
 
   it("rebuilds the map once for a pushed task, with its end marker and its bubble together", async () => {

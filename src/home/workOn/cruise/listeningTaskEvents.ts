@@ -33,7 +33,7 @@ function showBubble(model: ListeningTaskModel, title: string, time: string): voi
   if (!position) return model.markUpdated();
   const drawn = (icon: BitmapDescriptor | null) => {
     if (bubbleGenerations.get(model) !== generation) return;
-    if (icon) model.setTaskOverlays({ taskBubbleMarker: new MapMarker({ icon, position, anchor: [0.5, 1.0], zIndex: 2, onTap: () => onTaskBubbleTap(model) }) });
+    if (icon) model.setTaskOverlays({ taskBubbleMarker: new MapMarker({ icon, position, anchor: [0.5, 1.5], zIndex: 2, onTap: () => onTaskBubbleTap(model) }) });
     model.markUpdated();
   };
   model.pageLife.deliver(renderMarkerIcon(taskBubbleView(title, time)), drawn, () => drawn(null));

@@ -85,6 +85,9 @@ describe("the location-always dialog", () => {
     ["47 hours with two days apart", 47 * HOUR, 2, false],
     ["a day count of 0 at once", 0, 0, true],
     ["a negative day count", 1, -3, true],
+    // A clock set back counts the days as far as they lie, either way.
+    ["last shown 36 hours ahead of the clock, one day apart", -36 * HOUR, 1, true],
+    ["last shown 23 hours ahead of the clock", -23 * HOUR, 1, false],
   ])("%s: due %s", (_name, since, days, due) => {
     const last = 1_000_000_000;
     expect(locationAlwaysDialogDue(last + since, last, days)).toBe(due);

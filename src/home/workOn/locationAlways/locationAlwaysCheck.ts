@@ -17,9 +17,12 @@ export async function isFineLocationOpen(): Promise<boolean> {
   return answer === true;
 }
 
-/** Whole days since the dialog was last shown are at least the configured count; a count of 0 or less never holds it back. */
+/**
+ * Whole days between the last showing and now (either way, so a clock set back does not hold the
+ * dialog off) are at least the configured count; a count of 0 or less never holds it back.
+ */
 export function locationAlwaysDialogDue(nowMs: number, lastShownMs: number, dayCount: number): boolean {
-  return dayCount <= 0 || Math.floor((nowMs - lastShownMs) / DAY_MS) >= dayCount;
+  return dayCount <= 0 || Math.abs(Math.trunc((nowMs - lastShownMs) / DAY_MS)) >= dayCount;
 }
 
 /** Shows the dialog when it is due and notes the time it was shown. */

@@ -37,14 +37,14 @@ import { INITIAL_WORK_ON, MAP_ZOOM, type WorkOnSnapshot } from "./workOnSnapshot
 import type { LayerOverlays } from "./listeningMapModel";
 import { SafetyNoticeSource } from "../../safety/safetyNoticeSource";
 import { LOCATE_ME_RATIONALE, locateMe } from "../mapLayers/locateMe";
-import type { WorkOnTip } from "./workOnTip";
+import { sameWorkOnTip, type WorkOnTip } from "./workOnTip";
 import type { HeatCellTip } from "../../../guidance";
 import type { ListeningAnswerTarget } from "./listeningAnswerTarget";
 import type { ListeningTaskModel, TaskOverlayField } from "../cruise/listeningTaskModel";
 
-export const TASK_PROGRESS_DELAY_MS = 180_000;
-export const STATION_REFRESH_MS = 600_000;
-export const MONITOR_PERIOD_MS = 120_000;
+const TASK_PROGRESS_DELAY_MS = 180_000;
+const STATION_REFRESH_MS = 600_000;
+const MONITOR_PERIOD_MS = 120_000;
 /** Ticks after the first record; six records in all. */
 export const MONITOR_TICKS = 5;
 export const SERVER_CHECK_FIRST_MS = 1000;
@@ -369,8 +369,9 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
 
   // ---- cards
 
+  /** The tip already shown again changes nothing: its expiry keeps running from its first push. */
   setWorkOnTip(tip: WorkOnTip | null): void {
-    if (tip === this.state.workOnTip) return;
+    if (sameWorkOnTip(tip, this.state.workOnTip)) return;
     this.patch({ workOnTip: tip });
     this.stop("tipExpiry");
     const minutes = tip?.showMin ?? 0;

@@ -27,6 +27,12 @@ export function readWorkOnTip(data: DecodedMap): WorkOnTip {
   };
 }
 
+/** Tips are values: the same fields are the same tip, whichever push brought them. */
+export function sameWorkOnTip(a: WorkOnTip | null, b: WorkOnTip | null): boolean {
+  if (a === null || b === null) return a === b;
+  return (Object.keys(a) as (keyof WorkOnTip)[]).every((key) => a[key] === b[key]);
+}
+
 /** The tip shown while nothing was pushed. */
 export const MERIT_HINT: WorkOnTip = {
   deepLink: null,

@@ -17,7 +17,14 @@ import { WorkStatusStore } from "../../workStatus/workStatusStore";
 import { COUNTDOWN_PREFIX, countdownSeconds, formatCountdownDuration, listenCaption, type CaptionInputs } from "./listenCaption";
 import type { GoHomeStatus } from "./listeningNotices";
 import { resetListeningPageHooksForTests, setListeningPageHooks } from "./listeningPageHooks";
-import { MONITOR_PERIOD_MS, STATION_REFRESH_MS, TASK_PROGRESS_DELAY_MS, WorkOnViewModel } from "./WorkOnViewModel";
+import { WorkOnViewModel } from "./WorkOnViewModel";
+
+/** The online monitoring record goes every 120 s. */
+const MONITOR_PERIOD_MS = 120_000;
+/** The stations are searched again every 600 s. */
+const STATION_REFRESH_MS = 600_000;
+/** The task progress is asked 180 s after a cruise began. */
+const TASK_PROGRESS_DELAY_MS = 180_000;
 
 const tracked: { event: string; properties: unknown }[] = [];
 vi.mock("../../../router/popup/actions/popupTracking", () => ({ track: (event: string, properties: unknown = null) => void tracked.push({ event, properties }) }));
@@ -437,6 +444,15 @@ describe("pushed tips and cards", () => {
     tipPush(null);
     await vi.advanceTimersByTimeAsync(3_600_000);
     expect(view.getSnapshot().workOnTip?.title).toBe("早高峰");
+  });
+
+  it("keeps the expiry of a tip pushed again with the same fields", async () => {
+    const view = started();
+    tipPush(2);
+    await vi.advanceTimersByTimeAsync(90_000);
+    tipPush(2);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(view.getSnapshot().workOnTip).toBeNull();
   });
 
   const keepOnline = () => post("workOnModelEventNameKey", { socketType: 3330, data: { fields: { schoolTask: { texts: { title: "学习" } } }, report: null, content: null } });

@@ -11,7 +11,7 @@ import { describeOffType } from "./describeOffType";
 import { showHomeCodeDialog } from "../../../router/popup/codeDialogs/showHomeCodeDialog";
 
 /** The notice waits so that the panel has turned before it shows. */
-export const OFFLINE_NOTICE_DELAY_MS = 500;
+const OFFLINE_NOTICE_DELAY_MS = 500;
 /** Long disconnection: the driver knows why, no notice. */
 const OFF_TYPE_DISCONNECTED = 9;
 

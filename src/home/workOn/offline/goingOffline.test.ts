@@ -15,12 +15,15 @@ import { UniversalRouter } from "../../../router/universalRouter";
 import type { StackRoute } from "../../../router/pageStack/stackRoutes";
 import { OnlineState } from "../../workStatus/onlineState";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
-import { checkServerStatusOffline, checkServerStatusOnline, OFFLINE_NOTICE_DELAY_MS } from "./checkServerStatus";
+import { checkServerStatusOffline, checkServerStatusOnline } from "./checkServerStatus";
 import { describeOffType } from "./describeOffType";
 import { goOffline, goOfflineDirect } from "./goOffline";
 import { offlineCheckPending, setOfflineCheckPending } from "./offlineCheckPending";
 import { runRetentionCheck } from "./runRetentionCheck";
 import { WorkOnViewModel } from "../model/WorkOnViewModel";
+
+/** The forced-offline notice waits 500 ms for the panel to turn. */
+const OFFLINE_NOTICE_DELAY_MS = 500;
 
 const world = vi.hoisted(() => ({
   tracked: [] as string[],
@@ -108,13 +111,17 @@ describe("the retention check behind 下线", () => {
     expect(world.tracked.includes("B_driverWorkoffClickedExposure")).toBe(bar);
   });
 
-  it.each(["onRightClick", "onLeftClick"] as const)("resumes dispatch with reason 2 when the popup closes by %s", async (button) => {
+  // The right button keeps the driver listening; the left one is left to its own action.
+  it.each([
+    ["onRightClick", false, [{ recoverDispatchReason: 2 }]],
+    ["onLeftClick", true, []],
+  ] as const)("after the popup's %s the wait is pending: %s", async (button, pending, resumes) => {
     sandboxWorkOn.change({ retention: "popContent" });
     await runRetentionCheck(() => undefined);
     world.popups[0]?.[button]?.();
     await settle();
-    expect(offlineCheckPending()).toBe(false);
-    expect(resumed).toEqual([{ recoverDispatchReason: 2 }]);
+    expect(offlineCheckPending()).toBe(pending);
+    expect(resumed).toEqual(resumes);
   });
 
   it("goes straight to the confirm bar without a page on top, asking nothing", async () => {

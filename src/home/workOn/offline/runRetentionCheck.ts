@@ -27,12 +27,16 @@ function stringList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === "string") : [];
 }
 
-/** The popup the server sends to keep the driver; it never takes the driver offline, so either button resumes dispatch. */
+/**
+ * The popup the server sends to keep the driver: its right button is the one that keeps him
+ * listening, so it alone resumes dispatch; the left one leaves that to its own action (going
+ * offline ends the wait by itself).
+ */
 function retentionPopup(popContent: unknown): PopupRequest | null {
   const json = jsonObjectOf(popContent);
   if (!json) return null;
   try {
-    return PopupRequest.fromJson(json).attach({ callbacks: { onLeftClick: endOfflineCheck, onRightClick: endOfflineCheck } });
+    return PopupRequest.fromJson(json).attach({ callbacks: { onRightClick: endOfflineCheck } });
   } catch {
     return null;
   }

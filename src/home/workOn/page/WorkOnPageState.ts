@@ -26,7 +26,7 @@ import { runRetentionCheck } from "../offline/runRetentionCheck";
 /** The confirm bar slides in and out in this time. */
 export const CONFIRM_BAR_SLIDE_MS = 500;
 /** The overlay check and the figures wait this long after the page shows. */
-export const VISIBLE_FOLLOW_UP_MS = 2000;
+const VISIBLE_FOLLOW_UP_MS = 2000;
 export const ONLINE_PAGE_ID = "home_online";
 
 export interface WorkOnPageSnapshot {

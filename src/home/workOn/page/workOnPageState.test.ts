@@ -14,7 +14,7 @@ import { UniversalRouter } from "../../../router/universalRouter";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
 import { resetWorkOffEntryPointsForTests, setWorkOffEntryPoints, type ReassignResult, type WorkOffEntryPoints } from "../../workOff/controller/workOffEntryPoints";
 import { resetListeningPageHooksForTests, setListeningPageHooks } from "../model/listeningPageHooks";
-import { CONFIRM_BAR_SLIDE_MS, VISIBLE_FOLLOW_UP_MS, WorkOnPageState } from "./WorkOnPageState";
+import { WorkOnPageState } from "./WorkOnPageState";
 
 const world = vi.hoisted(() => ({ pageIds: [] as string[], tracked: [] as string[], toasts: [] as string[] }));
 vi.mock("../../../ui/toast/showToast", () => ({ showToast: (text: string) => void world.toasts.push(text) }));
@@ -66,7 +66,7 @@ describe("the listening page state", () => {
     expect(page.getSnapshot()).toEqual({ barShown: true, controlsVisible: false });
     page.cancelOffline();
     expect(page.getSnapshot()).toEqual({ barShown: false, controlsVisible: false });
-    await vi.advanceTimersByTimeAsync(CONFIRM_BAR_SLIDE_MS - 1);
+    await vi.advanceTimersByTimeAsync(499);
     expect(page.getSnapshot().controlsVisible).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(page.getSnapshot()).toEqual({ barShown: false, controlsVisible: true });
@@ -82,7 +82,7 @@ describe("the listening page state", () => {
     expect(world.pageIds).toEqual(["home_online"]);
     expect(world.tracked).toEqual(["B_109909400200001"]);
     expect(notices.mock.calls).toEqual([["online", null]]);
-    await vi.advanceTimersByTimeAsync(VISIBLE_FOLLOW_UP_MS - 1);
+    await vi.advanceTimersByTimeAsync(1999);
     expect(overlay).not.toHaveBeenCalled();
     expect(paths).not.toContain("onlineData");
     await vi.advanceTimersByTimeAsync(1);

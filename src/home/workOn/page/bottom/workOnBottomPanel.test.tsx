@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installFakeHost, removeFakeHost } from "../../../../platform/testing/fakeHost";
 import { WorkOnPageContext } from "../workOnContext";
-import { CONFIRM_BAR_SLIDE_MS, WorkOnPageState } from "../WorkOnPageState";
+import { WorkOnPageState } from "../WorkOnPageState";
 import { WorkOnBottomPanel } from "./WorkOnBottomPanel";
 
 afterEach(() => {
@@ -45,6 +45,6 @@ describe("the go-offline confirm bar", () => {
     expect(bar().style.transform).toBe("translateX(0)");
     act(() => page.cancelOffline());
     expect(bar().style.visibility).toBe("hidden");
-    expect(bar().style.transition).toContain(`visibility 0s linear ${CONFIRM_BAR_SLIDE_MS}ms`);
+    expect(bar().style.transition).toContain("visibility 0s linear 500ms");
   });
 });
