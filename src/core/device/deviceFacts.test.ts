@@ -4,7 +4,7 @@ import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/t
 import { epochSeconds } from "../time/epochSeconds";
 import { AppPackageInfo } from "./appPackageInfo";
 import { getAndroidId, getOaid } from "./deviceIdentifiers";
-import { deviceBrandModel, getOsVersion, getSdkIntList, getTextScale, readTextScale, resetDeviceInfoForTests } from "./deviceInfo";
+import { deviceBrandModel, getOsVersion, getSdkInt, getSdkIntList, getTextScale, readTextScale, resetDeviceInfoForTests } from "./deviceInfo";
 import { getIntranetIpv4, isVpnActive } from "./networkInterfaces";
 
 let host: FakeHost;
@@ -53,7 +53,17 @@ describe("device facts", () => {
   it("never fails the caller", async () => {
     host.answer("component_device_info", "getDeviceInfo", () => Promise.reject(new PlatformError("x", "no")));
     await expect(deviceBrandModel()).resolves.toBe(" ");
-    await expect(getSdkIntList()).resolves.toEqual([0]);
+    await expect(getSdkIntList()).resolves.toEqual([]);
+  });
+
+  it.each<[string, Parameters<FakeHost["answer"]>[2]]>([
+    ["fails", () => Promise.reject(new PlatformError("x", "no"))],
+    ["leaves the level out", () => ({ brand: "Vexo" })],
+    ["gives the level as text", () => ({ sdkInt: "34" })],
+  ])("makes up no SDK level when the host %s", async (_case, answer) => {
+    host.answer("component_device_info", "getDeviceInfo", answer);
+    await expect(getSdkIntList()).resolves.toEqual([]);
+    await expect(getSdkInt()).resolves.toBe(0);
   });
 
   it.each([

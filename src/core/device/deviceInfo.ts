@@ -11,14 +11,15 @@ interface DeviceFacts {
   manufacturer: string;
   /** The system's build display text. */
   display: string;
-  sdkInt: number;
+  /** Null when the host did not tell. */
+  sdkInt: number | null;
   /** The processor ABIs the device runs, in the system's order of preference. */
   supportedAbis: string[];
   /** The system's font-size setting as a factor of the normal size. */
   textScale: number;
 }
 
-const UNKNOWN: DeviceFacts = { osVersion: "", brand: "", model: "", manufacturer: "", display: "", sdkInt: 0, supportedAbis: [], textScale: 1 };
+const UNKNOWN: DeviceFacts = { osVersion: "", brand: "", model: "", manufacturer: "", display: "", sdkInt: null, supportedAbis: [], textScale: 1 };
 
 /** The host's text scale factor; anything but a positive finite number means the normal size. */
 export function readTextScale(value: JsonValue | undefined): number {
@@ -34,7 +35,7 @@ function readFacts(answer: JsonValue): DeviceFacts {
     model: text(answer.model),
     manufacturer: text(answer.manufacturer),
     display: text(answer.display),
-    sdkInt: typeof answer.sdkInt === "number" && Number.isInteger(answer.sdkInt) ? answer.sdkInt : 0,
+    sdkInt: typeof answer.sdkInt === "number" && Number.isInteger(answer.sdkInt) ? answer.sdkInt : null,
     supportedAbis: Array.isArray(answer.supportedAbis) ? answer.supportedAbis.filter((abi): abi is string => typeof abi === "string") : [],
     textScale: readTextScale(answer.textScale),
   };
@@ -74,13 +75,18 @@ export async function deviceBrandModel(): Promise<string> {
   return `${facts.brand} ${facts.model}`;
 }
 
-/** The system's SDK level, as a one-item list. */
+/**
+ * The system's SDK level, as a one-item list; empty when the host did not tell, so that no
+ * level is made up (a made-up 0 would pass for a device older than every real one).
+ */
 export async function getSdkIntList(): Promise<number[]> {
-  return [(await deviceFacts()).sdkInt];
+  const { sdkInt } = await deviceFacts();
+  return sdkInt === null ? [] : [sdkInt];
 }
 
+/** The system's SDK level; 0 when the host did not tell, which the callers read as unknown. */
 export async function getSdkInt(): Promise<number> {
-  return (await deviceFacts()).sdkInt;
+  return (await deviceFacts()).sdkInt ?? 0;
 }
 
 export async function getSupportedAbis(): Promise<string[]> {
