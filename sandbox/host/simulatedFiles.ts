@@ -41,7 +41,7 @@ function logLines(day: string, part: number): Uint8Array {
   return new TextEncoder().encode(`${lines.join("\n")}\n`);
 }
 
-/** The host's full logs of two days, one of them empty as a rotated file can be. */
+/** The host's full logs of two days; the earlier day ends in an empty file, as a rotated file can. */
 function seed(): void {
   files.clear();
   directories.clear();
@@ -50,7 +50,7 @@ function seed(): void {
   putFile(`${fullLog}/vexo_full_${SAMPLE_LOG_DATE}_1.log`, logLines(SAMPLE_LOG_DATE, 1), time);
   putFile(`${fullLog}/vexo_full_20250609_1.log`, logLines("20250609", 1), time - 86_400_000);
   putFile(`${fullLog}/vexo_full_${SAMPLE_LOG_DATE}_2.log`, logLines(SAMPLE_LOG_DATE, 2), time + 60_000);
-  putFile(`${fullLog}/vexo_full_${SAMPLE_LOG_DATE}_3.log`, new Uint8Array(0), time + 120_000);
+  putFile(`${fullLog}/vexo_full_20250609_2.log`, new Uint8Array(0), time - 86_400_000 + 60_000);
   addDirectory(SIMULATED_TEMPORARY);
   // The host's own log files, which the testers' "/share-log" page lists.
   putFile(`${SIMULATED_DOCUMENTS}/Logs/native_${SAMPLE_LOG_DATE}.log`, logLines(SAMPLE_LOG_DATE, 1), time);

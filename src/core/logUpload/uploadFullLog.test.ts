@@ -101,7 +101,7 @@ describe("uploadFullLog", () => {
     });
     expect(upload?.files.map((file) => file.name)).toEqual(["13800138000_20250610_093000.zip"]);
     const entries = readZipArchive(upload?.files[0]?.bytes ?? new Uint8Array());
-    // The empty third file of the day is left out; the other day's file was never chosen.
+    // The day's two files; the other day's files were never chosen.
     expect(entries.map((entry) => entry.name)).toEqual([`vexo_full_${SAMPLE_LOG_DATE}_1.log`, `vexo_full_${SAMPLE_LOG_DATE}_2.log`]);
 
     expect(bindCall?.body).toEqual({
@@ -134,7 +134,7 @@ describe("uploadFullLog", () => {
 
   it.each([
     ["no file of the day", () => undefined, "driver_app:13800138000:20240101"],
-    ["only an empty file of the day", () => undefined, "driver_app:13800138000:20250610_3"],
+    ["only an empty file of the day", () => undefined, "driver_app:13800138000:20250609_2"],
     ["no external storage", () => host.answer("component_files", "getExternalStorageDirectory", () => null), KEY],
     ["a failing file service", () => host.answer("component_files", "listDirectory", () => Promise.reject(new PlatformError("io", "down"))), KEY],
   ])("ends silently with %s", async (_case, arrange, key) => {
@@ -143,6 +143,13 @@ describe("uploadFullLog", () => {
     const { worker, done } = run(key);
     await done;
     expect([lines, paths(), worker.counts.started]).toEqual([[], [], 0]);
+  });
+
+  it("writes the zip failure line, starting no worker and sending nothing, when one of the day's files is empty", async () => {
+    configureDorvel();
+    const { worker, done } = run("driver_app:13800138000:20250609");
+    await done;
+    expect([lines, paths(), worker.counts.started]).toEqual([["开始上传用户日志", "日志上传压缩用户日志失败"], [], 0]);
   });
 
   it("writes the zip failure line when the worker cannot pack", async () => {

@@ -11,6 +11,8 @@ import { zipLogFiles, type LogZipWorkerHandle, type LogZipWorkerStarter } from "
 const FULL_LOG = `${SIMULATED_EXTERNAL_STORAGE}/full_log`;
 const ZIP_PATH = `${SIMULATED_TEMPORARY}/Log/13800138000_20250610_093000.zip`;
 const sample = (part: number) => `${FULL_LOG}/vexo_full_${SAMPLE_LOG_DATE}_${part}.log`;
+/** The simulated phone's one empty log, a rotated file of the day before. */
+const EMPTY_FILE = `${FULL_LOG}/vexo_full_20250609_2.log`;
 
 let host: FakeHost;
 beforeEach(() => {
@@ -50,22 +52,26 @@ describe("buildLogZip", () => {
 });
 
 describe("zipLogFiles", () => {
-  it("packs only the usable files, in their order, when one chosen file is empty", async () => {
+  it("packs every chosen file, in its order, under its name", async () => {
     const worker = inProcessZipWorker();
-    expect(await zip([sample(1), sample(2), sample(3)], worker)).toBe(true);
+    expect(await zip([sample(2), sample(1)], worker)).toBe(true);
     const archive = simulatedFiles.read(ZIP_PATH);
     expect(archive).not.toBeNull();
     const entries = readZipArchive(archive ?? new Uint8Array());
     expect(entries.map((entry) => [entry.name, entry.bytes])).toEqual([
-      [`vexo_full_${SAMPLE_LOG_DATE}_1.log`, simulatedFiles.read(sample(1))],
       [`vexo_full_${SAMPLE_LOG_DATE}_2.log`, simulatedFiles.read(sample(2))],
+      [`vexo_full_${SAMPLE_LOG_DATE}_1.log`, simulatedFiles.read(sample(1))],
     ]);
     expect(worker.counts).toEqual({ started: 1, terminated: 1 });
   });
 
-  it("fails without a worker when no chosen file is usable", async () => {
+  it.each([
+    ["one chosen file is empty", [sample(1), EMPTY_FILE, sample(2)]],
+    ["one chosen file is gone", [sample(1), `${FULL_LOG}/gone.log`]],
+    ["no chosen file is usable", [EMPTY_FILE, `${FULL_LOG}/gone.log`]],
+  ])("fails as a whole without a worker when %s", async (_case, paths) => {
     const worker = inProcessZipWorker();
-    expect(await zip([sample(3), `${FULL_LOG}/gone.log`], worker)).toBe(false);
+    expect(await zip(paths, worker)).toBe(false);
     expect(worker.counts.started).toBe(0);
     expect(host.callsOf("component_files", "writeFile")).toEqual([]);
   });

@@ -57,13 +57,13 @@ function runLogZipWorker(handle: LogZipWorkerHandle, request: LogZipRequest): Pr
 }
 
 /**
- * Packs the usable files among the paths (empty and missing ones are left out) into one archive
- * at zipPath, in a short-lived worker. done(true) only when the archive exists and is not empty;
- * done(false) when no file is usable, without a worker.
+ * Packs the files at the paths into one archive at zipPath, in a short-lived worker. The day's
+ * logs go as a whole or not at all: a missing or empty file among them is done(false) without a
+ * worker. done(true) only when the archive exists and is not empty.
  */
 export async function zipLogFiles(paths: readonly string[], zipPath: string, done: (zipped: boolean) => void, startWorker: LogZipWorkerStarter = startLogZipWorker): Promise<void> {
   const files = await usableFiles(paths);
-  if (files.length === 0) {
+  if (files.length < paths.length) {
     done(false);
     return;
   }
