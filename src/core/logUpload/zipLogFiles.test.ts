@@ -69,6 +69,7 @@ describe("zipLogFiles", () => {
     ["one chosen file is empty", [sample(1), EMPTY_FILE, sample(2)]],
     ["one chosen file is gone", [sample(1), `${FULL_LOG}/gone.log`]],
     ["no chosen file is usable", [EMPTY_FILE, `${FULL_LOG}/gone.log`]],
+    ["no file is chosen", []],
   ])("fails as a whole without a worker when %s", async (_case, paths) => {
     const worker = inProcessZipWorker();
     expect(await zip(paths, worker)).toBe(false);

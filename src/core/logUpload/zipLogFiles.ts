@@ -59,11 +59,11 @@ function runLogZipWorker(handle: LogZipWorkerHandle, request: LogZipRequest): Pr
 /**
  * Packs the files at the paths into one archive at zipPath, in a short-lived worker. The day's
  * logs go as a whole or not at all: a missing or empty file among them is done(false) without a
- * worker. done(true) only when the archive exists and is not empty.
+ * worker, as is a call without paths. done(true) only when the archive exists and is not empty.
  */
 export async function zipLogFiles(paths: readonly string[], zipPath: string, done: (zipped: boolean) => void, startWorker: LogZipWorkerStarter = startLogZipWorker): Promise<void> {
   const files = await usableFiles(paths);
-  if (files.length < paths.length) {
+  if (files.length === 0 || files.length < paths.length) {
     done(false);
     return;
   }
