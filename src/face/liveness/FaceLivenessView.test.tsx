@@ -139,6 +139,17 @@ describe("FaceLivenessView", () => {
     expect(compared).toEqual([]);
   });
 
+  it("in base-photo mode asks also when the host sent no photo, so 重新采集 restarts the detection", async () => {
+    await shown(2);
+    await hostSends("event#complete", {});
+    expect(screen.getByTestId("face-photo-confirm")).toBeTruthy();
+    expect(screen.queryByTestId("face-photo")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "重新采集" }));
+    await act(async () => flushHost());
+    expect(screen.getByTestId("face-action-text")).toBeTruthy();
+    expect(host.callsOf(FACE_DETECT_CHANNEL_NAME, "retry")).toHaveLength(1);
+  });
+
   it("in base-photo mode uploads the confirmed photo as a base-photo update", async () => {
     await shown(2);
     await hostSends("event#complete", { base64Image: "UEhPVE8=" });

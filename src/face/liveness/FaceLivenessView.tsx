@@ -97,7 +97,8 @@ export function FaceLivenessView({ intentType, idCard, userName, compareMode: in
   const height = measured?.height ?? 0;
   const face = faceRectFor(width, height);
   const completed = lastEvent?.type === FaceProgressType.complete;
-  const confirming = completed && compareMode === 2 && lastEvent.image !== null;
+  // A finished base-photo run always asks: without a photo from the host, "重新采集" is the driver's way on.
+  const confirming = completed && compareMode === 2;
   return (
     <div ref={measureRef} data-testid="face-liveness-view" style={{ position: "absolute", inset: 0, background: "#FFFFFF", overflow: "hidden" }}>
       {controller ? (
@@ -134,7 +135,7 @@ export function FaceLivenessView({ intentType, idCard, userName, compareMode: in
       {confirming ? (
         <>
           <div style={{ position: "absolute", left: 0, right: 0, top: face.top - 10 }}>
-            <FacePhotoConfirm photo={lastEvent.image ?? ""} />
+            <FacePhotoConfirm photo={lastEvent.image} />
           </div>
           <div style={{ position: "absolute", left: 0, right: 0, bottom: 22 }}>
             <FacePhotoConfirmButtons onResult={onConfirm} />

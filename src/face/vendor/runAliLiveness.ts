@@ -43,7 +43,7 @@ export async function runAliLiveness(args: VendorRunArgs, plugin: AliyunFacePlug
   if (flow.isDone) return;
   logFaceDetect(`阿里活体检测结果:${String(result)}`);
   const passed = result?.passed ?? false;
-  reportLivenessResult(result?.reason ?? "", result?.code ?? "", passed ? "通过" : "不通过", args.certifyType);
+  reportLivenessResult(result?.reason ?? null, result?.code ?? null, passed ? "通过" : "不通过", args.certifyType);
   const again = () => void runAliLiveness(args, plugin);
   const image = result?.imageContent;
   if (passed && flow.captureMode === 2 && nonEmpty(image)) {

@@ -57,7 +57,7 @@ export async function runTencentLiveness(args: VendorRunArgs, channel: FaceDetec
   const result = readResult(await channel.tencentVerify());
   if (flow.isDone) return;
   logFaceDetect(`腾讯活体检测结果:${String(result)}`);
-  reportLivenessResult(result.reason ?? "", result.code ?? "", result.passed ? "通过" : "不通过", args.certifyType);
+  reportLivenessResult(result.reason, result.code, result.passed ? "通过" : "不通过", args.certifyType);
   const again = () => void runTencentLiveness(args, channel);
   const compare = { again, orderNo: certify.orderNo, onSwitchToLiveness: args.onSwitchToLiveness };
   if (result.passed && flow.captureMode === 2 && result.hasImage) {

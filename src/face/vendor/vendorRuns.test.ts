@@ -44,7 +44,8 @@ vi.mock("../../core/permission", async (original) => ({
   ...(await original<Record<string, unknown>>()),
   requestPermissionWithExplanation: async () => permission.state,
 }));
-vi.mock("../../core/analytics", () => ({ trackEvent: () => undefined }));
+const tracked = vi.hoisted(() => [] as { event: string; properties: unknown }[]);
+vi.mock("../../core/analytics", () => ({ trackEvent: (event: string, properties: unknown = null) => void tracked.push({ event, properties }) }));
 const loading = vi.hoisted(() => ({ shown: false }));
 vi.mock("../../ui/loading/showLoading", () => ({
   showLoading: async () => void (loading.shown = true),
@@ -112,6 +113,7 @@ beforeEach(async () => {
   fallbacks = 0;
   switched = [];
   confirmations = [];
+  tracked.length = 0;
   vi.spyOn(PopoverBuilder.prototype, "show").mockImplementation(async function (this: PopoverBuilder) {
     dialogs.push(this);
   });
@@ -140,6 +142,16 @@ describe("the Aliyun run", () => {
     aliKit(verify);
     await aliRun(runArgs(CertifyType.aliyunType, { rounds }));
     expect(outcome()).toBe(expected);
+  });
+
+  it.each([
+    ["a pass", { code: "1000", reason: "" }, { errorMsg: "", Error: 1000, huotiresult: "通过", sdkType: 1 }],
+    ["a failure", { code: "2006", reason: "Z1003" }, { errorMsg: "Z1003", Error: 2006, huotiresult: "不通过", sdkType: 1 }],
+    ["no answer", null, { errorMsg: null, Error: null, huotiresult: "不通过", sdkType: 1 }],
+  ])("reports %s of the kit with its reason and code as they came", async (_name, verify, properties) => {
+    aliKit(verify);
+    await aliRun(runArgs(CertifyType.aliyunType));
+    expect(tracked.filter((entry) => entry.event === "B_109909700000123")).toEqual([{ event: "B_109909700000123", properties }]);
   });
 
   it.each([
@@ -246,6 +258,16 @@ describe("the Tencent run", () => {
     tencentKit(verify);
     await runTencentLiveness(runArgs(CertifyType.tencentType, { rounds }));
     expect(outcome()).toBe(expected);
+  });
+
+  it.each([
+    ["a pass without code or reason", { success: true }, { errorMsg: null, Error: null, huotiresult: "通过", sdkType: 2 }],
+    ["a cancel", { success: false, code: "41000", reason: "用户取消" }, { errorMsg: "用户取消", Error: 41000, huotiresult: "不通过", sdkType: 2 }],
+    ["no answer", null, { errorMsg: null, Error: null, huotiresult: "不通过", sdkType: 2 }],
+  ])("reports %s of the kit with its reason and code as they came", async (_name, verify, properties) => {
+    tencentKit(verify);
+    await runTencentLiveness(runArgs(CertifyType.tencentType));
+    expect(tracked.filter((entry) => entry.event === "B_109909700000123")).toEqual([{ event: "B_109909700000123", properties }]);
   });
 
   it.each([
