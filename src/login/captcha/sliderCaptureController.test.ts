@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../core/http";
 import { clearLoginTimingMarks, loginTimingMarks } from "../state/loginTimingMarks";
 import { CaptchaCheckState } from "../../ui/captcha/captchaCheckState";
-import { SliderCaptureController, SUCCESS_PAUSE_MS } from "./sliderCaptureController";
+import { SliderCaptureController } from "./sliderCaptureController";
 import type { SlideCaptchaModel } from "./slideCaptchaModel";
 
 const PUZZLE: SlideCaptchaModel = { timeStamp: 1, shadeImage: "shade", cutoutImage: "piece", percentY: 0.3 };
@@ -103,7 +103,7 @@ describe("dragging and the verification", () => {
     expect(state(held).sliderOffset).toBe(100);
     answer(ok(null));
     await first;
-    await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS * 3);
+    await vi.advanceTimersByTimeAsync(1500);
     expect(verified).toHaveLength(1);
     expect(opened).toEqual(["138 0013 8000"]);
   });
@@ -112,12 +112,12 @@ describe("dragging and the verification", () => {
     const { controller, opened } = bed();
     await controller.reset();
     await controller.dragEnd();
-    await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS - 100);
+    await vi.advanceTimersByTimeAsync(400);
     await controller.reset();
     await controller.dragEnd();
-    await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS - 1);
+    await vi.advanceTimersByTimeAsync(499);
     expect(opened).toEqual([]);
-    await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS * 2);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(opened).toEqual(["138 0013 8000"]);
   });
 
@@ -130,7 +130,7 @@ describe("dragging and the verification", () => {
       await controller.dragEnd();
       expect(state(controller)).toMatchObject({ showWrongHint: true, sliderOffset: 0, checkState: CaptchaCheckState.init });
     }
-    await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS);
+    await vi.advanceTimersByTimeAsync(500);
     expect(opened).toEqual([]);
   });
 
@@ -143,7 +143,7 @@ describe("dragging and the verification", () => {
     expect(state(controller).checkState).toBe(CaptchaCheckState.init);
     await controller.dragEnd();
     expect(state(controller)).toMatchObject({ checkState: CaptchaCheckState.success, elapsedSeconds: null });
-    await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS - 1);
+    await vi.advanceTimersByTimeAsync(499);
     expect(opened).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(opened).toEqual(["138 0013 8000"]);
@@ -166,7 +166,7 @@ describe("dragging and the verification", () => {
     await controller.reset();
     await controller.dragEnd();
     controller.dispose();
-    await vi.advanceTimersByTimeAsync(SUCCESS_PAUSE_MS);
+    await vi.advanceTimersByTimeAsync(500);
     expect(opened).toEqual([]);
   });
 });

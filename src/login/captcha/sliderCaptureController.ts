@@ -8,7 +8,7 @@ import { SlideCaptchaFailCounter } from "./slideCaptchaFailCounter";
 import type { SlideCaptchaModel } from "./slideCaptchaModel";
 
 /** The accepted (or skipped) puzzle stays on screen this long before the SMS code page opens. */
-export const SUCCESS_PAUSE_MS = 500;
+const SUCCESS_PAUSE_MS = 500;
 const IMAGE_HEIGHT = 197;
 
 export interface SliderCaptureState {

@@ -10,7 +10,7 @@ import { LinkSource } from "../../router/deeplink/linkSource";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
 import { DeepLinkHandler } from "./deepLinkHandler";
 import { linkForLog } from "./linkForLog";
-import { DEEP_LINK_REPEAT_MS, DeepLinkTracker } from "./deepLinkTracker";
+import { DeepLinkTracker } from "./deepLinkTracker";
 
 vi.mock("../../router/deeplink/openDeepLink", () => ({ openDeepLink: vi.fn(async () => null) }));
 vi.mock(import("../driverInfo/captainStanding"), async (original) => ({ ...(await original()), refreshCaptainStatus: vi.fn(async () => ({ isCaptain: false, applyStatus: 1 })) }));
@@ -66,7 +66,7 @@ describe("links held until login and home", () => {
     await logIn();
     await handler.onHomeReady();
     await handler.handle("vexodriver://app/driverOrderList?utm=push");
-    vi.setSystemTime(Date.now() + DEEP_LINK_REPEAT_MS);
+    vi.setSystemTime(Date.now() + 999);
     await handler.handle("vexodriver://app/driverOrderList?utm=push");
     vi.setSystemTime(Date.now() + 1);
     await handler.handle("vexodriver://app/driverOrderList");

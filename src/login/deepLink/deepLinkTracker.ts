@@ -4,7 +4,7 @@ import { logLogin } from "../loginLog";
 import { linkForLog } from "./linkForLog";
 
 /** A second link within this many milliseconds of the last one is a repeat and is dropped. */
-export const DEEP_LINK_REPEAT_MS = 999;
+const DEEP_LINK_REPEAT_MS = 999;
 
 function utmOf(link: string): string | null {
   const query = link.indexOf("?");

@@ -8,7 +8,7 @@ import { setApiErrorToast } from "../../core/http";
 import { UniversalRouter } from "../../router/universalRouter";
 import { showToast } from "../../ui/toast/showToast";
 import { logout } from "../state/logout";
-import { CHECK_DIALOG_DELAY_MS, ModifyPhonePageModel } from "./modifyPhonePageModel";
+import { ModifyPhonePageModel } from "./modifyPhonePageModel";
 import { SmsCodeState } from "./phoneChangeModels";
 import { showNewPhoneCheckDialog } from "./phoneChangeNotice";
 
@@ -74,7 +74,7 @@ describe("the new-phone page", () => {
     await fillIn(model);
     expect(model.state.enabled).toBe(true);
     await model.confirm();
-    await vi.advanceTimersByTimeAsync(CHECK_DIALOG_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(499);
     expect(showNewPhoneCheckDialog).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     const [notice, confirmText, action] = lastDialog() ?? [];
@@ -97,7 +97,7 @@ describe("the new-phone page", () => {
     const model = create();
     await fillIn(model);
     await model.confirm();
-    await vi.advanceTimersByTimeAsync(CHECK_DIALOG_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(500);
     lastDialog()?.[2]();
     await vi.waitFor(() => expect(errorToasts).toEqual(["手机号修改失败，请稍后重试"]));
     expect(logout).not.toHaveBeenCalled();
@@ -112,7 +112,7 @@ describe("the new-phone page", () => {
     await fillIn(model);
     await model.confirm();
     expect(push).toHaveBeenCalledWith("/authentication-identity-check", { arguments: { idCard: SANDBOX_IDENTITY.idCard } });
-    await vi.advanceTimersByTimeAsync(CHECK_DIALOG_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(500);
     lastDialog()?.[2]();
     await vi.waitFor(() => expect(logout).toHaveBeenCalledWith(NEW_PHONE));
     const paths = requests.map((request) => request.path);
@@ -127,7 +127,7 @@ describe("the new-phone page", () => {
     const model = create(SANDBOX_IDENTITY.idCard);
     await fillIn(model);
     await model.confirm();
-    await vi.advanceTimersByTimeAsync(CHECK_DIALOG_DELAY_MS * 2);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(showNewPhoneCheckDialog).not.toHaveBeenCalled();
     expect(model.state.enabled).toBe(true);
   });
@@ -141,7 +141,7 @@ describe("the new-phone page", () => {
     const model = create();
     await fillIn(model);
     await model.confirm();
-    await vi.advanceTimersByTimeAsync(CHECK_DIALOG_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(500);
     expect(lastDialog()?.[1]).toBe(confirmText);
     lastDialog()?.[2]();
     await Promise.resolve();

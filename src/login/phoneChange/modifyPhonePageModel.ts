@@ -15,7 +15,7 @@ import { PhoneChangeRoutes } from "./phoneChangeRoutes";
 /** The new-phone check's answers after which the captcha it used is gone. */
 export const CAPTCHA_REFRESH_CODES: readonly number[] = [4109, 4110, 4112, 4113];
 /** The pause between the check's answer and its dialog. */
-export const CHECK_DIALOG_DELAY_MS = 500;
+const CHECK_DIALOG_DELAY_MS = 500;
 export const SMS_COUNTDOWN_SECONDS = 60;
 
 export interface ModifyPhoneState {

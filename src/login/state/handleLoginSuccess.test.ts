@@ -11,7 +11,7 @@ import { resetRouterForTests, type RecordedHostCall } from "../../router/routerT
 import { DeepLinkHandler } from "../deepLink/deepLinkHandler";
 import { refreshDriverBasicInfo } from "../driverInfo/driverInfoManager";
 import { readLoginResponse } from "../model/loginResponse";
-import { handleLoginSuccess, RECRUIT_DEEP_LINK_DELAY_MS } from "./handleLoginSuccess";
+import { handleLoginSuccess } from "./handleLoginSuccess";
 import { clearLoginTimingMarks, loginTimingMarks, markLoginTime } from "./loginTimingMarks";
 import { trackLoginSuccess } from "./trackLoginSuccess";
 
@@ -71,7 +71,7 @@ describe("handleLoginSuccess", () => {
     ModuleRegistry.setModules([links]);
     const done = handleLoginSuccess(answer("0"), false);
     expect(opened()).toEqual([expect.stringMatching(/^\/web \{"url":".*driver-recruit-h5\/index\.html#\/redirect\?toAppMainPage=true","canBack":false,"useRoot":true\}$/)]);
-    await vi.advanceTimersByTimeAsync(RECRUIT_DEEP_LINK_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(499);
     expect(links.homeReady).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(links.homeReady).toBe(true);

@@ -13,7 +13,7 @@ import { reportAnalyticsLogin, trackLoginSuccess } from "./trackLoginSuccess";
 
 const RECRUIT_PAGE_PATH = "driver-recruit-h5/index.html#/redirect?toAppMainPage=true";
 /** A recruit's web page opens first; the held deep link waits this long behind it. */
-export const RECRUIT_DEEP_LINK_DELAY_MS = 500;
+const RECRUIT_DEEP_LINK_DELAY_MS = 500;
 
 function storeLogin(answer: LoginResponse): void {
   // Not awaited: each write reaches the in-memory store at once, so the headers below already see the token.
