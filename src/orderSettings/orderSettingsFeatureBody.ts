@@ -6,13 +6,14 @@ import { OrderSettingsApi } from "./service/orderSettingsApi";
 
 /**
  * The listening page reads the driver's order configuration for its caption (a failed answer is
- * none); the end of a by-way order may close the home's go-home switch.
+ * none), from the same read the settings sheet opened by the web pages uses; the end of a by-way
+ * order may close the home's go-home switch.
  */
 function installOrderSettings(): void {
   setTripListener("GoHomeOrderListener", createBywayOrderEndListener());
   setListeningPageHooks({
     queryOrderConfig: async () => {
-      const answer = await OrderSettingsApi.queryOrderConfig(false, false);
+      const answer = await OrderSettingsApi.queryOrderConfig(true, false);
       return answer.success ? answer.data : null;
     },
   });
