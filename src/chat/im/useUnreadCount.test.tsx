@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ImUnreadCounter } from "./imUnreadCounter";
+import { ImUnreadCounter, type UnreadCounting } from "./imUnreadCounter";
 import { UnreadListeners } from "./unreadListeners";
 import { useUnreadCount } from "./useUnreadCount";
 
 let counts: Record<string, number>;
 let asked: number;
 let listeners: UnreadListeners;
+let counting: UnreadCounting;
 
 function Badge({ passengerId }: { passengerId: string | null }) {
   const count = useUnreadCount(passengerId);
@@ -22,7 +23,8 @@ beforeEach(() => {
     asked += 1;
     return counts[key ?? "total"] ?? 0;
   });
-  ImUnreadCounter.bind({ fetchUnreadCount: async (key) => counts[key ?? "total"] ?? 0, addUnreadListener: (listener) => listeners.add(listener) });
+  counting = { fetchUnreadCount: async (key) => counts[key ?? "total"] ?? 0, addUnreadListener: (listener) => listeners.add(listener) };
+  ImUnreadCounter.bind(counting);
 });
 afterEach(() => {
   ImUnreadCounter.bind(null);
@@ -30,9 +32,18 @@ afterEach(() => {
 });
 
 describe("useUnreadCount", () => {
-  it("shows the count at once, and the new count after a refresh", async () => {
+  it.each([
+    ["at once, mounted with the chat's module bound", false],
+    ["at the bind, mounted before the chat's module is bound", true],
+  ])("shows the count %s, and the new count after a refresh", async (_case, early) => {
+    if (early) ImUnreadCounter.bind(null);
     render(<Badge passengerId="p1" />);
     await act(() => vi.advanceTimersByTimeAsync(0));
+    if (early) {
+      expect(screen.getByTestId("badge").textContent).toBe("?");
+      ImUnreadCounter.bind(counting);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+    }
     expect(screen.getByTestId("badge").textContent).toBe("2");
     counts.p1 = 4;
     listeners.refresh();
@@ -58,5 +69,23 @@ describe("useUnreadCount", () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId("badge").textContent).toBe("?");
     expect(await ImUnreadCounter.fetch("p1")).toBeNull();
+  });
+
+  it("a watch removed before the chat's module is bound is not handed to it; one still held hears the refreshes", async () => {
+    ImUnreadCounter.bind(null);
+    const gone: number[] = [];
+    const kept: number[] = [];
+    ImUnreadCounter.watch("p1", (count) => gone.push(count))();
+    const stop = ImUnreadCounter.watch(null, (count) => kept.push(count));
+    ImUnreadCounter.bind(counting);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listeners.size).toBe(1);
+    counts.total = 8;
+    listeners.refresh();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(kept).toEqual([5, 8]);
+    stop();
+    expect(listeners.size).toBe(0);
+    expect(gone).toEqual([]);
   });
 });
