@@ -11,6 +11,7 @@ export function onAccountBanned(notice: OrderNoticeMessage): void {
     title: textOr(notice.fields.title, "封号"),
     content: textOr(notice.content, "账号被封"),
     confirmText: "确认",
+    showClose: false,
     position: PopoverPosition.center,
     onConfirm: () => void logOutToLogin(),
   });

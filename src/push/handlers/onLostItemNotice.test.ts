@@ -28,7 +28,7 @@ class RegisteredTrip extends TripModule {
 }
 
 /** The dialogs shown, newest last, each answered by pressing one of its buttons. */
-let dialogs: { title: string | null; press: (side: "confirm" | "cancel") => void }[];
+let dialogs: { title: string | null; showClose: boolean; press: (side: "confirm" | "cancel") => void }[];
 let onStack: Set<string>;
 
 beforeEach(() => {
@@ -45,6 +45,7 @@ beforeEach(() => {
   vi.spyOn(PopoverBuilder.prototype, "show").mockImplementation(async function (this: PopoverBuilder) {
     dialogs.push({
       title: this.options.title,
+      showClose: this.options.showClose,
       press: (side) => {
         (side === "confirm" ? this.onRight : this.onLeft)?.(false);
         // The buttons act once the tap's debounce has passed.
@@ -95,6 +96,17 @@ describe("the lost-item reminder push", () => {
     dialogs[1]?.press("confirm");
     expect(world.opened).toEqual([lostAndFoundUrl("R 1&x=2")]);
     expect(world.opened[0]).toContain("lost&foundApplication?routePlanUuid=R+1%26x%3D2");
+  });
+
+  it.each([
+    ["a number", { number: "17012345678", dial: () => undefined }],
+    ["no number", null],
+  ])("the question and its answer with %s keep the common dialog's close icon", async (_case, found) => {
+    setPushCollaborators({ lostItemContact: async () => found });
+    push({ orderUuid: "R-1" });
+    dialogs[0]?.press("confirm");
+    await flush();
+    expect(dialogs.map((dialog) => dialog.showClose)).toEqual([true, true]);
   });
 
   it("the driver who found nothing is recorded with the order", () => {

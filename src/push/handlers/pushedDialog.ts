@@ -13,6 +13,7 @@ export interface PushedDialog {
   readonly content?: string | null;
   readonly confirmText: string;
   readonly cancelText?: string | null;
+  /** Left out, the common dialog's own default holds: the close icon shows. */
   readonly showClose?: boolean;
   readonly position?: PopoverPosition;
   readonly confirmCountdownSeconds?: number;
@@ -39,7 +40,7 @@ export function showPushedDialog(dialog: PushedDialog): boolean {
     content: dialog.content ?? null,
     confirmText: dialog.confirmText,
     cancelText: dialog.cancelText ?? null,
-    showClose: dialog.showClose ?? false,
+    showClose: dialog.showClose,
     rightButtonCount: dialog.confirmCountdownSeconds ?? 0,
   });
   const builder = new PopoverBuilder(options, context);

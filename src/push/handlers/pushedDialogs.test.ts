@@ -172,6 +172,17 @@ describe("the alert (7003)", () => {
   });
 });
 
+describe("the close icon", () => {
+  it.each([
+    ["an alert with a link", { opCode: 7003, title: "证件到期", url: "https://h5.vexo.example/cert" }],
+    ["an alert without a link", { opCode: 7003, title: "通知" }],
+    ["a driving notice", { opCode: 7107, content: JSON.stringify({ title: "智能驾驶提醒", content: "请握紧方向盘", countdown: 8 }) }],
+  ])("%s, which names no close button, keeps the common dialog's close icon", (_case, message) => {
+    push(message);
+    expect(options()?.showClose).toBe(true);
+  });
+});
+
 describe("the ban (3100)", () => {
   it.each([
     ["its own texts", { title: "账号已封禁", content: "请联系客服" }, ["账号已封禁", "请联系客服"]],

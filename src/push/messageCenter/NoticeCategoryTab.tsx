@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
+import { OwnerLife } from "../../core/async";
 import { fetchNoticeCategories } from "./fetchDriverNoticeTypes";
 import { noticeCategoriesToShow, type NoticeCategory } from "./noticeCategory";
 
@@ -15,13 +16,9 @@ export interface NoticeCategoryTabProps {
 export function NoticeCategoryTab({ renderNotices }: NoticeCategoryTabProps) {
   const [categories, setCategories] = useState<readonly NoticeCategory[] | null>(null);
   useEffect(() => {
-    let live = true;
-    void fetchNoticeCategories().then(({ list }) => {
-      if (live) setCategories(noticeCategoriesToShow(list));
-    });
-    return () => {
-      live = false;
-    };
+    const life = new OwnerLife();
+    life.deliver(fetchNoticeCategories(), ({ list }) => setCategories(noticeCategoriesToShow(list)));
+    return () => life.end("system notices tab left");
   }, []);
   if (categories === null) return <div data-testid="notice-categories-loading" style={{ flex: 1 }} />;
   return <>{renderNotices(categories)}</>;
