@@ -76,15 +76,24 @@ describe("DepositPayPage", () => {
     expect(cashierOpenings()[0]?.[1]?.arguments).toMatchObject({ amount: "3000.50", bizID: "rent-9", bizType: 175, title: "车辆保证金" });
   });
 
-  it.each<[number, boolean]>([
-    [10000, true],
-    [10001, false],
-  ])("closes with the cashier's answer %s as %s", (code, paid) => {
+  it("closes as paid when the cashier answers 10000", () => {
     renderPage();
     tick();
     fireEvent.click(payButton());
-    cashierAnswers(code);
-    expect(removeByKey.mock.calls).toEqual([[PAGE_KEY, paid]]);
+    cashierAnswers(10000);
+    expect(removeByKey.mock.calls).toEqual([[PAGE_KEY, true]]);
+  });
+
+  it("stays under the still open cashier after a failed payment (10001), and closes as paid when the next try there succeeds", () => {
+    renderPage();
+    tick();
+    fireEvent.click(payButton());
+    cashierAnswers(10001);
+    expect(removeByKey).not.toHaveBeenCalled();
+    expect(screen.getByTestId("deposit-pay")).toBeTruthy();
+    cashierAnswers(10000);
+    expect(removeByKey.mock.calls).toEqual([[PAGE_KEY, true]]);
+    expect(cashierOpenings()).toHaveLength(1);
   });
 
   it("stays open when the cashier closes without an answer", () => {

@@ -47,9 +47,9 @@ export default function DepositPayPage({ args }: WholeMapArgs) {
   const pageKey = usePageKey();
   const [state] = useState(
     () =>
-      new DepositPayPageState(toStringOrNull(args.money) ?? "", toStringOrNull(args.orderId) ?? "", (paid) => {
+      new DepositPayPageState(toStringOrNull(args.money) ?? "", toStringOrNull(args.orderId) ?? "", () => {
         // The cashier may still be closing above: the deposit page leaves by its own key, with its result.
-        if (pageKey !== null) void UniversalRouter.removeRouteByKey(pageKey, paid);
+        if (pageKey !== null) void UniversalRouter.removeRouteByKey(pageKey, true);
       }),
   );
   useEffect(() => () => state.dispose(), [state]);

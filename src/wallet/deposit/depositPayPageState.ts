@@ -22,8 +22,8 @@ export class DepositPayPageState {
   constructor(
     readonly money: string,
     readonly orderId: string,
-    /** Closes the page with whether the deposit was paid. */
-    private readonly close: (paid: boolean) => void,
+    /** Closes the page as paid. */
+    private readonly closePaid: () => void,
     private readonly cashier: DepositCashier = (amount, bizID, bizType, onResult, title) => openPayCashier(amount, bizID, bizType, onResult, title),
   ) {}
 
@@ -40,7 +40,11 @@ export class DepositPayPageState {
       this.playShake();
       return;
     }
-    this.cashier(this.money, this.orderId, DEPOSIT_BIZ_TYPE, (code) => this.close(code === PAY_SUCCESS.code), DEPOSIT_TITLE);
+    // A failed payment leaves the cashier open for another try, which reports through this same
+    // callback: the page stays under it so that a later success can still close it as paid.
+    this.cashier(this.money, this.orderId, DEPOSIT_BIZ_TYPE, (code) => {
+      if (code === PAY_SUCCESS.code) this.closePaid();
+    }, DEPOSIT_TITLE);
   }
 
   /** Every tap plays the shake again from its start. */
