@@ -280,6 +280,9 @@ describe("the media bridge", () => {
       { argument: { url: " https://docs.example.com/a.pdf ", title: "合同" }, opened: true },
       { argument: { url: "docs/a.pdf", title: "合同" }, opened: false },
       { argument: { url: "https://docs.example.com/a.pdf", title: 3 }, opened: false },
+      // A site's address without a path names no document.
+      { argument: { url: "https://docs.example.com", title: "合同" }, opened: false },
+      { argument: { url: "https://docs.example.com?file=a.pdf", title: "合同" }, opened: false },
     ])("scanPdf with $argument", async ({ argument, opened }) => {
       const { services } = fakeServices();
       expect(await call(apiOf(services).api, "scanPdf", argument)).toBe("no answer");

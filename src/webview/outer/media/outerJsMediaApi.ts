@@ -126,6 +126,22 @@ function isWebAddress(url: string): boolean {
   }
 }
 
+/** The path of an address as written: after the scheme and the authority, before the query and the fragment. */
+const WRITTEN_PATH = /^[^:/?#]+:(?:\/\/[^/?#]*)?([^?#]*)/;
+
+/**
+ * Whether a page's address names a document: it parses, and its written path starts with "/". A
+ * parser reads "https://host" as the path "/", but such an address names a site, not a file.
+ */
+function isDocumentAddress(address: string): boolean {
+  try {
+    new URL(address);
+  } catch {
+    return false;
+  }
+  return (WRITTEN_PATH.exec(address)?.[1] ?? "").startsWith("/");
+}
+
 /** The pick options of each upload method, from the page's argument. */
 export const uploadRequests = {
   customImage: (argument: JsonMap) =>
@@ -246,13 +262,7 @@ export function createOuterJsMediaApi(container: CommonApiContainer, services: M
     const { url, title } = argument;
     if (typeof url !== "string" || typeof title !== "string") return;
     const trimmed = url.trim();
-    let path: string;
-    try {
-      path = new URL(trimmed).pathname;
-    } catch {
-      return;
-    }
-    if (path.startsWith("/")) void services.push(PDF_PREVIEW_ROUTE, { pdfUrl: trimmed, title }).catch(() => undefined);
+    if (isDocumentAddress(trimmed)) void services.push(PDF_PREVIEW_ROUTE, { pdfUrl: trimmed, title }).catch(() => undefined);
   });
 
   const download = withMap((argument, handle) => {
