@@ -3,6 +3,7 @@ import type { LocalFile } from "../platform/files/localFile";
 import type { SystemUiOverlayStyle } from "../platform/systemChrome";
 import { WebPlatformView } from "../platform/webView/WebPlatformView";
 import type { WebViewController } from "../platform/webView/webViewController";
+import { systemOverlayStyleWith } from "../ui/appBar/statusBarStyle";
 import { useSystemOverlayStyle } from "../ui/appBar/useSystemOverlayStyle";
 import { useSystemBackGuard } from "../ui/lifecycle/useSystemBackGuard";
 import { WebTitleBar } from "./WebTitleBar";
@@ -28,7 +29,7 @@ export interface WebPageViewProps {
 }
 
 /** Dark status-bar icons over a black navigation bar with light icons. */
-export const FULL_SCREEN_DEFAULT_STYLE: SystemUiOverlayStyle = { statusBarIconBrightness: "dark", navigationBarColor: 0xff000000, navigationBarIconBrightness: "light" };
+export const FULL_SCREEN_DEFAULT_STYLE: SystemUiOverlayStyle = systemOverlayStyleWith("dark");
 
 function WebLayer({ controller, url, progress }: Pick<WebPageViewProps, "controller" | "url" | "progress">) {
   return (

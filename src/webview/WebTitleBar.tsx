@@ -1,6 +1,5 @@
-import type { SystemUiOverlayStyle } from "../platform/systemChrome";
 import { AssetImage } from "../ui/assets/AssetImage";
-import { statusBarIconsFor, type StatusBarIcons } from "../ui/appBar/statusBarStyle";
+import { statusBarIconsFor, systemOverlayStyleWith } from "../ui/appBar/statusBarStyle";
 import { useSystemOverlayStyle } from "../ui/appBar/useSystemOverlayStyle";
 import { GestureWrapper } from "../ui/gesture/GestureWrapper";
 import { screenSafeAreaInsets } from "../ui/screen/safeAreaInsets";
@@ -14,11 +13,6 @@ export const WEB_SEARCH_ICON = "packages/component_webview/assets/images/icon_se
 const BAR_HEIGHT = 44;
 const TITLE_CLEARANCE = 50;
 const BUTTON_TEXT_INSET = 6;
-
-/** Status-bar icons as the host sets them, with the black navigation bar the app always keeps. */
-export function overlayStyleOfIcons(icons: StatusBarIcons): SystemUiOverlayStyle {
-  return { statusBarIconBrightness: icons, navigationBarColor: 0xff000000, navigationBarIconBrightness: "light" };
-}
 
 function ButtonText({ text, color, background, onTap }: { text: string; color: ArgbColor; background: ArgbColor; onTap: () => void }) {
   return (
@@ -47,7 +41,7 @@ function ButtonIcon({ assetKey, label, width, height, onTap }: { assetKey: strin
  */
 export function WebTitleBar({ options }: { options: WebTitleOptions }) {
   const top = screenSafeAreaInsets().top;
-  useSystemOverlayStyle(overlayStyleOfIcons(options.statusBarStyle ?? statusBarIconsFor(options.barColor)));
+  useSystemOverlayStyle(systemOverlayStyleWith(options.statusBarStyle ?? statusBarIconsFor(options.barColor)));
   const side = { position: "absolute", top: 0, bottom: 0, display: "flex", alignItems: "center", zIndex: 1 } as const;
   return (
     <header data-testid="web-title-bar" style={{ boxSizing: "border-box", height: top + BAR_HEIGHT, paddingTop: top, background: argbToCss(options.barColor), flexShrink: 0 }}>

@@ -10,12 +10,12 @@ import { openDeepLink } from "../../router/deeplink/openDeepLink";
 import { LinkSource } from "../../router/deeplink/linkSource";
 import { UniversalRouter } from "../../router/universalRouter";
 import { usePageKey } from "../../router/view/pageKeyContext";
+import { systemOverlayStyleWith } from "../../ui/appBar/statusBarStyle";
 import { createInnerJsApi, type InnerJsDispatcher } from "../inner/innerJsApi";
 import type { WebBarChange } from "../inner/webBarChanges";
 import type { WebPageCallbacks, WebViewHolder } from "../holder/webViewHolder";
 import { pageUrlForLog } from "../report/pageUrlForLog";
 import { WebPageView } from "../WebPageView";
-import { overlayStyleOfIcons } from "../WebTitleBar";
 import { initialWebBarModel, type WebBarModel } from "../webTitleOptions";
 import { decideWebNavigation, isWebLink } from "./webNavigationPolicy";
 import type { WebPageOptions } from "./webPageOptions";
@@ -170,7 +170,7 @@ export function WebPageBody({ title: givenTitle, holder, options, containerEvent
       url=""
       progress={progress}
       fullScreen={bar.hidden}
-      statusBarStyle={bar.statusBarStyle === null ? null : overlayStyleOfIcons(bar.statusBarStyle)}
+      statusBarStyle={bar.statusBarStyle === null ? null : systemOverlayStyleWith(bar.statusBarStyle)}
       bodyBehindTitleBar={bar.translucent}
       titleOptions={titleOptions}
       fileRequestOpen={fileRequest !== null}
