@@ -116,7 +116,8 @@ export const orderTakingGatewayHandlers = [
   gatewayPost("ws/lbs/v2/direction/driving", ({ body }) => route(body)),
   gatewayPost("driver-app-gateway/strategy-vehicle/driver/order/appoint/feedback", () => ({ data: true })),
   gatewayPost("driver-app-api/api/driver/v1/serviceCard/checkIsServiceCardTime", () => {
+    // The booking card reads the notice from the data, the reservation pool from the answer's message.
     const message = sandboxOrderTaking.state.serviceCardMessage;
-    return { data: message === "" ? {} : { message } };
+    return { msg: message, data: message === "" ? {} : { message } };
   }),
 ];

@@ -55,8 +55,8 @@ export async function requestPoolGrabPolling(routeId: string): Promise<Reservati
 }
 
 async function checkServiceCardTime(order: OrderListItem): Promise<void> {
-  const { checkServiceCardWindow } = await import("../../push/booking/serviceCardWindow");
-  await checkServiceCardWindow(order.departTime);
+  const { checkPoolServiceCardTime } = await import("../../push/booking/serviceCardWindow");
+  await checkPoolServiceCardTime(order.departTime);
 }
 
 function withServiceCardCheck(order: OrderListItem, result: ReservationGrabResult): ReservationGrabResult {

@@ -1,15 +1,22 @@
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { resetServiceCardConfigReaderForTests, setServiceCardConfigReader, type ServiceCardConfig } from "./serviceCardConfig";
-import { checkServiceCardWindow, insideServiceCardWindow } from "./serviceCardWindow";
+import { checkPoolServiceCardTime, checkServiceCardWindow, insideServiceCardWindow } from "./serviceCardWindow";
 import type * as HttpDoor from "../../../core/http";
 
-const world = vi.hoisted(() => ({ requests: [] as unknown[], spoken: [] as [string, string][], answer: { message: "请办理深夜服务卡" } as unknown, accepted: [] as number[] }));
+interface Envelope {
+  readonly success: boolean;
+  readonly code: number;
+  readonly msg: string;
+  readonly data: unknown;
+}
+const ANSWERED: Envelope = { success: true, code: 200, msg: "", data: { message: "请办理深夜服务卡" } };
+const world = vi.hoisted(() => ({ requests: [] as unknown[], spoken: [] as [string, string][], envelope: null as Envelope | null, accepted: [] as number[] }));
 vi.mock("../../../core/http", async (original) => ({
   ...(await original<typeof HttpDoor>()),
   sendRequest: async (request: { params: unknown; successCodes: number[] }) => {
     world.requests.push(request.params);
     world.accepted = request.successCodes;
-    return { success: true, data: world.answer };
+    return world.envelope ?? ANSWERED;
   },
 }));
 vi.mock("../../../media", () => ({ speakTripText: (text: string, key: string) => world.spoken.push([text, key]) }));
@@ -23,6 +30,7 @@ afterAll(() => {
 afterEach(() => {
   world.requests.length = 0;
   world.spoken.length = 0;
+  world.envelope = null;
   resetServiceCardConfigReaderForTests();
 });
 
@@ -40,7 +48,7 @@ describe("checkServiceCardWindow", () => {
     setServiceCardConfigReader(() => night);
     await checkServiceCardWindow(departTime);
     expect(world.requests).toEqual(asks ? [{ serviceTime: departTime }] : []);
-    if (asks) expect(world.accepted).toContain(2023);
+    if (asks) expect(world.accepted).toEqual([]);
     expect(world.spoken).toEqual(asks ? [["请办理深夜服务卡", "local_bookOrderInDeepServiceCard"]] : []);
   });
 
@@ -55,15 +63,47 @@ describe("checkServiceCardWindow", () => {
     expect(world.requests).toEqual([]);
   });
 
-  it.each([{}, { message: "" }])("speaks nothing when the answer's message is %j", async (answer) => {
+  it.each([{}, { message: "" }])("speaks nothing when the answer's message is %j", async (data) => {
     setServiceCardConfigReader(() => night);
-    world.answer = answer;
+    world.envelope = { ...ANSWERED, data };
     await checkServiceCardWindow(at(23, 10));
     expect([world.requests.length, world.spoken]).toEqual([1, []]);
-    world.answer = { message: "请办理深夜服务卡" };
   });
+
 
   it("keeps a window within one day strictly inside its bounds", () => {
     expect([insideServiceCardWindow(900, 1800, 900), insideServiceCardWindow(900, 1800, 901), insideServiceCardWindow(900, 1800, 1800)]).toEqual([false, true, false]);
+  });
+});
+
+describe("checkPoolServiceCardTime", () => {
+  it.each<[string, Envelope]>([
+    ["an accepted 200", { success: true, code: 200, msg: "该订单在深夜服务时段", data: { message: "不是这条" } }],
+    ["an accepted 2023", { success: true, code: 2023, msg: "该订单在深夜服务时段", data: null }],
+  ])("speaks the message of %s", async (_case, envelope) => {
+    setServiceCardConfigReader(() => night);
+    world.envelope = envelope;
+    await checkPoolServiceCardTime(at(23, 10));
+    expect(world.requests).toEqual([{ serviceTime: at(23, 10) }]);
+    expect(world.accepted).toEqual([2023]);
+    expect(world.spoken).toEqual([["该订单在深夜服务时段", "local_bookOrderInDeepServiceCard"]]);
+  });
+
+  it.each<[string, Envelope]>([
+    ["a refused code", { success: false, code: 1020, msg: "该订单在深夜服务时段", data: null }],
+    ["a transport failure", { success: false, code: -1000, msg: "网络错误", data: null }],
+  ])("speaks nothing for %s", async (_case, envelope) => {
+    setServiceCardConfigReader(() => night);
+    world.envelope = envelope;
+    await checkPoolServiceCardTime(at(23, 10));
+    expect([world.requests.length, world.spoken]).toEqual([1, []]);
+  });
+
+  it("speaks nothing for an empty message, and asks nothing outside the window", async () => {
+    setServiceCardConfigReader(() => night);
+    world.envelope = { success: true, code: 200, msg: "", data: { message: "请办理深夜服务卡" } };
+    await checkPoolServiceCardTime(at(23, 10));
+    await checkPoolServiceCardTime(at(22, 0));
+    expect([world.requests.length, world.spoken]).toEqual([1, []]);
   });
 });

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { ApiRequest, buildApiUrl, sendRequest } from "../../../core/http";
+import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../../core/http";
 import { isJsonObject } from "../../../core/parsing";
 import { parseIntText } from "../../../core/parsing";
 import { speakTripText } from "../../../media";
@@ -7,6 +7,9 @@ import { serviceCardConfig } from "./serviceCardConfig";
 
 export const SERVICE_CARD_CHECK_PATH = "/api/driver/v1/serviceCard/checkIsServiceCardTime";
 export const SERVICE_CARD_CHECK_PREFIX = "/driver-app-api/";
+const NOTICE_KEY = "local_bookOrderInDeepServiceCard";
+/** The pool's check takes this code as an answer too: its message is the notice like any other's. */
+const POOL_ACCEPTED_CODE = 2023;
 
 function clockNumber(text: string): number | null {
   return parseIntText(text.replaceAll(":", ""));
@@ -17,25 +20,49 @@ export function insideServiceCardWindow(start: number, end: number, t: number): 
   return end >= start ? start < t && t < end : t > start || t < end;
 }
 
-/** The server's view of the departure; its data as an untyped object, none on failure. */
-export async function requestServiceCardWindowCheck(serviceTime: number): Promise<Record<string, unknown> | null> {
-  // 2023 is an accepted answer of the check too: its notice is spoken like a 200's.
-  const request = new ApiRequest(buildApiUrl(SERVICE_CARD_CHECK_PATH, { prefix: SERVICE_CARD_CHECK_PREFIX }), { successCodes: [2023] });
-  request.addParams({ serviceTime });
-  const response = await sendRequest(request);
-  return response.success && isJsonObject(response.data) ? response.data : null;
-}
-
-/** After a won booking: a departure inside the service-card window without a card speaks the server's notice. */
-export async function checkServiceCardWindow(departTime: number): Promise<void> {
+/** A departure inside the configured service-card window of a driver who has no card. */
+function needsServiceCardCheck(departTime: number): boolean {
   const config = serviceCardConfig();
-  if (!config?.startTime || !config.endTime) return;
+  if (!config?.startTime || !config.endTime) return false;
   const start = clockNumber(config.startTime);
   const end = clockNumber(config.endTime);
   const t = clockNumber(format(departTime, "HH:mm"));
-  if (start === null || end === null || t === null) return;
-  if (!insideServiceCardWindow(start, end, t) || config.hasCard) return;
-  const data = await requestServiceCardWindowCheck(departTime);
-  const message = data?.message;
-  if (typeof message === "string" && message !== "") speakTripText(message, "local_bookOrderInDeepServiceCard");
+  if (start === null || end === null || t === null) return false;
+  return insideServiceCardWindow(start, end, t) && !config.hasCard;
+}
+
+function sendServiceCardTimeCheck(serviceTime: number, successCodes: number[]): Promise<ApiResponse<unknown>> {
+  const request = new ApiRequest(buildApiUrl(SERVICE_CARD_CHECK_PATH, { prefix: SERVICE_CARD_CHECK_PREFIX }), { successCodes });
+  request.addParams({ serviceTime });
+  return sendRequest(request);
+}
+
+/** The booking card's view of the departure: the answer's data as an untyped object, none unless it succeeded. */
+export async function requestServiceCardWindowCheck(serviceTime: number): Promise<Record<string, unknown> | null> {
+  const response = await sendServiceCardTimeCheck(serviceTime, []);
+  return response.success && isJsonObject(response.data) ? response.data : null;
+}
+
+/**
+ * The reservation pool's view of the departure: the answer's own message once it is accepted. A
+ * refused or failed check says nothing: its text (a transport failure's "网络错误" among them) is
+ * no notice about the order.
+ */
+export async function requestServiceCardTimeCheck(serviceTime: number): Promise<string> {
+  const response = await sendServiceCardTimeCheck(serviceTime, [POOL_ACCEPTED_CODE]);
+  return response.success ? response.msg : "";
+}
+
+/** After a won booking from its card: a departure inside the window without a card speaks the data's message. */
+export async function checkServiceCardWindow(departTime: number): Promise<void> {
+  if (!needsServiceCardCheck(departTime)) return;
+  const message = (await requestServiceCardWindowCheck(departTime))?.message;
+  if (typeof message === "string" && message !== "") speakTripText(message, NOTICE_KEY);
+}
+
+/** After a won pool order: a departure inside the window without a card speaks the answer's message. */
+export async function checkPoolServiceCardTime(departTime: number): Promise<void> {
+  if (!needsServiceCardCheck(departTime)) return;
+  const message = await requestServiceCardTimeCheck(departTime);
+  if (message !== "") speakTripText(message, NOTICE_KEY);
 }
