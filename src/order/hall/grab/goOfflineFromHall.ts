@@ -3,7 +3,6 @@ import { ApiFailure, showApiErrorToast } from "../../../core/http";
 import { logHome, tripLog } from "../../../core/log";
 import { PopoverBuilder } from "../../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../../router/popover/popoverConfig";
-import { PopoverType } from "../../../router/popover/popoverType";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { dismissLoading, showLoading } from "../../../ui/loading/showLoading";
 import { orderWorkStatus } from "../../push/orderWorkStatus";
@@ -39,7 +38,7 @@ export async function finishOfflineGrab(): Promise<void> {
   }
   const top = UniversalRouter.topRoute();
   if (!top) return;
-  const builder = new PopoverBuilder(new PopoverConfig({ style: PopoverType.trip, title: RETRY_TITLE, confirmText: "下线收车", showClose: true }), top);
+  const builder = new PopoverBuilder(new PopoverConfig({ title: RETRY_TITLE, confirmText: "下线收车", showClose: true }), top);
   builder.onRight = () => void finishOfflineGrab();
   void builder.show();
 }
