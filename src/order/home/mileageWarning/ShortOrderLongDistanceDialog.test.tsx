@@ -29,6 +29,12 @@ describe("ShortOrderLongDistanceDialog", () => {
     expect(screen.getByTestId("mileage-warning-destination").textContent).toBe("");
   });
 
+  it("stands in a white box 334 wide, its top corners rounded by 12, padded 12 on three sides and 20 below", async () => {
+    await renderRemounted(<ShortOrderLongDistanceDialog model={pushed({})} />);
+    const box = screen.getByTestId("mileage-warning-dialog").style;
+    expect([box.width, box.borderRadius, box.padding]).toEqual(["334px", "12px 12px 0 0", "12px 12px 20px"]);
+  });
+
   it("counts 5 to 1 and closes itself on the fifth tick, once", async () => {
     await renderRemounted(<ShortOrderLongDistanceDialog model={pushed({ title: "里程异常", order: { originAddress: "五道口", destAddress: "首都机场" } })} />);
     expect(screen.getByTestId("mileage-warning-origin").textContent).toBe("五道口");

@@ -54,7 +54,7 @@ export function ShortOrderLongDistanceDialog({ model }: { model: SocketOrderMode
   };
 
   return (
-    <div data-testid="mileage-warning-dialog" style={{ position: "relative", width: 334, margin: "0 auto", background: "#ffffff", borderRadius: "12px 12px 0 0", padding: "20px 16px", boxSizing: "border-box", overflow: "hidden" }}>
+    <div data-testid="mileage-warning-dialog" style={{ position: "relative", width: 334, margin: "0 auto", background: "#ffffff", borderRadius: "12px 12px 0 0", padding: "12px 12px 20px", boxSizing: "border-box", overflow: "hidden" }}>
       <AssetImage assetKey={`${IMAGES}abnormal_order_route_background.png`} width={120} height={80} style={{ position: "absolute", top: 0, right: 0 }} />
       <div style={{ display: "flex", alignItems: "center", position: "relative" }}>
         <AssetImage assetKey={`${IMAGES}abnormal_order_route_warning.png`} width={22} height={22} style={{ marginRight: 6 }} />
