@@ -6,7 +6,7 @@ export { WebTitleBar } from "./WebTitleBar";
 export { defaultWebTitleOptions, type WebTitleOptions } from "./webTitleOptions";
 export { useWebBackStep } from "./useWebBackStep";
 export { WebContainerView, type WebContainerViewProps } from "./container/WebContainerView";
-export { defaultWebPageOptions, type WebPageOptions } from "./container/webPageOptions";
+export { defaultWebPageOptions, EMBEDDED_WEB_PAGE_OPTIONS, type WebPageOptions } from "./container/webPageOptions";
 export { WebViewHolder, type WebPageCallbacks } from "./holder/webViewHolder";
 export { JsApiObject, type JsCompletionHandle } from "./bridge/jsApiObject";
 export { setOuterOutboundApi } from "./outer/outerOutboundApi";

@@ -13,3 +13,9 @@ export interface WebPageOptions {
 export function defaultWebPageOptions(): WebPageOptions {
   return { canBack: true, hideNavBar: false };
 }
+
+/**
+ * The options of a web page embedded in a sheet or a tab of another page: it keeps its back, has
+ * no bar of its own, and its bar settings go nowhere.
+ */
+export const EMBEDDED_WEB_PAGE_OPTIONS: Readonly<WebPageOptions> = Object.freeze({ canBack: true, hideNavBar: true, naviSettingHandler: () => undefined });
