@@ -47,7 +47,9 @@ export class RankingFormatError extends TypeError {
 export function rankingResultFromJson(json: DecodedMap): RankingResult {
   const fields = new StrictFields(json);
   const list = json.list;
-  const items = Array.isArray(list) ? list : [];
+  // Absent or null is an empty page; any other kind than a list fails the answer like the other fields.
+  if (list !== undefined && list !== null && !Array.isArray(list)) throw new RankingFormatError("the ranking list is no list");
+  const items: readonly unknown[] = Array.isArray(list) ? list : [];
   return {
     hasMore: fields.bool("hasMore") ?? false,
     currRank: fields.int("currRank") ?? 0,
