@@ -29,8 +29,10 @@ export interface ReportInfoSection {
 /** Only web addresses are shown: a file or script address from the server opens nothing on the device. */
 export const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url.trim());
 
-/** A time the server could not mean (beyond the dates a clock can show) reads as none, not as a crash. */
-/** A time the server did not give shows nothing, not the start of 1970. */
+/**
+ * A time the server did not give shows nothing, not the start of 1970; one it could not mean
+ * (beyond the dates a clock can show) reads as none too, not as a crash.
+ */
 function reportTimeText(epochMs: number | null | undefined): string {
   if (epochMs === null || epochMs === undefined) return "";
   const date = new Date(Math.trunc(epochMs));
