@@ -47,10 +47,10 @@ function studyRows(prefix: string): Row[] {
   return [
     studyRow(`${prefix}1`, { onlineStatus: 1, noLoginDelayEndNoticeStr: "请于[3天]内完成，否则无法上线" }),
     studyRow(`${prefix}2`, { incentive: 1, fractionValue: 2, fractionType: 1, offTime: Date.now() + 23 * HOUR_MS, timeMsg: "还剩23小时截止" }),
-    studyRow(`${prefix}3`, { learningTaskStatus: 2, markStatus: 2, title: "精选", subTitle: "学完可[评价]课程" }),
+    studyRow(`${prefix}3`, { learningTaskStatus: 2, markStatus: 2 }),
     studyRow(`${prefix}4`, { offTime: Date.now() - HOUR_MS, timeMsg: "已于昨日截止" }),
     studyRow(`${prefix}5`, { taskType: 10, offTime: Date.now() - HOUR_MS }),
-    studyRow(`${prefix}6`, { courseType: 1, jumpUrl: "https://h5.vexo.example/course/web-1", learningTaskStatus: 1 }),
+    studyRow(`${prefix}6`, { courseType: 1, jumpUrl: "https://h5.vexo.example/course/web-1", learningTaskStatus: 1, title: "精选", subTitle: "外部课程，学完[即完成]" }),
   ];
 }
 

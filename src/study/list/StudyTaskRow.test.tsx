@@ -35,6 +35,23 @@ describe("StudyTaskRow", () => {
     expect(seen.toasts).toEqual(["分数将在学习完成次日生效，有效期30天"]);
   });
 
+  it.each([
+    ["a web course's own title", { courseType: 1, title: "外部课程", subTitle: "[5]分钟" }, "外部课程", "5分钟"],
+    ["a web course without a title: an empty strip", { courseType: 1 }, null, ""],
+    ["the online badge before the web course's title", { courseType: 1, title: "外部课程", onlineStatus: 1, noLoginDelayEndNoticeStr: "[3天]后影响上线" }, "关联上线", "3天后影响上线"],
+  ])("heads the row with %s", (_case, fields, badge, text) => {
+    row(fields);
+    expect(screen.getByTestId("row-header")).toBeTruthy();
+    expect(screen.queryByTestId("row-badge")?.textContent ?? null).toBe(badge);
+    expect(screen.getByTestId("row-header-text").textContent).toBe(text);
+  });
+
+  it("gives a task that is no web course, not tied to going online and without reward no header, whatever title it carries", () => {
+    row({ courseType: 0, title: "必修", subTitle: "副标题" });
+    expect(screen.queryByTestId("row-header")).toBeNull();
+    expect(screen.queryByText("必修")).toBeNull();
+  });
+
   it("draws server texts as text, never as markup", () => {
     row({ taskName: "<img src=x onerror=alert(1)>[必修]", onlineStatus: 1, noLoginDelayEndNoticeStr: "<b>3天</b>" });
     expect(screen.getByTestId("row-task-name").textContent).toBe("<img src=x onerror=alert(1)>必修");

@@ -76,10 +76,12 @@ export function StudyTaskRow({ item, categoryTitle, refresh, nowMs }: StudyTaskR
   return (
     <div data-testid="study-task-row" style={{ position: "relative", background: "#fff", borderRadius: 8, overflow: "visible" }}>
       {header === null ? null : (
-        <div style={{ display: "flex", alignItems: "center", padding: header.merit ? "6px 12px" : 12, borderBottom: "0.5px solid #eeeff2", margin: "0 12px", paddingLeft: 0, paddingRight: 0 }}>
-          <span data-testid="row-badge" style={{ ...regularTextStyle(0xffffffff, 12), background: argbToCss(ORANGE), borderRadius: 4, height: 20, lineHeight: "20px", padding: "0 4px", marginRight: 8, flex: "none" }}>
-            {header.badge}
-          </span>
+        <div data-testid="row-header" style={{ display: "flex", alignItems: "center", padding: header.merit ? "6px 12px" : 12, borderBottom: "0.5px solid #eeeff2", margin: "0 12px", paddingLeft: 0, paddingRight: 0 }}>
+          {header.badge === null ? null : (
+            <span data-testid="row-badge" style={{ ...regularTextStyle(0xffffffff, 12), background: argbToCss(ORANGE), borderRadius: 4, height: 20, lineHeight: "20px", padding: "0 4px", marginRight: 8, flex: "none" }}>
+              {header.badge}
+            </span>
+          )}
           <span data-testid="row-header-text" style={{ flex: 1 }}>
             {buildBracketHighlightText(HIGHLIGHT, NORMAL_12, header.text)}
           </span>
