@@ -195,11 +195,13 @@ describe("creating the order and paying", () => {
     expect(controller.detailLoaded.getSnapshot()).toBe(true);
   });
 
+  // The cashier stays open after a failed try, and a later try reports through the same callback.
   it.each([
-    [10000, [], 1],
-    [10001, [[5, "支付失败"]], 0],
-  ])("the cashier's code %i reports %j", async (cashierCode, results, paidCalls) => {
-    const pay: PayCashier = (_amount, _id, _type, onResult) => onResult(cashierCode, "");
+    [[10000], [], 1],
+    [[10001], [[5, "支付失败"]], 0],
+    [[10001, 10000], [[5, "支付失败"]], 1],
+  ])("the cashier's codes %j report %j", async (cashierCodes, results, paidCalls) => {
+    const pay: PayCashier = (_amount, _id, _type, onResult) => cashierCodes.forEach((code) => onResult(code, ""));
     const { controller } = await loadedController(fakeApi(), { pay });
     controllers.push(controller);
     const onResult = vi.fn();

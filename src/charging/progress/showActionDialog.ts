@@ -11,7 +11,6 @@ export function showActionDialog(options: ActionDialogOptions = {}): void {
     title: options.title ?? null,
     content: options.content ?? ACTION_DIALOG_DEFAULTS.content,
     contentStyle: options.contentStyle ?? ACTION_DIALOG_DEFAULTS.contentStyle,
-    contentAlign: "center",
     buttons,
   });
 }
