@@ -211,18 +211,39 @@ describe("\"下一步\"", () => {
     expect(submits()).toEqual([]);
   });
 
-  it("submits once for taps in a row, under the loading overlay", async () => {
+  it.each<[string, number]>([
+    ["a recruit", 0],
+    ["an operating driver", 1],
+  ])("submits once for %s without a loading overlay, whatever is tapped while the answer is out", async (_name, state) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const held = holdAnswer(server, "v3/cancel/account", { code: 200, msg: "ok", data: true });
-    const { model, loading, deps } = feedback(0);
+    const { model, loading, deps } = feedback(state);
     model.applyReason(reason(1));
     model.next();
     model.next();
     await vi.waitFor(() => expect(held.reached()).toBe(true));
-    expect(loading).toEqual([true]);
+    // Past the tap window, the submit still out: no second face check, no second submit.
+    await vi.advanceTimersByTimeAsync(1000);
+    model.next();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading).toEqual([]);
     held.release();
     await vi.waitFor(() => expect(deps.push).toHaveBeenCalledTimes(1));
-    expect(loading).toEqual([true, false]);
+    expect(loading).toEqual([]);
     expect(submits()).toHaveLength(1);
+    expect(vi.mocked(deps.faceVerify).mock.calls.length).toBe(state === 0 ? 0 : 1);
+  });
+
+  it("takes \"下一步\" again once a refused submit has answered", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    sandboxCancel.change({ submit: "failure" });
+    const { model, toasts } = feedback(0);
+    model.applyReason(reason(1));
+    model.next();
+    await vi.waitFor(() => expect(toasts).toEqual(["注销失败"]));
+    await vi.advanceTimersByTimeAsync(1000);
+    model.next();
+    await vi.waitFor(() => expect(submits()).toHaveLength(2));
   });
 
   it("tells a refused submit, closes the page and keeps the stored state", async () => {

@@ -70,8 +70,11 @@ export class CancelFeedbackModel implements ReadableStore<CancelFeedbackState> {
     }
   }
 
-  /** "下一步"; a second tap within the throttle's window is dropped, and the overlay covers the submit. */
+  /** "下一步"; a second tap within the throttle's window is dropped, and so is every tap while a submit is out. */
   readonly next = throttledTap(() => void this.goNext(), TAP_THROTTLE_MS);
+
+  /** No overlay covers the submit, so the page itself ignores "下一步" until the server has answered. */
+  private submitting = false;
 
   private select(reason: AccountCancelReason | null): void {
     this.store.update((state) => ({ ...state, selected: reason }));
@@ -149,6 +152,7 @@ export class CancelFeedbackModel implements ReadableStore<CancelFeedbackState> {
   }
 
   private async goNext(): Promise<void> {
+    if (this.submitting) return;
     if (!this.getSnapshot().selected) return this.deps.toast("请选择注销原因");
     if (this.isRecruit) return this.submit();
     const result = await this.deps.faceVerify();
@@ -163,16 +167,19 @@ export class CancelFeedbackModel implements ReadableStore<CancelFeedbackState> {
   private async submit(): Promise<void> {
     const { selected, otherReason } = this.getSnapshot();
     const reason = selected?.reason ?? "";
-    this.deps.loading(true);
-    const accepted = await submitAccountCancel(otherReason, reason, this.life.signal);
-    this.deps.loading(false);
-    if (this.life.ended) return;
-    if (!accepted) {
-      this.deps.toast("注销失败");
-      return this.deps.pop();
+    this.submitting = true;
+    try {
+      const accepted = await submitAccountCancel(otherReason, reason, this.life.signal);
+      if (this.life.ended) return;
+      if (!accepted) {
+        this.deps.toast("注销失败");
+        return this.deps.pop();
+      }
+      await storeAccountState(CANCEL_SUBMITTED_STATE);
+      this.deps.push(CANCEL_RESULT_ROUTE, { isRecruit: this.isRecruit });
+      this.deps.trackEvent("B_CancelAccount", { ext0: reason, ext1: otherReason });
+    } finally {
+      this.submitting = false;
     }
-    await storeAccountState(CANCEL_SUBMITTED_STATE);
-    this.deps.push(CANCEL_RESULT_ROUTE, { isRecruit: this.isRecruit });
-    this.deps.trackEvent("B_CancelAccount", { ext0: reason, ext1: otherReason });
   }
 }
