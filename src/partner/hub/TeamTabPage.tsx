@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import type { HomeTeamTabProps } from "../../home";
 import { TEAM_RECRUIT_WEB_PATH } from "../../login";
 import { buildWebUrl } from "../../router/buildWebUrl";
-import { WebContainerView } from "../../webview";
+import { EMBEDDED_WEB_PAGE_OPTIONS, WebContainerView } from "../../webview";
 import { TeamHubView } from "./TeamHubView";
 import { useTeamHub } from "./useTeamHub";
 
@@ -11,11 +11,12 @@ function CaptainHub() {
   return <TeamHubView model={model} />;
 }
 
+/** The tab is the page's frame: the recruiting page keeps its back but has no bar of its own. */
 function RecruitWebPage() {
   const args = useMemo(() => ({ url: buildWebUrl(TEAM_RECRUIT_WEB_PATH) }), []);
   return (
     <div data-testid="team-recruit-web" style={{ height: "100%" }}>
-      <WebContainerView args={args} />
+      <WebContainerView args={args} options={EMBEDDED_WEB_PAGE_OPTIONS} />
     </div>
   );
 }
