@@ -105,6 +105,26 @@ describe("SharePosterPage", () => {
     expect(steps).toEqual(["choose:wechatSession", "share:wechatSession", "result:wechatSession:0"]);
   });
 
+  it.each([
+    ["taller than the preview shows the long-poster hint", 900, true],
+    ["no taller than the preview shows none", 400, false],
+  ] as const)("a loaded poster picture %s, 250 ms after it loaded", async (_, posterHeight, hinted) => {
+    vi.useFakeTimers();
+    try {
+      render(<SharePosterPage posterUrl="https://s.example.com/poster.png" showDownload />);
+      const preview = screen.getByTestId("poster-preview");
+      Object.defineProperty(preview, "clientHeight", { configurable: true, value: 400 });
+      Object.defineProperty(preview, "scrollHeight", { configurable: true, value: posterHeight });
+      fireEvent.load(screen.getByTestId("poster-picture"));
+      await act(() => vi.advanceTimersByTimeAsync(249));
+      expect(screen.queryByText("滑动预览长图")).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.queryByText("滑动预览长图") !== null).toBe(hinted);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("shows no picture for a poster address that is not https", () => {
     render(<SharePosterPage posterUrl="http://s.example.com/poster.png" showDownload />);
     expect(screen.queryByTestId("poster-picture")).toBeNull();

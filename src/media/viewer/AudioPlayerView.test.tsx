@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AudioFilePlayback, AudioPlayerState } from "../../platform/audioUrlPlayer";
 import { BroadcastStream } from "../../platform/broadcastStream";
 import { formatMinutesSeconds } from "../../ui/values/minutesSeconds";
-import { AudioPlayerView, FALLBACK_PROBE_MS, LENGTH_PROBE_WAIT_MS } from "./AudioPlayerView";
+import { AudioPlayerView } from "./AudioPlayerView";
 
 /** A player whose answers the test sets; it records what the view asked of it. */
 class ScriptedFilePlayer implements AudioFilePlayback {
@@ -103,7 +103,7 @@ describe("AudioPlayerView", () => {
   it("an unknown length is read from the player 100 ms after setting the source", async () => {
     const player = new ScriptedFilePlayer();
     render(<AudioPlayerView url={URL_65} createPlayer={() => player} />);
-    await act(() => vi.advanceTimersByTimeAsync(LENGTH_PROBE_WAIT_MS - 1));
+    await act(() => vi.advanceTimersByTimeAsync(99));
     expect(time()).toBe("00:00/00:00");
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(time()).toBe("00:00/01:05");
@@ -115,7 +115,10 @@ describe("AudioPlayerView", () => {
     player.sourceFails = true;
     player.lengthBeforePlaying = false;
     render(<AudioPlayerView url={URL_65} createPlayer={() => player} />);
-    await act(() => vi.advanceTimersByTimeAsync(FALLBACK_PROBE_MS));
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(time()).toBe("00:00/00:00");
+    expect(player.calls).toEqual([`source ${URL_65}`, `play ${URL_65}`]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(time()).toBe("00:00/01:05");
     expect(player.calls).toEqual([`source ${URL_65}`, `play ${URL_65}`, "stop"]);
     expect(screen.getByTestId("audio-player-paused")).toBeTruthy();

@@ -10,9 +10,9 @@ import { formatMinutesSeconds } from "../../ui/values/minutesSeconds";
 export const TRACK_PLAY_ICON = "packages/business_asset/assets/images/icon_track_play.webp";
 export const TRACK_PAUSED_ICON = "packages/business_asset/assets/images/icon_track_play_pause.webp";
 /** After the source is set the element needs a moment before it reports a length. */
-export const LENGTH_PROBE_WAIT_MS = 100;
+const LENGTH_PROBE_WAIT_MS = 100;
 /** Players that report no length without playing get this long of playing. */
-export const FALLBACK_PROBE_MS = 500;
+const FALLBACK_PROBE_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
