@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DriverBasicInfo, DriverInfoManager } from "../../login";
 import { CarListItemView } from "./CarListItemView";
 import { CarListItem, NO_INSPECTION_NOTICE, type RemainingDays } from "./carRecords";
+import { tapsWithinAndAfterASecond } from "../testing/quickTaps";
 
 const carWith = (fields: { current?: boolean; days?: RemainingDays; cities?: string[]; plate?: string; audit?: number }) =>
   new CarListItem(fields.current ? 1 : 0, fields.plate ?? "浙A12345", "秦PLUS", "白色", "LGXCE4CB0N0123456", ["杭州市"], fields.cities ?? ["330100"], fields.audit ?? 1, fields.days ?? NO_INSPECTION_NOTICE, "car-1");
@@ -49,5 +50,15 @@ describe("CarListItemView", () => {
     unmount();
     const { container } = show(carWith({ plate: "" }));
     expect(container.textContent).toBe("");
+  });
+
+  it.each<[string, "onSelect" | "onOpenDetail" | "onChangeCity"]>([
+    ["car-select", "onSelect"],
+    ["car-open-detail", "onOpenDetail"],
+    ["car-city-warning", "onChangeCity"],
+  ])("two quick taps on %s act once, and a tap a second later acts again", (testId, handler) => {
+    const taps = { onSelect: vi.fn(), onOpenDetail: vi.fn(), onChangeCity: vi.fn() };
+    render(<CarListItemView car={carWith({ current: true, cities: ["320500"] })} {...taps} />);
+    expect(tapsWithinAndAfterASecond(() => fireEvent.click(screen.getByTestId(testId)), () => taps[handler].mock.calls.length)).toEqual([1, 2]);
   });
 });

@@ -1,5 +1,6 @@
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { HighlightText } from "../../ui/text/HighlightText";
 import type { HighlightMark } from "../../ui/text/highlightSegments";
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from "../../ui/text/textStyles";
@@ -42,6 +43,10 @@ interface CarListItemViewProps {
 
 /** One car of the list: the inspection notice, the current-car header, the car and its cities. */
 export function CarListItemView({ car, onSelect, onOpenDetail, onChangeCity }: CarListItemViewProps) {
+  // Each tap opens a page, a dialog or a request: a quick second tap must not open a second one.
+  const select = useThrottledTap(onSelect);
+  const openDetail = useThrottledTap(onOpenDetail);
+  const changeCity = useThrottledTap(onChangeCity);
   if (car.plateNum === "") return null;
   const days = inspectionNoticeDays(car.remainingDays);
   const cityMatches = car.cityMatches();
@@ -56,7 +61,7 @@ export function CarListItemView({ car, onSelect, onOpenDetail, onChangeCity }: C
         </div>
       )}
       <div style={{ background: "#FFFFFF", padding: 16, borderRadius: days !== null ? "0 0 8px 8px" : 8 }}>
-        <GestureWrapper eventName="onTap" onTap={onSelect}>
+        <GestureWrapper eventName="onTap" onTap={select}>
           <div role="button" data-testid="car-select" style={{ display: "flex", alignItems: "center", cursor: "pointer" }}>
             <AssetImage assetKey={checkIconOf(car, cityMatches)} width={18} height={18} />
             <span style={{ ...mediumTextStyle(labelColor, 12), marginLeft: 6, marginRight: 8 }}>{label}</span>
@@ -72,8 +77,8 @@ export function CarListItemView({ car, onSelect, onOpenDetail, onChangeCity }: C
           </div>
         </GestureWrapper>
         <div style={{ height: 20 }} />
-        <GestureWrapper eventName="onTap" onTap={onOpenDetail}>
-          <div style={{ cursor: "pointer" }}>
+        <GestureWrapper eventName="onTap" onTap={openDetail}>
+          <div role="button" data-testid="car-open-detail" style={{ cursor: "pointer" }}>
             <div style={{ display: "flex", alignItems: "center", gap: 4 }}>
               <span style={semiBoldTextStyle(DARK, 20)}>{car.plateNum}</span>
               <AssetImage assetKey={`${IMAGES}car_right_arrow.webp`} width={16} height={16} />
@@ -83,7 +88,7 @@ export function CarListItemView({ car, onSelect, onOpenDetail, onChangeCity }: C
           </div>
         </GestureWrapper>
         {car.isCurrent && !cityMatches && (
-          <GestureWrapper eventName="onTap" onTap={onChangeCity}>
+          <GestureWrapper eventName="onTap" onTap={changeCity}>
             <div role="button" data-testid="car-city-warning" style={{ display: "flex", alignItems: "center", marginTop: 8, cursor: "pointer" }}>
               <HighlightText text="默认车辆与接单城市不符，请 #切换城市#" marks={[CITY_WARNING_MARK]} style={mediumTextStyle(DARK, 10)} />
               <span style={{ ...regularTextStyle(ORANGE, 10), marginLeft: 2 }}>{">"}</span>

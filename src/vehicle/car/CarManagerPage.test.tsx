@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
@@ -12,6 +12,8 @@ import { PageKeyContext } from "../../router/view/pageKeyContext";
 import { readLeaks } from "../../ui/lifecycle/leakReadout";
 import { renderRemounted } from "../../ui/testing/renderRemounted";
 import CarManagerPage from "./CarManagerPage";
+import { CarManagerPageState } from "./carManagerPageState";
+import { tapsWithinAndAfterASecond } from "../testing/quickTaps";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -58,6 +60,16 @@ describe("CarManagerPage", () => {
     DriverInfoManager.instance.cachedInfo = DriverBasicInfo.fromJson({ cityCode: "330100", driverType });
     render(page());
     expect(screen.queryByTestId("car-add") !== null).toBe(visible);
+  });
+
+  it("two quick taps on 新增车辆 add one car, and a tap a second later another", () => {
+    const addCar = vi.spyOn(CarManagerPageState.prototype, "addCar").mockImplementation(() => undefined);
+    render(page());
+    try {
+      expect(tapsWithinAndAfterASecond(() => fireEvent.click(screen.getByTestId("car-add")), () => addCar.mock.calls.length)).toEqual([1, 2]);
+    } finally {
+      addCar.mockRestore();
+    }
   });
 
   it("leaves no listener, visibility subscription or timer behind over many openings", async () => {

@@ -5,6 +5,7 @@ import { DriverInfoManager } from "../../login";
 import { UniversalRouter } from "../../router/universalRouter";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { usePageLife } from "../../router/view/pageLifeContext";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { RefreshController } from "../../ui/list/refreshController";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
@@ -34,6 +35,8 @@ export default function CarManagerPage() {
       life.end("car list closed");
     };
   }, [state, life, pageKey]);
+  // Adding a car opens a page or asks the server first: a quick second tap opens nothing more.
+  const addCar = useThrottledTap(() => state.addCar());
   const cars = state.cars;
   const driverType = DriverInfoManager.instance.cachedInfo?.driverType ?? null;
   const changeCity = () =>
@@ -73,7 +76,7 @@ export default function CarManagerPage() {
           <div
             role="button"
             data-testid="car-add"
-            onClick={() => state.addCar()}
+            onClick={addCar}
             style={{ ...mediumTextStyle(0xff313854, 16), height: 44, border: "1px solid #313854", borderRadius: 8, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
           >
             新增车辆

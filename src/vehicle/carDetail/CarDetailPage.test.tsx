@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { sandboxCars } from "../../../sandbox/vehicle/sandboxCars";
+import { UniversalRouter } from "../../router/universalRouter";
 import CarDetailPage from "./CarDetailPage";
+import { CarDetailPageState } from "./carDetailPageState";
+import { tapsWithinAndAfterASecond } from "../testing/quickTaps";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -12,6 +15,7 @@ afterAll(() => server.close());
 beforeEach(() => startHttpTestBed({ prefs: loggedInPrefs("token-1") }));
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   server.resetHandlers();
   resetHttpTestBed();
   sandboxCars.reset();
@@ -45,5 +49,33 @@ describe("CarDetailPage", () => {
     expect(screen.queryByTestId("car-detail-delete")).toBeNull();
     expect(screen.queryByTestId("car-detail-edit")).toBeNull();
     expect(screen.queryByTestId("car-detail-rental")).toBeNull();
+  });
+
+  it.each<[string, () => () => number]>([
+    [
+      "car-detail-delete",
+      () => {
+        const spy = vi.spyOn(CarDetailPageState.prototype, "deleteCar").mockImplementation(() => undefined);
+        return () => spy.mock.calls.length;
+      },
+    ],
+    [
+      "car-detail-edit",
+      () => {
+        const spy = vi.spyOn(CarDetailPageState.prototype, "editCar").mockImplementation(() => undefined);
+        return () => spy.mock.calls.length;
+      },
+    ],
+    [
+      "car-detail-rental",
+      () => {
+        const spy = vi.spyOn(UniversalRouter, "push").mockResolvedValue(null);
+        return () => spy.mock.calls.filter(([route]) => route === "/rent-car").length;
+      },
+    ],
+  ])("two quick taps on %s act once, and a tap a second later acts again", async (testId, watch) => {
+    const acted = watch();
+    await shownCar("car-1005");
+    expect(tapsWithinAndAfterASecond(() => fireEvent.click(screen.getByTestId(testId)), () => acted())).toEqual([1, 2]);
   });
 });

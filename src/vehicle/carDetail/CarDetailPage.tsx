@@ -7,6 +7,7 @@ import { usePageKey } from "../../router/view/pageKeyContext";
 import { usePageLife } from "../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from "../../ui/text/textStyles";
 import { argbToCss } from "../../ui/values/argbColor";
@@ -42,6 +43,7 @@ function InfoCard({ detail }: { detail: CarDetail }) {
 }
 
 function SecondCard({ detail }: { detail: CarDetail }) {
+  const openRentCar = useThrottledTap(() => void UniversalRouter.push("/rent-car"));
   if (detail.transportType !== RENTAL_JOIN && detail.auditStatus !== AUDIT_REJECTED) return null;
   const box = { background: "#FFFFFF", borderRadius: 24, padding: 16, margin: "12px 12px 0" } as const;
   if (detail.auditStatus === AUDIT_REJECTED) {
@@ -53,7 +55,7 @@ function SecondCard({ detail }: { detail: CarDetail }) {
     );
   }
   return (
-    <div role="button" data-testid="car-detail-rental" onClick={() => void UniversalRouter.push("/rent-car")} style={{ ...box, cursor: "pointer" }}>
+    <div role="button" data-testid="car-detail-rental" onClick={openRentCar} style={{ ...box, cursor: "pointer" }}>
       <div style={{ display: "flex", alignItems: "center", ...regularTextStyle(0xff02102a, 14) }}>
         <span style={{ flex: 1 }}>租车信息</span>
         查看详情
@@ -77,13 +79,16 @@ export default function CarDetailPage({ args }: WholeMapArgs) {
     return () => life.end("car detail closed");
   }, [state, life, pageKey]);
   useShownOnTop(pageKey, { onShow: () => state.onPageShow(), onHide: () => undefined });
+  // Each action opens a page or asks the server: a quick second tap must not start a second one.
+  const deleteCar = useThrottledTap(() => state.deleteCar());
+  const editCar = useThrottledTap(() => state.editCar());
   return (
     <div data-testid="car-detail-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F6FA" }}>
       <CommonAppBar
         title="车辆详情"
         actions={
           detail?.showDeleteButton === true ? (
-            <span role="button" data-testid="car-detail-delete" onClick={() => state.deleteCar()} style={{ ...regularTextStyle(0xff000000, 16), marginRight: 16, cursor: "pointer" }}>
+            <span role="button" data-testid="car-detail-delete" onClick={deleteCar} style={{ ...regularTextStyle(0xff000000, 16), marginRight: 16, cursor: "pointer" }}>
               删除车辆
             </span>
           ) : null
@@ -102,7 +107,7 @@ export default function CarDetailPage({ args }: WholeMapArgs) {
           <div
             role="button"
             data-testid="car-detail-edit"
-            onClick={() => state.editCar()}
+            onClick={editCar}
             style={{ ...mediumTextStyle(0xff313854, 16), height: 44, border: "1px solid #313854", borderRadius: 8, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
           >
             修改车辆信息

@@ -1,4 +1,5 @@
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { regularTextStyle } from "../../ui/text/textStyles";
 import { BindCarType, bindReviewHint, bindStatusText, carShowTitle } from "./carBindStatus";
 import type { BoundCarInfo } from "./carInfoRecords";
@@ -7,6 +8,8 @@ export const RIGHT_ARROW = "packages/business_asset/assets/images/icon_right.png
 
 /** The state of a first-car or change-car request and the entry to its H5 flow; hidden while nothing is offered. */
 export function CarBindStatusCard({ car, onTap }: { car: BoundCarInfo | null; onTap: () => void }) {
+  // The tap opens the H5 flow: a quick second tap opens no second one.
+  const open = useThrottledTap(onTap);
   if (!car || car.showStatus < 1) return null;
   const checking = car.orderStatus === BindCarType.checking;
   const status = bindStatusText(car.showStatus, car.orderStatus);
@@ -16,7 +19,7 @@ export function CarBindStatusCard({ car, onTap }: { car: BoundCarInfo | null; on
       data-testid="car-bind-card"
       role="button"
       onClick={() => {
-        if (!checking) onTap();
+        if (!checking) open();
       }}
       style={{ background: "#FFFFFF", borderRadius: 8, padding: "12px 16px", margin: "12px 12px 0", cursor: checking ? "default" : "pointer" }}
     >

@@ -4,6 +4,7 @@ import { usePageKey } from "../../router/view/pageKeyContext";
 import { usePageLife } from "../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { appImage } from "../../ui/image/appImage";
 import { RefreshController } from "../../ui/list/refreshController";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
@@ -16,7 +17,7 @@ import { inspectionDueSoon, inspectionLine } from "./annualInspection";
 import { CarBindStatusCard, RIGHT_ARROW } from "./CarBindStatusCard";
 import type { CarInfoResponse, RentOrderInfo } from "./carInfoRecords";
 import { CurrentCarPageState } from "./currentCarPageState";
-import { NORMAL_ENTRY_ORDER, NORMAL_ENTRY_TEXTS, normalEntryShown } from "./currentCarNormalType";
+import { NORMAL_ENTRY_ORDER, NORMAL_ENTRY_TEXTS, normalEntryShown, type CurrentCarNormalType } from "./currentCarNormalType";
 import { RentalTodoItem } from "./RentalTodoItem";
 
 /** The driver type of rental drivers, who see the rental banner. */
@@ -80,10 +81,11 @@ function RentalHeadEnd({ order }: { order: RentOrderInfo }) {
 }
 
 function RentalCard({ order, state }: { order: RentOrderInfo; state: CurrentCarPageState }) {
+  const tapHead = useThrottledTap(() => state.tapRentalHead());
   if (order.deliveryDate === "" || order.finishDate === "" || order.orderStateDesc === "编辑中") return null;
   return (
     <div data-testid="current-car-rental" style={{ ...CARD, padding: "0 16px 12px" }}>
-      <div role="button" data-testid="current-car-rental-head" onClick={() => state.tapRentalHead()} style={{ minHeight: 36, display: "flex", alignItems: "center", cursor: "pointer" }}>
+      <div role="button" data-testid="current-car-rental-head" onClick={tapHead} style={{ minHeight: 36, display: "flex", alignItems: "center", cursor: "pointer" }}>
         <span style={{ ...semiBoldTextStyle(0xff1d2232, 16), flex: 1 }}>租赁信息</span>
         <RentalHeadEnd order={order} />
       </div>
@@ -97,14 +99,21 @@ function RentalCard({ order, state }: { order: RentOrderInfo; state: CurrentCarP
   );
 }
 
+function NormalEntry({ type, state }: { type: CurrentCarNormalType; state: CurrentCarPageState }) {
+  const open = useThrottledTap(() => state.openNormalEntry(type));
+  return (
+    <div role="button" data-testid="current-car-entry" onClick={open} style={{ ...CARD, height: 55, padding: "0 16px", display: "flex", alignItems: "center", cursor: "pointer" }}>
+      <span style={{ ...regularTextStyle(0xff1d2232, 16), flex: 1 }}>{NORMAL_ENTRY_TEXTS[type]}</span>
+      <AssetImage assetKey={RIGHT_ARROW} width={16} height={16} />
+    </div>
+  );
+}
+
 function NormalEntries({ info, state }: { info: CarInfoResponse; state: CurrentCarPageState }) {
   return (
     <>
       {NORMAL_ENTRY_ORDER.filter((type) => normalEntryShown(type, info.returnCar)).map((type) => (
-        <div key={type} role="button" data-testid="current-car-entry" onClick={() => state.openNormalEntry(type)} style={{ ...CARD, height: 55, padding: "0 16px", display: "flex", alignItems: "center", cursor: "pointer" }}>
-          <span style={{ ...regularTextStyle(0xff1d2232, 16), flex: 1 }}>{NORMAL_ENTRY_TEXTS[type]}</span>
-          <AssetImage assetKey={RIGHT_ARROW} width={16} height={16} />
-        </div>
+        <NormalEntry key={type} type={type} state={state} />
       ))}
     </>
   );
@@ -112,8 +121,9 @@ function NormalEntries({ info, state }: { info: CarInfoResponse; state: CurrentC
 
 function RentalBanner({ state }: { state: CurrentCarPageState }) {
   useEffect(() => state.bannerShown());
+  const open = useThrottledTap(() => state.openRentalBanner());
   return (
-    <div role="button" data-testid="current-car-banner" onClick={() => state.openRentalBanner()} style={{ cursor: "pointer" }}>
+    <div role="button" data-testid="current-car-banner" onClick={open} style={{ cursor: "pointer" }}>
       {appImage(`${EnvironmentHolder.staticUrl.replace(/\/+$/, "")}/${RENTAL_BANNER_PATH}`, { width: 375, height: 96, fit: "cover" })}
     </div>
   );
@@ -133,6 +143,8 @@ export default function CurrentCarPage() {
     return () => life.end("current car closed");
   }, [state, life, pageKey]);
   useShownOnTop(pageKey, { onShow: () => state.onPageShow(), onHide: () => undefined });
+  // Every tap of the page opens a page: a quick second tap opens no second one.
+  const openRecords = useThrottledTap(() => state.openRecords());
   const order = carInfo?.rentOrder ?? null;
   const remainingDays = carInfo?.boundCar.remainingDays ?? null;
   return (
@@ -141,7 +153,7 @@ export default function CurrentCarPage() {
         title="当前车辆"
         actions={
           order && order.recordUrl !== "" ? (
-            <span role="button" onClick={() => state.openRecords()} style={{ ...regularTextStyle(0xff1d2232, 14), marginRight: 16, cursor: "pointer" }}>
+            <span role="button" data-testid="current-car-records" onClick={openRecords} style={{ ...regularTextStyle(0xff1d2232, 14), marginRight: 16, cursor: "pointer" }}>
               验车记录
             </span>
           ) : null

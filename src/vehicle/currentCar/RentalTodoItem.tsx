@@ -1,3 +1,4 @@
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { appImage } from "../../ui/image/appImage";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { StepBtnType, stepActs, type RentTodoItem } from "./carInfoRecords";
@@ -20,6 +21,10 @@ export interface RentalTodoItemProps {
 export function RentalTodoItem({ item, title, onTap }: RentalTodoItemProps) {
   const type = item.buttonType;
   const look = type === StepBtnType.done ? null : BUTTON_LOOKS[type];
+  // A step opens a page (the deposit's, a web page): a quick second tap opens no second one.
+  const tap = useThrottledTap(() => {
+    if (stepActs(type)) onTap(item);
+  });
   return (
     <div data-testid="rental-todo" data-step={type} style={{ height: 64, boxSizing: "border-box", border: "0.5px solid #E1E3EC", borderRadius: 8, display: "flex", alignItems: "center", padding: "0 12px", marginTop: 8 }}>
       {appImage(item.iconUrl, { width: 32, height: 32 })}
@@ -31,9 +36,7 @@ export function RentalTodoItem({ item, title, onTap }: RentalTodoItemProps) {
         <div
           role="button"
           data-testid="rental-todo-button"
-          onClick={() => {
-            if (stepActs(type)) onTap(item);
-          }}
+          onClick={tap}
           style={{ ...regularTextStyle(0xff000000, 12), ...look, width: 60, height: 26, borderRadius: 4, boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
         >
           {item.buttonTitle}

@@ -5,6 +5,7 @@ import { BoundCarInfo, RentTodoItem } from "./carInfoRecords";
 import { CarBindStatusCard } from "./CarBindStatusCard";
 import { RentalTodoItem } from "./RentalTodoItem";
 import { inspectionDueSoon, inspectionLine } from "./annualInspection";
+import { tapsWithinAndAfterASecond } from "../testing/quickTaps";
 
 afterEach(cleanup);
 
@@ -47,6 +48,20 @@ describe("RentalTodoItem", () => {
     expect(button?.style.opacity ?? null).toBe(opacity);
     if (button) fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(acts ? 1 : 0);
+  });
+});
+
+describe("quick second taps", () => {
+  it("open the binding flow once a second", () => {
+    const onTap = vi.fn();
+    render(<CarBindStatusCard car={new BoundCarInfo({ showStatus: 1, orderStatus: 3 })} onTap={onTap} />);
+    expect(tapsWithinAndAfterASecond(() => fireEvent.click(screen.getByTestId("car-bind-card")), () => onTap.mock.calls.length)).toEqual([1, 2]);
+  });
+
+  it("open a step's page once a second", () => {
+    const onTap = vi.fn();
+    render(<RentalTodoItem item={RentTodoItem.fromJson({ title: "缴纳保证金", buttonTitle: "去缴纳", buttonType: 1, jumpUrl: "depositPayPage" })} title="缴纳保证金" onTap={onTap} />);
+    expect(tapsWithinAndAfterASecond(() => fireEvent.click(screen.getByTestId("rental-todo-button")), () => onTap.mock.calls.length)).toEqual([1, 2]);
   });
 });
 

@@ -3,6 +3,7 @@ import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { UniversalRouter } from "../../router/universalRouter";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { showToast } from "../../ui/toast/showToast";
 import { DEPUTY_STATUS_LABELS, DeputyBindStatus, type DeputyDriver } from "./deputyDriver";
@@ -36,7 +37,8 @@ export interface DeputyDriverCardProps {
 export function DeputyDriverCard({ deputy, api, confirmUnbind = showUnbindReminder, toast = showToast }: DeputyDriverCardProps) {
   const [shown, setShown] = useState(deputy);
   const label = DEPUTY_STATUS_LABELS[shown.status];
-  const unbind = () =>
+  // A quick second tap opens no second reminder.
+  const unbind = useThrottledTap(() =>
     confirmUnbind(() =>
       api.unbind(
         shown.bindRecordId,
@@ -45,7 +47,8 @@ export function DeputyDriverCard({ deputy, api, confirmUnbind = showUnbindRemind
         },
         () => setShown((current) => ({ ...current, status: DeputyBindStatus.typeForWaitDisBind })),
       ),
-    );
+    ),
+  );
   return (
     <div data-testid="deputy-card" style={{ margin: "0 12px", background: "#FFFFFF", borderRadius: 4, padding: "13px 16px" }}>
       <div style={{ display: "flex", alignItems: "flex-start" }}>

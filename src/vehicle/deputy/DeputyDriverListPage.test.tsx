@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
@@ -11,9 +11,12 @@ import { sendAppEvent } from "../../core/events";
 import { DeputyDriver } from "./deputyDriver";
 import { DeputyDriverApi } from "./deputyDriverApi";
 import { DeputyDriverCard } from "./DeputyDriverCard";
+import { DeputyRecommendView } from "./DeputyListBody";
+import { UniversalRouter } from "../../router/universalRouter";
 import { readLeaks } from "../../ui/lifecycle/leakReadout";
 import { renderRemounted } from "../../ui/testing/renderRemounted";
 import DeputyDriverListPage from "./DeputyDriverListPage";
+import { tapsWithinAndAfterASecond } from "../testing/quickTaps";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -23,6 +26,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   server.resetHandlers();
   resetHttpTestBed();
   sandboxDeputies.reset();
@@ -135,5 +139,20 @@ describe("DeputyDriverCard", () => {
     render(<DeputyDriverCard deputy={serving} api={new DeputyDriverApi(new OwnerLife())} confirmUnbind={() => undefined} />);
     await userEvent.click(screen.getByRole("button", { name: "解绑" }));
     expect(gatewayRequestLog.entries().filter((entry) => entry.url.includes("unbind"))).toEqual([]);
+  });
+
+  it("two quick taps on 解绑 open one reminder, and a tap a second later another", () => {
+    const confirmUnbind = vi.fn();
+    render(<DeputyDriverCard deputy={serving} api={new DeputyDriverApi(new OwnerLife())} confirmUnbind={confirmUnbind} />);
+    expect(tapsWithinAndAfterASecond(() => fireEvent.click(screen.getByRole("button", { name: "解绑" })), () => confirmUnbind.mock.calls.length)).toEqual([1, 2]);
+  });
+});
+
+describe("DeputyRecommendView", () => {
+  it("two quick taps on 添加副司机 open one binding page, and a tap a second later another", () => {
+    const push = vi.spyOn(UniversalRouter, "push").mockResolvedValue(null);
+    render(<DeputyRecommendView />);
+    const opened = () => push.mock.calls.filter(([route]) => route === "/assistant-driver-add").length;
+    expect(tapsWithinAndAfterASecond(() => fireEvent.click(screen.getByText("添加副司机")), () => opened())).toEqual([1, 2]);
   });
 });

@@ -3,6 +3,7 @@ import { addAppOnlyEventListener } from "../../core/events";
 import { UniversalRouter } from "../../router/universalRouter";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { RoundedTextButton } from "../../ui/button/RoundedTextButton";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from "../../ui/text/textStyles";
 import { DeputyDriverList, type DeputyDriver } from "./deputyDriver";
 import type { DeputyDriverApi } from "./deputyDriverApi";
@@ -13,9 +14,9 @@ export const ADD_DEPUTY_ROUTE = "/assistant-driver-add";
 const WHITE_BAR = 0xffffffff;
 const PURPLE = "#250D35";
 
-const openAddPage = () => void UniversalRouter.push(ADD_DEPUTY_ROUTE);
-
+/** A quick second tap opens no second binding page. */
 function AddDeputyBar() {
+  const openAddPage = useThrottledTap(() => void UniversalRouter.push(ADD_DEPUTY_ROUTE));
   return <RoundedTextButton label="添加副司机" onTap={openAddPage} options={{ barColor: WHITE_BAR }} />;
 }
 

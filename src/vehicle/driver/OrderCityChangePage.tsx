@@ -4,6 +4,7 @@ import { DriverInfoManager } from "../../login";
 import { usePageLife } from "../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from "../../ui/text/textStyles";
 import { joinConditionText } from "./joinCondition";
@@ -23,6 +24,9 @@ export default function OrderCityChangePage() {
     void state.locateOrderCity();
     return () => life.end("order city page closed");
   }, [state, life]);
+  // The picker is a page and the confirm a dialog: a quick second tap must not open a second one.
+  const pickCity = useThrottledTap(() => void state.pickCity());
+  const confirm = useThrottledTap(() => state.confirm());
   const enabled = chosenCity !== null;
   return (
     <div data-testid="order-city-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F6FA" }}>
@@ -35,7 +39,7 @@ export default function OrderCityChangePage() {
             {DriverInfoManager.instance.cachedInfo?.city ?? ""}
           </span>
         </div>
-        <div role="button" data-testid="order-city-change" onClick={() => void state.pickCity()} style={{ ...CARD, marginTop: 12, cursor: "pointer" }}>
+        <div role="button" data-testid="order-city-change" onClick={pickCity} style={{ ...CARD, marginTop: 12, cursor: "pointer" }}>
           <div style={{ display: "flex", alignItems: "center" }}>
             <span style={regularTextStyle(DARK, 14)}>修改接单城市</span>
             <span style={{ flex: 1 }} />
@@ -61,7 +65,7 @@ export default function OrderCityChangePage() {
           role="button"
           aria-disabled={!enabled}
           data-testid="order-city-confirm"
-          onClick={enabled ? () => state.confirm() : undefined}
+          onClick={enabled ? confirm : undefined}
           style={{ ...mediumTextStyle(0xffffffff, 18), fontWeight: 500, height: 48, borderRadius: 8, background: "#313854", opacity: enabled ? 1 : 0.5, display: "flex", alignItems: "center", justifyContent: "center", cursor: enabled ? "pointer" : "default" }}
         >
           确认修改

@@ -40,12 +40,14 @@ export default function CarPhotoConfirmPage({ args }: WholeMapArgs) {
     };
   }, [state, life]);
   const retake = useThrottledTap(() => state.retake(), CAPTURE_TAP_THROTTLE_MS);
+  // Each submit shows a verification that checks the car and, once passed, switches it or goes online: a quick second tap must not start a second one.
+  const submit = useThrottledTap(() => state.submit());
   const footer = (
     <div style={{ height: 64, padding: "0 16px", display: "flex", alignItems: "center", background: "#FFFFFF" }}>
       <div
         role="button"
         data-testid="car-photo-submit"
-        onClick={() => state.submit()}
+        onClick={submit}
         style={{ ...mediumTextStyle(0xffffffff, 16), flex: 1, height: 44, borderRadius: 8, background: "#313854", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
       >
         确认提交

@@ -4,7 +4,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { sandboxRental } from "../../../sandbox/vehicle/rental/sandboxRental";
+import { OwnerLife } from "../../core/async";
+import { ApiResponse } from "../../core/http";
+import { CarInfoResponse } from "../currentCar/carInfoRecords";
 import RentCarPage from "./RentCarPage";
+import { RentedCarCard } from "./RentedCarList";
+import { RentalSignUp } from "./rentalSignUp";
+import { RentSchemeListState } from "./rentSchemeListState";
+import { RentCarPageState } from "./rentCarPageState";
+import { tapsWithinAndAfterASecond } from "../testing/quickTaps";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -12,6 +20,7 @@ afterAll(() => server.close());
 beforeEach(() => startHttpTestBed({ prefs: { ...loggedInPrefs("token-1"), keyCity: { type: "string", value: "杭州市" }, keyCityCode: { type: "string", value: "330100" } } }));
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   server.resetHandlers();
   resetHttpTestBed();
   sandboxRental.reset();
@@ -50,5 +59,49 @@ describe("RentCarPage", () => {
     await vi.waitFor(() => expect(screen.getByText("加载失败，请稍后重试")).toBeTruthy());
     expect(screen.queryByTestId("rent-scheme-list")).toBeNull();
     expect(screen.queryByTestId("rent-car-sign-up")).toBeNull();
+  });
+
+  it.each<[string, "openRentDetail" | "openReturnProgress" | "openDeliverySurvey" | "openReturnGuide", (card: HTMLElement) => Element | null]>([
+    ["the car's head", "openRentDetail", (card) => card.querySelector('[data-testid="rented-car-head"]')],
+    ["退车进度", "openReturnProgress", (card) => card.querySelector('[data-testid="rented-car-return"]')],
+    ["交车流程体验调研", "openDeliverySurvey", (card) => card.querySelector('[data-testid="rented-car-survey"]')],
+    ["申请退车", "openReturnGuide", () => screen.getByText("申请退车")],
+  ])("two quick taps on %s open one page, and a tap a second later another", async (_name, action, target) => {
+    const opened = vi.spyOn(RentCarPageState.prototype, action).mockImplementation(() => undefined);
+    sandboxRental.change({ rentedCars: "two cars" });
+    render(<RentCarPage />);
+    await vi.waitFor(() => expect(screen.getAllByTestId("rented-car-card")).toHaveLength(2));
+    const element = target(screen.getAllByTestId("rented-car-card")[1] as HTMLElement);
+    if (!element) throw new Error("the tapped element is not shown");
+    expect(tapsWithinAndAfterASecond(() => fireEvent.click(element), () => opened.mock.calls.length)).toEqual([1, 2]);
+  });
+
+  it("two quick taps on 申请续约 renew once, and a tap a second later again", () => {
+    const state = new RentCarPageState(new OwnerLife(), () => Promise.resolve(new ApiResponse(0, "", [], true)));
+    const renew = vi.spyOn(state, "renew").mockImplementation(() => undefined);
+    render(<RentedCarCard info={CarInfoResponse.fromJson({ driverCarLicenseInfo: { hasExpiring: true } })} state={state} />);
+    expect(tapsWithinAndAfterASecond(() => fireEvent.click(screen.getByText("申请续约")), () => renew.mock.calls.length)).toEqual([1, 2]);
+  });
+
+  it.each<[string, () => () => number]>([
+    [
+      "rent-car-sign-up",
+      () => {
+        const spy = vi.spyOn(RentalSignUp, "submit").mockResolvedValue(undefined);
+        return () => spy.mock.calls.length;
+      },
+    ],
+    [
+      "rent-scheme-city",
+      () => {
+        const spy = vi.spyOn(RentSchemeListState.prototype, "chooseCity").mockResolvedValue(undefined);
+        return () => spy.mock.calls.length;
+      },
+    ],
+  ])("without rented cars, two quick taps on %s act once, and a tap a second later again", async (testId, watch) => {
+    const acted = watch();
+    render(<RentCarPage />);
+    await vi.waitFor(() => expect(screen.getByTestId(testId)).toBeTruthy());
+    expect(tapsWithinAndAfterASecond(() => fireEvent.click(screen.getByTestId(testId)), acted)).toEqual([1, 2]);
   });
 });

@@ -3,6 +3,7 @@ import { OwnerLife } from "../../core/async";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { usePageLife } from "../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { useStoreSnapshot } from "../../ui/store/useStore";
@@ -29,13 +30,17 @@ export default function RentCarPage() {
     return () => life.end("rent car closed");
   }, [state, life, pageKey]);
   useShownOnTop(pageKey, { onShow: () => void state.loadCurrentCarInfo(), onHide: () => undefined });
-  const signUp = () =>
-    void RentalSignUp.submit(state.viewModel.selectedSchemes, {
-      loading: (shown) => void (shown ? showLoading() : dismissLoading()),
-      signUp: (agentUuid, uuids) => new RentSchemeApi(life).choseOnlineRentSchema(agentUuid, uuids),
-      dialog: showVehicleDialog,
-      reload: () => void state.loadCurrentCarInfo(),
-    });
+  // A sign-up is a request and the return guide a page: a quick second tap starts no second one.
+  const signUp = useThrottledTap(
+    () =>
+      void RentalSignUp.submit(state.viewModel.selectedSchemes, {
+        loading: (shown) => void (shown ? showLoading() : dismissLoading()),
+        signUp: (agentUuid, uuids) => new RentSchemeApi(life).choseOnlineRentSchema(agentUuid, uuids),
+        dialog: showVehicleDialog,
+        reload: () => void state.loadCurrentCarInfo(),
+      }),
+  );
+  const openReturnGuide = useThrottledTap(() => state.openReturnGuide());
   const hasCars = rentedCars.length > 0;
   return (
     <div data-testid="rent-car-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F5F6FA" }}>
@@ -43,7 +48,7 @@ export default function RentCarPage() {
         title="租车管理"
         actions={
           hasCars ? (
-            <span role="button" onClick={() => state.openReturnGuide()} style={{ ...regularTextStyle(0xff1d2232, 14), marginRight: 16, cursor: "pointer" }}>
+            <span role="button" onClick={openReturnGuide} style={{ ...regularTextStyle(0xff1d2232, 14), marginRight: 16, cursor: "pointer" }}>
               申请退车
             </span>
           ) : null

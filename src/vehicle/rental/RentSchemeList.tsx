@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
@@ -16,6 +17,8 @@ export function RentSchemeList({ state, viewModel }: { state: RentSchemeListStat
   useEffect(() => {
     void state.refresh();
   }, [state]);
+  // The city picker is a page: a quick second tap opens no second one.
+  const chooseCity = useThrottledTap(() => void state.chooseCity());
   return (
     <div data-testid="rent-scheme-list" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <div style={{ background: "#FFFFFF", borderRadius: 8, margin: "12px 12px 0", padding: 16, display: "flex", flexDirection: "column", alignItems: "center" }}>
@@ -24,7 +27,7 @@ export function RentSchemeList({ state, viewModel }: { state: RentSchemeListStat
       </div>
       <div style={{ display: "flex", alignItems: "center", margin: "16px 12px 0" }}>
         <span style={{ ...mediumTextStyle(0xff1d2232, 16), flex: 1 }}>为您推荐租车方案</span>
-        <span role="button" data-testid="rent-scheme-city" onClick={() => void state.chooseCity()} style={{ ...regularTextStyle(0xff1d2232, 14), display: "flex", alignItems: "center", gap: 4, cursor: "pointer" }}>
+        <span role="button" data-testid="rent-scheme-city" onClick={chooseCity} style={{ ...regularTextStyle(0xff1d2232, 14), display: "flex", alignItems: "center", gap: 4, cursor: "pointer" }}>
           {city.name}
           <AssetImage assetKey={TRIANGLE} width={8} height={8} />
         </span>

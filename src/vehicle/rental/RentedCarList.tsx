@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from "../../ui/text/textStyles";
 import type { CarInfoResponse } from "../currentCar/carInfoRecords";
 import { RIGHT_ARROW } from "../currentCar/CarBindStatusCard";
@@ -27,6 +28,7 @@ export function HighlightedTitle({ text, part }: { text: string; part: string })
 
 function RenewalRow({ info, state }: { info: CarInfoResponse; state: RentCarPageState }) {
   const order = info.rentOrder;
+  const renew = useThrottledTap(() => state.renew(order));
   if (!order.hasExpiring && !order.hasRenewalInApprove && order.renewalRejectReason === "") return null;
   const row = { ...regularTextStyle(0xff777a84, 12), display: "flex", alignItems: "center", gap: 4, marginTop: 12 } as const;
   if (order.hasRenewalInApprove) {
@@ -46,15 +48,16 @@ function RenewalRow({ info, state }: { info: CarInfoResponse; state: RentCarPage
     );
   }
   return (
-    <div role="button" data-testid="rented-car-renewal" onClick={() => state.renew(order)} style={{ ...mediumTextStyle(0xffffffff, 14), marginTop: 12, height: 36, borderRadius: 18, background: "#FF8533", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+    <div role="button" data-testid="rented-car-renewal" onClick={renew} style={{ ...mediumTextStyle(0xffffffff, 14), marginTop: 12, height: 36, borderRadius: 18, background: "#FF8533", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
       申请续约
     </div>
   );
 }
 
 function LinkRow({ text, testId, onTap }: { text: string; testId: string; onTap: () => void }) {
+  const tap = useThrottledTap(onTap);
   return (
-    <div role="button" data-testid={testId} onClick={onTap} style={{ ...regularTextStyle(0xff1d2232, 14), height: 44, display: "flex", alignItems: "center", borderTop: "0.5px solid #F0F1F5", marginTop: 8, cursor: "pointer" }}>
+    <div role="button" data-testid={testId} onClick={tap} style={{ ...regularTextStyle(0xff1d2232, 14), height: 44, display: "flex", alignItems: "center", borderTop: "0.5px solid #F0F1F5", marginTop: 8, cursor: "pointer" }}>
       <span style={{ flex: 1 }}>{text}</span>
       <AssetImage assetKey={RIGHT_ARROW} width={16} height={16} />
     </div>
@@ -65,9 +68,11 @@ function LinkRow({ text, testId, onTap }: { text: string; testId: string; onTap:
 export function RentedCarCard({ info, state }: { info: CarInfoResponse; state: RentCarPageState }) {
   const { rentOrder: order, boundCar: car, returnCar } = info;
   const status = rentOrderStatusText(order.orderStatus);
+  // Every tap of the card opens a page: a quick second tap opens no second one.
+  const openDetail = useThrottledTap(() => state.openRentDetail(order));
   return (
     <div data-testid="rented-car-card" style={{ background: "#FFFFFF", borderRadius: 8, margin: "12px 12px 0", padding: 16 }}>
-      <div role="button" data-testid="rented-car-head" onClick={() => state.openRentDetail(order)} style={{ cursor: "pointer" }}>
+      <div role="button" data-testid="rented-car-head" onClick={openDetail} style={{ cursor: "pointer" }}>
         <div style={{ display: "flex", alignItems: "center" }}>
           <span style={semiBoldTextStyle(0xff1d2232, 18)}>{car.plateNum}</span>
           <AssetImage assetKey={RIGHT_ARROW} width={16} height={16} />

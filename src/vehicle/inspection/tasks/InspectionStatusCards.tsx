@@ -1,5 +1,6 @@
 import { UniversalRouter } from "../../../router/universalRouter";
 import { GestureWrapper } from "../../../ui/gesture/GestureWrapper";
+import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
 import { boldTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { argbToCss, withOpacity } from "../../../ui/values/argbColor";
 import { AppealStatus, ReviewStatus } from "./inspectionCodes";
@@ -24,10 +25,12 @@ export function ReviewStatusCard({ dto }: { dto: InspectionTaskInfo }) {
 
 export function AppealStatusCard({ dto }: { dto: InspectionTaskInfo }) {
   const look = APPEAL_CARDS[dto.appealStatus];
+  // A quick second tap opens no second appeal detail.
+  const openAppealDetail = useThrottledTap(() => void UniversalRouter.push(InspectionRoutes.appealDetail, { arguments: { recordUuid: dto.recordUuid } }));
   return (
     <div data-testid="inspection-status-card" style={{ ...band(look.bandColor, dto.appealStatus !== AppealStatus.none), justifyContent: "space-between" }}>
       <span style={boldTextStyle(look.textColor, 18)}>{look.text}</span>
-      <GestureWrapper eventName="onTap" onTap={() => void UniversalRouter.push(InspectionRoutes.appealDetail, { arguments: { recordUuid: dto.recordUuid } })}>
+      <GestureWrapper eventName="onTap" onTap={openAppealDetail}>
         <span role="link" style={{ ...regularTextStyle(0xff666666, 14), cursor: "pointer" }}>
           申诉详情 ›
         </span>

@@ -3,6 +3,7 @@ import type { OwnerLife } from "../../../core/async";
 import { buildWebUrl } from "../../../router/buildWebUrl";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { openWebPage } from "../../../router/webPage/openWebPage";
+import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
 import { boldTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { AppealStatus, ReviewStatus, TaskType, WorkOrderType } from "./inspectionCodes";
 import { allSlotsFilled, isTaskEditable, type InspectionCheckList, type InspectionPhotoItem, type InspectionTaskInfo } from "./inspectionRecords";
@@ -34,15 +35,18 @@ const buttonStyle = (dimmed: boolean) =>
 /** Under a detail: the appeal or work-order button, "提交" for an editable task, or nothing. */
 export function InspectionBottomAction({ detail, onCommit, committing = false }: { detail: InspectionCheckList; onCommit: () => void; committing?: boolean }) {
   const { dto } = detail;
+  // Both open a page: a quick second tap opens no second one.
+  const openAppeal = useThrottledTap(() => void UniversalRouter.push(InspectionRoutes.appeal, { arguments: { title: "发起申诉", recordUuid: dto.recordUuid } }));
+  const openViolations = useThrottledTap(() => void openWebPage(buildWebUrl(VIOLATIONS_PAGE)));
   let button: ReactNode = null;
   if (awaitsAppeal(dto)) {
     button =
       dto.workOrderType === WorkOrderType.NoWorkOrder ? (
-        <button type="button" style={buttonStyle(false)} onClick={() => void UniversalRouter.push(InspectionRoutes.appeal, { arguments: { title: "发起申诉", recordUuid: dto.recordUuid } })}>
+        <button type="button" style={buttonStyle(false)} onClick={openAppeal}>
           发起申诉
         </button>
       ) : (
-        <button type="button" style={buttonStyle(false)} onClick={() => void openWebPage(buildWebUrl(VIOLATIONS_PAGE))}>
+        <button type="button" style={buttonStyle(false)} onClick={openViolations}>
           查看违规工单
         </button>
       );

@@ -14,11 +14,17 @@ import { InspectionPhotoSlot } from "./InspectionPhotoSlot";
 import { readCheckList, type InspectionPhotoItem } from "./inspectionRecords";
 import { InspectionTaskApi } from "./inspectionTaskApi";
 import { opensInventoryTab } from "./InspectionListPage";
+import { UniversalRouter } from "../../../router/universalRouter";
+import { EnvironmentHolder } from "../../../app/environment/environmentHolder";
+import { PreferenceStore } from "../../../core/preferences";
+import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
+import { tapsWithinAndAfterASecond } from "../../testing/quickTaps";
 
 vi.mock("../../../ui/toast/showToast", () => ({ showToast: vi.fn() }));
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   resetAppEventBusForTests();
 });
 
@@ -95,6 +101,25 @@ describe("the detail pages' cards and bottom actions", () => {
     expect(buttons().filter((text) => text !== "")).toEqual(shownButtons);
     expect(screen.queryByTestId("inspection-violation-notice") !== null).toBe(shownButtons[0] === "查看违规工单");
     expect(screen.getByTestId("inspection-example").textContent).toBe("▧暂无示例图车头正面");
+  });
+
+  it.each([
+    ["发起申诉", { taskStatus: 2, reviewStatus: 3 }, "/inspection-appeal"],
+    ["查看违规工单", { taskStatus: 2, reviewStatus: 3, workOrderType: 1 }, "/web"],
+    ["申诉详情 ›", { taskStatus: 2, reviewStatus: 3, appealStatus: 1 }, "/inspection-appeal-detail"],
+  ])("two quick taps on %s open one page, and a tap a second later another", async (text, dto, route) => {
+    // The violations page's address is built on the environment's web host.
+    await PreferenceStore.init(memoryPreferenceBackend({}));
+    EnvironmentHolder.init();
+    const push = vi.spyOn(UniversalRouter, "push").mockResolvedValue(null);
+    render(<InspectionDetailPage args={{ title: "检核任务详情" }} state={detailState(false, dto)} />);
+    const opened = () => push.mock.calls.filter(([name]) => name === route).length;
+    try {
+      expect(tapsWithinAndAfterASecond(() => fireEvent.click(screen.getByText(text)), () => opened())).toEqual([1, 2]);
+    } finally {
+      EnvironmentHolder.resetForTests();
+      PreferenceStore.resetForTests();
+    }
   });
 
   it("an inventory task sent back can commit again, under its card; an expired one says so on the card", () => {

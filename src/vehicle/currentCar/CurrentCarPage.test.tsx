@@ -1,0 +1,43 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
+import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
+import { sandboxRental, type CurrentCarScenario } from "../../../sandbox/vehicle/rental/sandboxRental";
+import { EnvironmentHolder } from "../../app/environment/environmentHolder";
+import CurrentCarPage from "./CurrentCarPage";
+import { CurrentCarPageState } from "./currentCarPageState";
+import { tapsWithinAndAfterASecond } from "../testing/quickTaps";
+
+const server = createSandboxGatewayServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  await startHttpTestBed({ prefs: loggedInPrefs("token-1") });
+  // The rental banner's picture lies on the environment's static host.
+  EnvironmentHolder.init();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  EnvironmentHolder.resetForTests();
+  server.resetHandlers();
+  resetHttpTestBed();
+  sandboxRental.reset();
+});
+
+describe("CurrentCarPage", () => {
+  it.each<[string, CurrentCarScenario, "openRecords" | "tapRentalHead" | "openNormalEntry" | "openRentalBanner", string]>([
+    ["验车记录", "return in progress", "openRecords", "current-car-records"],
+    ["the rental card's head", "return in progress", "tapRentalHead", "current-car-rental-head"],
+    ["a return entry", "return in progress", "openNormalEntry", "current-car-entry"],
+    ["the rental banner", "rental driver", "openRentalBanner", "current-car-banner"],
+  ])("two quick taps on %s open one page, and a tap a second later another", async (_name, scenario, action, testId) => {
+    const opened = vi.spyOn(CurrentCarPageState.prototype, action).mockImplementation(() => undefined);
+    sandboxRental.change({ scenario });
+    render(<CurrentCarPage />);
+    await vi.waitFor(() => expect(screen.getAllByTestId(testId).length).toBeGreaterThan(0));
+    const target = () => screen.getAllByTestId(testId)[0] as HTMLElement;
+    expect(tapsWithinAndAfterASecond(() => fireEvent.click(target()), () => opened.mock.calls.length)).toEqual([1, 2]);
+  });
+});
