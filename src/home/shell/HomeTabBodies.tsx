@@ -5,9 +5,8 @@ import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { homeTeamTabBody, type HomeTeamTabProps } from "./homeTeamTabSeam";
+import { SWITCH_TEAM_EVENT } from "./switchTeamEvent";
 
-/** A page of the programme asks the team tab to show the team page (the driver just joined one). */
-export const SWITCH_TEAM_EVENT = "switchTeamEvent";
 const PAGE_NAME = "_HomeTeamPageState";
 
 /**

@@ -9,7 +9,7 @@ import { isJsonObject, safeParse } from "../../core/parsing";
 import { authorizeWechat, launchWechatMiniProgram } from "../../core/payShare";
 import { Prefs, readPreference } from "../../core/preferences";
 import { FaceDetectIntentType, startFaceVerify } from "../../face";
-import { openOrderSetting, readAgreementNotice, WorkStatusStore } from "../../home";
+import { openOrderSetting, readAgreementNotice, SWITCH_TEAM_EVENT, WorkStatusStore } from "../../home";
 import { goToLogin } from "../../login";
 import { LocationService } from "../../map";
 import { startQrScan } from "../../media";
@@ -107,7 +107,7 @@ function openDeeplinkFromPage(argument: JsonMap): void {
   const url = safeParse(argument.url, "string");
   if (url === null || url === "") return;
   if (isCurrentPage("/home") && url.includes(TEAM_LINK_PART)) {
-    sendAppEvent("switchTeamEvent");
+    sendAppEvent(SWITCH_TEAM_EVENT);
     return;
   }
   const target = safeParse(argument.awaitPop, "bool") === true ? appendQueryParams(url, { replace: "true" }) : url;
