@@ -37,32 +37,21 @@ function sendServiceCardTimeCheck(serviceTime: number, successCodes: number[]): 
   return sendRequest(request);
 }
 
-/** The booking card's view of the departure: the answer's data as an untyped object, none unless it succeeded. */
-export async function requestServiceCardWindowCheck(serviceTime: number): Promise<Record<string, unknown> | null> {
-  const response = await sendServiceCardTimeCheck(serviceTime, []);
-  return response.success && isJsonObject(response.data) ? response.data : null;
-}
-
-/**
- * The reservation pool's view of the departure: the answer's own message once it is accepted. A
- * refused or failed check says nothing: its text (a transport failure's "网络错误" among them) is
- * no notice about the order.
- */
-export async function requestServiceCardTimeCheck(serviceTime: number): Promise<string> {
-  const response = await sendServiceCardTimeCheck(serviceTime, [POOL_ACCEPTED_CODE]);
-  return response.success ? response.msg : "";
-}
-
-/** After a won booking from its card: a departure inside the window without a card speaks the data's message. */
+/** After a won booking from its card: a departure inside the window without a card speaks the succeeded answer's data message. */
 export async function checkServiceCardWindow(departTime: number): Promise<void> {
   if (!needsServiceCardCheck(departTime)) return;
-  const message = (await requestServiceCardWindowCheck(departTime))?.message;
+  const response = await sendServiceCardTimeCheck(departTime, []);
+  const message = response.success && isJsonObject(response.data) ? response.data.message : undefined;
   if (typeof message === "string" && message !== "") speakTripText(message, NOTICE_KEY);
 }
 
-/** After a won pool order: a departure inside the window without a card speaks the answer's message. */
+/**
+ * After a won pool order: a departure inside the window without a card speaks the accepted
+ * answer's own message. A refused or failed check says nothing: its text (a transport failure's
+ * "网络错误" among them) is no notice about the order.
+ */
 export async function checkPoolServiceCardTime(departTime: number): Promise<void> {
   if (!needsServiceCardCheck(departTime)) return;
-  const message = await requestServiceCardTimeCheck(departTime);
-  if (message !== "") speakTripText(message, NOTICE_KEY);
+  const response = await sendServiceCardTimeCheck(departTime, [POOL_ACCEPTED_CODE]);
+  if (response.success && response.msg !== "") speakTripText(response.msg, NOTICE_KEY);
 }
