@@ -75,17 +75,9 @@ export class FriendshipStore extends BaseViewModel {
    */
   updateUserStatuses(changed: readonly ImUserStatus[]): void {
     debugLog("updateUserStatusList");
-    const statuses = [...this.friendStatuses];
-    const indexOf = new Map<string, number>();
-    statuses.forEach((status, index) => {
-      if (!indexOf.has(status.userId)) indexOf.set(status.userId, index);
-    });
-    for (const status of changed) {
-      const index = indexOf.get(status.userId);
-      if (index !== undefined) statuses[index] = status;
-      else indexOf.set(status.userId, statuses.push(status) - 1);
-    }
-    this.friendStatuses = statuses;
+    const byUser = new Map(changed.map((status) => [status.userId, status]));
+    const known = new Set(this.friendStatuses.map((status) => status.userId));
+    this.friendStatuses = [...this.friendStatuses.map((status) => byUser.get(status.userId) ?? status), ...[...byUser.values()].filter((status) => !known.has(status.userId))];
     this.notifyListeners();
   }
 
