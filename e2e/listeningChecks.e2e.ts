@@ -25,6 +25,8 @@ describe("the trip's navigation location listeners", () => {
     const recorder = hostRecorder(page);
     await enterTrip(page, "300");
     await expect.poll(() => slideText(page), TRIP_WAIT).toBe("toDestination");
+    // Until the trip's own route to the destination is in, the drive would take the shared display's route to the pickup.
+    await expect.poll(() => page.getByTestId("trip-navigation-page").getByTestId("navi-target").textContent(), TRIP_WAIT).toBe("前往 清华大学西门");
     await stepsPanel(page).getByRole("button", { name: "沿路线行驶" }).click();
     await page.clock.runFor(3_000);
     await expect.poll(() => naviLocationsToWorker(page), TRIP_WAIT).toBeGreaterThan(0);
