@@ -26,6 +26,7 @@ describe("navigation events of a trip", () => {
     // Quick utterances: the prompts queue behind each other, and their order is what is tested.
     await page.getByLabel("ms per character").fill("20");
     await expect.poll(() => slideText(page), TRIP_WAIT).toBe("pickUpPassengers");
+    await expect.poll(() => page.getByTestId("trip-navigation-page").getByTestId("navi-target").textContent(), TRIP_WAIT).toBe("前往 五道口地铁站");
 
     // On the way to the pickup the car leaves its route: the new route is tracked, the yaw reported.
     await stepsPanel(page).getByRole("button", { name: "沿路线行驶" }).click();
