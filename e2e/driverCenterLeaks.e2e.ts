@@ -8,6 +8,7 @@ import { systemBack } from "./naviPageSteps";
 const WAIT = { timeout: 20_000 };
 /** Fifty rounds of three pages take most of a minute on a quiet machine, several on a loaded one. */
 const ROUNDS_TIMEOUT_MS = 240_000;
+const TRANSITION_MS = 400;
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -37,10 +38,13 @@ describe("the driver centre's registrations", () => {
     await pageOfRoute(page, "/home").getByTestId("home-avatar").waitFor(WAIT);
     await closeEntryPopups(page);
     await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
+    // The page clock jumps each 400 ms opening and closing: fifty rounds of them would take most of a minute on their own.
+    await page.clock.install();
     await page.evaluate(() => void window.vexoSandbox?.router.push("/mine"));
     await pageOfRoute(page, "/mine").getByTestId("mine-header").waitFor(WAIT);
     const round = async () => {
       await pageOfRoute(page, "/mine").getByTestId("mine-home-pill").click();
+      await page.clock.runFor(TRANSITION_MS);
       await centre(page).getByTestId("driver-name").waitFor(WAIT);
       await untilOpened(page, "/driver-center");
       await centre(page).getByRole("button", { name: "编辑资料" }).click();
@@ -52,6 +56,7 @@ describe("the driver centre's registrations", () => {
       await page.getByTestId("native-page").waitFor({ state: "detached", ...WAIT });
       await page.evaluate(() => void window.vexoSandbox?.router.pop());
       await untilTop(page, "/mine");
+      await page.clock.runFor(TRANSITION_MS);
       // The next round's page must not meet this one still leaving.
       await untilGone(page, "/driver-center");
     };
