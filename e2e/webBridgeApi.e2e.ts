@@ -100,6 +100,21 @@ describe("the inner bridge API over the simulated web view", () => {
     expect(await answerOf("net-unreachable", 8)).toEqual(nothing);
   });
 
+  it("goes back in the page's history with goback, stays on its first entry, and closes with pop even with history", async () => {
+    const page = await start();
+    const h5 = await openPanelPage(page, "open bar page", "标题栏测试页");
+    await h5.getByTestId("bar-goback").click();
+    await expect.poll(() => answers(h5), WAIT).toContain('inner.goback {"code":0,"data":null}');
+    expect(await webPages(page).count()).toBe(1);
+
+    // The second entry is a new document: the first one's answers are gone with it.
+    await h5.getByTestId("bar-next").click();
+    await expect.poll(() => answers(h5), WAIT).toEqual([]);
+    await h5.getByTestId("bar-pop").click();
+    await expect.poll(() => webPages(page).count(), WAIT).toBe(0);
+    await expect.poll(() => page.evaluate(() => window.vexoSandbox?.router.topRoute()?.name), WAIT).toBe("/home");
+  });
+
   it("keeps a page's value for another page and never hands out another preference", async () => {
     const page = await start();
     const h5 = await openPanelPage(page, "open store page", "存储测试页");

@@ -138,7 +138,7 @@ describe("the study detail page", () => {
   it("hands the system back to the courseware view, and closes on the trip event", async () => {
     await shown({ detailInfo, index: 0 });
     // The picture never loaded: the view's back leaves at once, past the guard.
-    expect(mayPopPage({ key: "page-1" } as PageEntry)).toBe(false);
+    expect(mayPopPage({ key: "page-1" } as PageEntry, "back")).toBe(false);
     expect(seen.removed).toEqual(["page-1"]);
     act(() => sendAppEvent("pushToTripDetail"));
     expect(seen.removed).toEqual(["page-1", "page-1"]);

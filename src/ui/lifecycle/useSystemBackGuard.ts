@@ -3,9 +3,10 @@ import { addPageStackInterceptor } from "../../router/pageStack/pageStackInterce
 import { usePageKey } from "../../router/view/pageKeyContext";
 
 /**
- * Keeps the calling view's page from being popped by a back action: such a pop is refused and
- * runs `onBack` instead, one at a time. A pop that `onBack` itself asks for while it runs (its
- * way of closing the page) goes through.
+ * Keeps the calling view's page from being popped by a back request (the system back, the title
+ * bar's back): the request is refused and runs `onBack` instead, one at a time, so a second
+ * request while it runs does nothing. A pop by code goes through with its result: it is how
+ * `onBack` and the page's own flows (a web page asking to close, a finished form) leave.
  */
 export function useSystemBackGuard(onBack: () => Promise<void> | void): void {
   const pageKey = usePageKey();
@@ -17,8 +18,9 @@ export function useSystemBackGuard(onBack: () => Promise<void> | void): void {
   useEffect(() => {
     if (pageKey === null) return undefined;
     return addPageStackInterceptor({
-      onPop: (page) => {
-        if (page.key !== pageKey || running.current) return true;
+      onPop: (page, kind) => {
+        if (kind !== "back" || page.key !== pageKey) return true;
+        if (running.current) return false;
         running.current = true;
         void (async () => {
           try {

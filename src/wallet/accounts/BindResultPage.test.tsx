@@ -69,7 +69,7 @@ describe("the bind result page", () => {
 
   it("the system back sends the back event and closes the page itself, without a second close", () => {
     show({ result: false, cardType: 3, isWhiteList: false });
-    expect(mayPopPage({ key: "result-page" } as PageEntry)).toBe(false);
+    expect(mayPopPage({ key: "result-page" } as PageEntry, "back")).toBe(false);
     expect(steps).toEqual([`${BACK} {"ext1":1}`, "close result-page"]);
   });
 });
