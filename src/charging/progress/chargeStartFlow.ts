@@ -1,6 +1,7 @@
 import { Store } from "../../core/store";
 import { chargingPageUrl } from "../../router/deeplink/chargingLinks";
 import { chargeAgreementToMap, type ChargeAgreement } from "../api/chargeOrderRecords";
+import { chargeOrderPageUrl } from "../page/chargeWebPages";
 import { isUsableConnector, isWalletConnector } from "../api/connectorDetail";
 import { WALLET_AGREEMENT_TYPE, type ChargeStartController } from "../model/chargeStartController";
 import { DARK_CONTENT_STYLE, GREY_CONTENT_STYLE, type ActionDialogOptions } from "./actionDialog";
@@ -15,7 +16,6 @@ export const PAY_QUERY_RETRIES = 3;
 export const SUCCESS_ANIMATION_MS = 3000;
 /** A closing layer is left this long before the page reacts. */
 export const EXIT_DELAY_MS = 500;
-export const ORDER_PAGE_PATH = "web-charge-h5/#/charge/entry/index";
 export const UNPAID_ORDERS_PATH = "web-charge-h5/#/charge/order";
 /** The agreement types whose refusal ends the charging pages. */
 const SERVICE_AGREEMENT_TYPES = [7, 10];
@@ -209,7 +209,7 @@ export class ChargeStartFlow {
     const orderSeq = this.controller.order?.orderSeq ?? "";
     this.host.trackEvent("startChargeSuccess", { source: this.context.source, isInput: this.context.typed, chargeOrderId: orderSeq });
     this.host.closePage({ success: true });
-    if (orderSeq !== "") this.host.openWebPage(chargingPageUrl(ORDER_PAGE_PATH, { orderSeq }));
+    if (orderSeq !== "") this.host.openWebPage(chargeOrderPageUrl(orderSeq));
   }
 
   openUnpaidOrders(): void {
