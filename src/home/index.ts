@@ -25,6 +25,7 @@ export { reportOrderEvent } from "./workOn/model/reportOrderEvent";
 export { showListenOrderCheckSheet } from "./listenCheck/openListenOrderCheck";
 export { GO_HOME_ORDER_EVENT } from "./listenCheck/goHomeOrderEvent";
 export { SWITCH_TEAM_EVENT } from "./shell/switchTeamEvent";
+export { TRANSPORT_CITY_CHANGED_EVENT } from "./shell/transportCityChangedEvent";
 export { GoHomeStatus, readGoHomeStatus } from "./workOn/model/listeningNotices";
 export { bindReturningDriverCar, queryReturningDriverCar, type ReturningDriverCar } from "./goOnline/returningDriverCar";
 export { bindCarConfirmTitle, CAR_CHANGE_PAGE } from "./goOnline/bindCarConfirmDialog";

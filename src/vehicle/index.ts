@@ -6,6 +6,7 @@ export { CarDetail, CarListItem, CarListResult, NO_INSPECTION_NOTICE, RentOverIn
 export { CAR_AUDIT_APPROVED, carAuditLabel, type CarAuditLabel } from "./car/carAuditLabel";
 export { maskPlateNumber, maskVin } from "./car/carMasks";
 export { queryCarAuditStatus } from "./car/queryCarAuditStatus";
+export { TRANSPORT_CAR_CHANGED_EVENT } from "./car/transportCarChangedEvent";
 export { hasCarForCurrentCity } from "./driver/hasCarForCurrentCity";
 export { DriverInfoPageState } from "./driver/driverInfoPageState";
 export { useDriverInfoPageState } from "./driver/useDriverInfoPageState";

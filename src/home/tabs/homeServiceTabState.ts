@@ -18,9 +18,9 @@ import { showServicePopupAd } from "./servicePopupAd";
 import { loadTabMenus } from "./tabMenus";
 import { CONFIG_OPTIMIZE_TAG, INDEX_STATISTICS_TAG, MenuPageType, queryIndexStatistics, queryServiceBanner, SERVICE_BANNER_TAG } from "./tabRequests";
 import { onTabVisibilityChange } from "./tabVisibility";
+import { TRANSPORT_CITY_CHANGED_EVENT } from "../shell/transportCityChangedEvent";
 
 export const SERVICE_VISIBILITY_EVENT = "homeServicePageVisibilityChange";
-const CITY_CHANGED_EVENT = "transportCityChanged";
 const TEAM_LEADER = 1;
 
 export interface HomeServiceTabServices {
@@ -68,7 +68,7 @@ export class HomeServiceTabState {
         if (args?.isVisible === true) this.askPopupAdOnce();
       }),
     );
-    this.life.bind(() => addAppEventListener(CITY_CHANGED_EVENT, () => this.onCityChanged()));
+    this.life.bind(() => addAppEventListener(TRANSPORT_CITY_CHANGED_EVENT, () => this.onCityChanged()));
     return Promise.all([this.loadBanner(), this.loadMenus(), this.loadTeamLeaderCards()]).then(() => undefined);
   }
 

@@ -13,9 +13,9 @@ import { openMenuEntry } from "./openMenuEntry";
 import { loadTabMenus } from "./tabMenus";
 import { CONFIG_OPTIMIZE_TAG, MenuPageType, queryToolBanner, TOOL_BANNER_TAG } from "./tabRequests";
 import { onTabVisibilityChange } from "./tabVisibility";
+import { TRANSPORT_CITY_CHANGED_EVENT } from "../shell/transportCityChangedEvent";
 
 export const TOOL_VISIBILITY_EVENT = "homeToolPageVisibilityChange";
-const CITY_CHANGED_EVENT = "transportCityChanged";
 const TOOL_EVENTS = { enter: "B_ToolPageEnter", exit: "B_ToolPageExit", iconExposure: "B_ToolPageIconExposure" };
 
 export interface HomeToolTabServices {
@@ -47,7 +47,7 @@ export class HomeToolTabState {
   start(): Promise<void> {
     this.life.bind(() => addAppEventListener(TOOL_VISIBILITY_EVENT, (args) => onTabVisibilityChange(args, TOOL_EVENTS, this.exposedIconNames)));
     this.life.bind(() =>
-      addAppEventListener(CITY_CHANGED_EVENT, () => {
+      addAppEventListener(TRANSPORT_CITY_CHANGED_EVENT, () => {
         void this.loadBanner();
         void this.loadMenus();
       }),

@@ -11,13 +11,14 @@ import { PopoverType } from "../../router/popover/popoverType";
 import { UniversalRouter } from "../../router/universalRouter";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { showToast } from "../../ui/toast/showToast";
+import { TRANSPORT_CITY_CHANGED_EVENT } from "../../home";
 import { CarManagerApi, hasCarForCurrentCity } from "../../vehicle";
 import { USER_CENTER_TAG } from "../crop/PictureCropPage";
 import { REFRESH_HEAD_IMAGE_EVENT } from "../refreshHeadImageEvent";
 import type { AvatarChangeSteps } from "./avatarChange";
 import { AvatarRulesContent } from "./AvatarRulesContent";
 import { registerHeadImage } from "./headImageApi";
-import { TRANSPORT_CITY_CHANGED_EVENT, type OrderCityChangeSteps } from "./orderCityChange";
+import type { OrderCityChangeSteps } from "./orderCityChange";
 
 export const PICTURE_CROP_ROUTE = "/picture-crop";
 export const CURRENT_CITY_ROUTE = "/current-city";

@@ -1,7 +1,5 @@
 import type { DriverBasicInfo } from "../../login";
 
-export const TRANSPORT_CITY_CHANGED_EVENT = "transportCityChanged";
-
 /** What the change of the order-taking city does outside itself. */
 export interface OrderCityChangeSteps {
   /** The cached record's city code. */

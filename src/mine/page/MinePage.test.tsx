@@ -22,7 +22,7 @@ const calls = vi.hoisted(() => ({
 vi.mock("../../router/universalRouter", () => ({
   UniversalRouter: { push: (name: string, options?: { arguments?: unknown }) => (calls.pushed.push([name, options?.arguments ?? null]), Promise.resolve(null)) },
 }));
-vi.mock("../../vehicle", () => ({ queryCarAuditStatus: () => Promise.resolve(null) }));
+vi.mock("../../vehicle", () => ({ queryCarAuditStatus: () => Promise.resolve(null), TRANSPORT_CAR_CHANGED_EVENT: "transportCarChanged" }));
 vi.mock("../api/mineRequests", () => ({ queryFunctionInfo: () => Promise.resolve(false), queryContractRenewNotice: () => Promise.resolve(null) }));
 vi.mock("../../media", () => ({ startQrScan: (onResult: (text: string) => void) => (calls.scans.push(onResult), Promise.resolve()) }));
 vi.mock("../../router/deeplink/openDeepLink", () => ({ openDeepLink: (text: string, source: string) => (calls.links.push([text, source]), Promise.resolve(null)) }));

@@ -2,7 +2,8 @@ import { useEffect, useState } from "react";
 import { LICENCE_PAGE_URL } from "../../app/config/webLinkConfig";
 import { log } from "../../core/log";
 import { startQrScan } from "../../media";
-import { COMMON_CONFIG_UPDATE_EVENT } from "../../home";
+import { COMMON_CONFIG_UPDATE_EVENT, TRANSPORT_CITY_CHANGED_EVENT } from "../../home";
+import { TRANSPORT_CAR_CHANGED_EVENT } from "../../vehicle";
 import { afterNextFrame } from "../../router/afterNextFrame";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
 import { LinkSource } from "../../router/deeplink/linkSource";
@@ -20,7 +21,6 @@ import { screenSafeAreaInsets } from "../../ui/screen/safeAreaInsets";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { regularTextStyle } from "../../ui/text/textStyles";
 import { MINE_IMAGES } from "../menu/buildMenuItem";
-import { TRANSPORT_CITY_CHANGED_EVENT } from "../driverInfo/orderCityChange";
 import { hasGradeBackground } from "./gradeStyles";
 import { REFRESH_HEAD_IMAGE_EVENT } from "../refreshHeadImageEvent";
 import { MineHeader } from "./MineHeader";
@@ -92,7 +92,7 @@ export default function MinePage() {
   usePopupPageId(MINE_POPUP_PAGE_ID);
   usePageVisibility(pageKey ?? "", { onVisible: () => model.onPageShow(), onInvisible: () => undefined });
   useAppEvent(TRANSPORT_CITY_CHANGED_EVENT, () => void model.loadAll(false));
-  useAppEvent("transportCarChanged", () => void model.loadAll(false));
+  useAppEvent(TRANSPORT_CAR_CHANGED_EVENT, () => void model.loadAll(false));
   useAppEvent(REFRESH_HEAD_IMAGE_EVENT, () => void model.reloadDriverInfo());
   useAppEvent(COMMON_CONFIG_UPDATE_EVENT, () => model.onCommonConfigUpdate());
   useEffect(() => {

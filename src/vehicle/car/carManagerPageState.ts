@@ -5,7 +5,7 @@ import type { ApiResponse } from "../../core/http";
 import { ensurePermission, PermissionRationale } from "../../core/permission";
 import { Store } from "../../core/store";
 import { trackDriverPlatformIconClick } from "../../app/analytics/trackDriverPlatformIconClick";
-import { CommonConfigStore } from "../../home";
+import { CommonConfigStore, TRANSPORT_CITY_CHANGED_EVENT } from "../../home";
 import { DriverInfoManager } from "../../login";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { UniversalRouter } from "../../router/universalRouter";
@@ -17,6 +17,7 @@ import { CAR_AUDIT_APPROVED } from "./carAuditLabel";
 import { CarManagerApi } from "./carManagerApi";
 import { maskPlateNumber } from "./carMasks";
 import type { CarListItem, CarListResult, RentOverInfo, SaveCheckResult } from "./carRecords";
+import { TRANSPORT_CAR_CHANGED_EVENT } from "./transportCarChangedEvent";
 
 export const CAR_VERIFIED_EVENT = "carVerificationSuccess";
 export const SPOT_CHECK_ROUTE = "/same-car-spot-check";
@@ -218,12 +219,12 @@ export class CarManagerPageState {
   async refreshAfterSwitch(): Promise<void> {
     const changedCity = await this.reloadDriverCity();
     if (changedCity === null) return;
-    this.services.sendEvent("transportCarChanged");
-    if (changedCity) this.services.sendEvent("transportCityChanged");
+    this.services.sendEvent(TRANSPORT_CAR_CHANGED_EVENT);
+    if (changedCity) this.services.sendEvent(TRANSPORT_CITY_CHANGED_EVENT);
   }
 
   async refreshAfterCityChange(): Promise<void> {
-    if (await this.reloadDriverCity()) this.services.sendEvent("transportCityChanged");
+    if (await this.reloadDriverCity()) this.services.sendEvent(TRANSPORT_CITY_CHANGED_EVENT);
   }
 
   /** Reloads the driver record and the list; whether the city code changed, or null once the page ended. */

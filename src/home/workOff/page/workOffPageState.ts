@@ -10,6 +10,7 @@ import { trackSpmClick, trackSpmExposure } from "../../../router/popup/actions/p
 import { RefreshController } from "../../../ui/list/refreshController";
 import { startKitTimeout } from "../../../ui/timers/kitTimers";
 import type { HomePanelViewModel } from "../../panel/homePanelViewModel";
+import { TRANSPORT_CITY_CHANGED_EVENT } from "../../shell/transportCityChangedEvent";
 import { UNIVERSAL_EVENT } from "../../shell/universalEvents";
 import { ServerStatusPoll } from "../../workStatus/serverStatusPoll";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
@@ -78,7 +79,7 @@ export class WorkOffPageState implements WorkOffPageRef {
       if (args?.socketType !== HOME_CARD || !args.data) return;
       onHomeCardPush(args.data as HomeCardMessage, (notice) => this.notice.set(notice));
     });
-    this.listen("transportCityChanged", () => {
+    this.listen(TRANSPORT_CITY_CHANGED_EVENT, () => {
       void this.controller.refreshHomeData().then(() => this.refreshSafetyNotice());
     });
     this.life.bind(() => listenForChangeWorkStatus(this.controller.goOnline));
