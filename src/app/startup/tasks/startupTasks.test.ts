@@ -17,6 +17,9 @@ import { AppConfigService } from "../../environment/appConfigService";
 import { EnvironmentHolder } from "../../environment/environmentHolder";
 import { RemoteConfig } from "../../remoteConfig/remoteConfig";
 import { RemoteConfigHolder } from "../../remoteConfig/remoteConfigHolder";
+import { installFeatures, loadAllFeatures, resetInstalledFeaturesForTests } from "../../features/installFeatures";
+import { StartupTaskList } from "../startupTaskList";
+import { StartupTaskRunner } from "../startupTaskRunner";
 import { baseStartupTask } from "./baseStartupTask";
 import { crashGuardStartupTask } from "./crashGuardStartupTask";
 import { deviceRiskTokenStartupTask } from "./deviceRiskTokenStartupTask";
@@ -61,6 +64,7 @@ afterEach(() => {
   AppForegroundState.resetForTests();
   WorkStatusStore.resetForTests();
   PreferenceStore.resetForTests();
+  resetInstalledFeaturesForTests();
   removeFakeHost();
 });
 
@@ -176,6 +180,27 @@ describe("MapStartupTask", () => {
     RemoteConfigHolder.applyDictionary({ app: JSON.stringify({ enableTXTextureVersion: { default: 33 } }) });
     await mapStartupTask.run();
     expect(eventsToHost()).toEqual([{ name: "mapInit", args: { enableTXTextureVersion: 33 } }]);
+  });
+
+  it("tells the host mapInit as the runner starts it, while the map's bodies wait for the features that load after the first page", async () => {
+    const mapBody = vi.fn();
+    installFeatures(
+      [
+        { name: "trip", seams: ["trackReportHandlers"], load: async () => ({}) },
+        { name: "map", startupSlots: ["MapStartupTask"], load: async () => ({ startupTasks: { MapStartupTask: mapBody } }) },
+      ],
+      { standalone: false, reportError: () => undefined },
+    );
+    const tasks = new StartupTaskList().add(mapStartupTask);
+    tasks.markConsented();
+    await new StartupTaskRunner(tasks, () => undefined).run();
+    await flushHost();
+    expect(eventsToHostNamed("mapInit")).toEqual([{ name: "mapInit", args: { enableTXTextureVersion: 30 } }]);
+    expect(mapBody).not.toHaveBeenCalled();
+
+    await loadAllFeatures();
+    await vi.waitFor(() => expect(mapBody).toHaveBeenCalledTimes(1));
+    expect(eventsToHostNamed("mapInit")).toHaveLength(1);
   });
 });
 
