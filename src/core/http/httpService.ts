@@ -29,7 +29,7 @@ export interface CallbackHandlers<T> {
 
 const DOWNLOAD_RECEIVE_TIMEOUT_MS = 300_000;
 /** An upload may take this long to send when its request names no send timeout. */
-export const MULTIPART_SEND_TIMEOUT_MS = 300_000;
+const MULTIPART_SEND_TIMEOUT_MS = 300_000;
 
 /**
  * The app's one HTTP client over axios. Every `ApiRequest` goes through `execute`, which never

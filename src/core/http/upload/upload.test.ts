@@ -11,7 +11,7 @@ import { LocalFileRegistry } from "../../../platform/files/localFileRegistry";
 import { buildApiUrl } from "../buildApiUrl";
 import type { HttpRequestOptions } from "../httpRequestOptions";
 import { transportTimeout } from "../createHttpClient";
-import { HttpService, MULTIPART_SEND_TIMEOUT_MS } from "../httpService";
+import { HttpService } from "../httpService";
 import { passRequest } from "../interceptorChain";
 import { buildPrivateFileUrl } from "./privateFileUrl";
 import { remoteFileSize } from "./remoteFileSize";
@@ -130,7 +130,7 @@ describe("HttpService.sendMultipart", () => {
     const own = new UploadRequest(url, [picked("b.txt", "b")], { token });
     own.sendTimeout = 60_000;
     await service.sendMultipart(own, (map) => map);
-    expect(seen.map((options) => options.sendTimeout)).toEqual([MULTIPART_SEND_TIMEOUT_MS, 60_000]);
+    expect(seen.map((options) => options.sendTimeout)).toEqual([300_000, 60_000]);
     expect(seen[0] && transportTimeout(seen[0], { sendTimeout: 10_000, receiveTimeout: 10_000 })).toBe(310_000);
   });
 
