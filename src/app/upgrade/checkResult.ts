@@ -1,11 +1,3 @@
-/** What the last on-demand check found; the settings pages keep it as their own copy. */
-export const CheckResult = {
-  unknown: "CheckResult.unknown",
-  hasNewVersion: "CheckResult.hasNewVersion",
-  latestVersion: "CheckResult.latestVersion",
-} as const;
-export type CheckResult = (typeof CheckResult)[keyof typeof CheckResult];
-
 /** The manager's last result: 0 no answer, 1 an offer, 2 no offer. */
 export const UpgradeLastResult = { noAnswer: 0, offer: 1, noOffer: 2 } as const;
 export type UpgradeLastResult = (typeof UpgradeLastResult)[keyof typeof UpgradeLastResult];

@@ -23,8 +23,8 @@ async function inEnvironment(code: string, answer: CheckAnswer): Promise<void> {
 }
 
 beforeEach(async () => {
-  // A host that knows none of the device's facts: the check still goes out with empty ones.
-  installFakeHost();
+  // A host that knows only the app's ABI: the check still goes out with the device's facts empty.
+  installFakeHost().answer("component_dorvel", "getAppAbi", () => "arm64-v8a");
   setDorvelDeployments({ test: { gateway: "http://dorvel-test.test", upload: "" }, product: { gateway: "http://dorvel.test", upload: "" } });
   configureDorvelService({ deviceId: "device-9", environmentName: "TEST", appKey: "key-1", appSecret: "secret-1" });
   await AppPackageInfo.load({ appName: "Vexo", packageName: "com.vexo.driver", version: "6.0.0", buildNumber: "600", buildSignature: "" });
@@ -57,6 +57,16 @@ describe("checkUpgradeInfo", () => {
     await inEnvironment("PRODUCT", answer);
     expect(await checkUpgradeInfo()).toBeNull();
     expect(checks()).toHaveLength(1);
+  });
+
+  it("asks nothing when the app's ABI cannot be read, which the package must fit", async () => {
+    removeFakeHost();
+    installFakeHost().answer("component_dorvel", "getAppAbi", () => {
+      throw new Error("no ABI");
+    });
+    await inEnvironment("PRODUCT", "optionalDays");
+    expect(await checkUpgradeInfo()).toBeNull();
+    expect(checks()).toEqual([]);
   });
 
   it.each(["DEVELOP", "PRESS", "PRE"])("never asks in %s", async (code) => {

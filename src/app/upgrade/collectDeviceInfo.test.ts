@@ -50,10 +50,27 @@ describe("collectDeviceInfo", () => {
     expect(info.activeFlag).toBe("0");
   });
 
+  it("gives empty texts for the facts the host did not give, the SDK level included", async () => {
+    interfaces([]);
+    host.answer("component_device_info", "getDeviceInfo", () => ({}));
+    resetDeviceInfoForTests();
+    expect(await collectDeviceInfo()).toMatchObject({ equipmentType: "", deviceBrand: "", deviceModel: "", osVersion: "", sdkInt: "" });
+  });
+
   it("adds the driver and both ABIs to the check, joined without spaces in the system's order", async () => {
     interfaces([]);
     const params = await collectCheckParams();
     expect([params.clientId, params.sysAbi, params.appAbi]).toEqual(["driver-7", "arm64-v8a,armeabi-v7a,armeabi", "arm64-v8a"]);
+  });
+
+  it("sends the app's ABI as absent when the host answers no text, and fails the check's parameters when the host cannot say", async () => {
+    interfaces([]);
+    host.answer("component_dorvel", "getAppAbi", () => null);
+    expect(await collectCheckParams()).toMatchObject({ sysAbi: "arm64-v8a,armeabi-v7a,armeabi", appAbi: null });
+    host.answer("component_dorvel", "getAppAbi", () => {
+      throw new Error("no ABI");
+    });
+    await expect(collectCheckParams()).rejects.toThrow();
   });
 
   it("adds the plan to the report only when the answer named one", async () => {
