@@ -20,10 +20,14 @@ export interface EnvironmentConfig {
 export const ENVIRONMENT_CODES = ["DEVELOP", "TEST", "PRESS", "PRE", "PRODUCT"] as const;
 export type EnvironmentCode = (typeof ENVIRONMENT_CODES)[number];
 
+/** The nine server addresses of the environment, the gateway first. */
+export function serverAddresses(config: EnvironmentConfig): string[] {
+  return [config.gateway, config.staticBase, config.longConnection, config.upload, config.callCenter, config.mapApi, config.passenger, config.appMonitor, config.appMetrics];
+}
+
 /** The host name of every address of the environment, each once: what the HTTP-DNS component resolves ahead. */
 export function allHosts(config: EnvironmentConfig): string[] {
-  const addresses = [config.gateway, config.staticBase, config.longConnection, config.upload, config.callCenter, config.mapApi, config.passenger, config.appMonitor, config.appMetrics];
-  return [...new Set(addresses.map(hostOf))];
+  return [...new Set(serverAddresses(config).map(hostOf))];
 }
 
 /** The host part of an address; an address that is no URL stands for itself. */

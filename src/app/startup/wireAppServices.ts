@@ -17,6 +17,7 @@ import { setAppMonitorBase } from "../analytics/appMonitorBase";
 import { DowngradeManager } from "../downgrade/downgradeManager";
 import { standaloneAppMonitorUrl, standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";
 import { AppConfigService } from "../environment/appConfigService";
+import { serverAddresses } from "../environment/environmentConfig";
 import { EnvironmentHolder } from "../environment/environmentHolder";
 import { RemoteConfig } from "../remoteConfig/remoteConfig";
 import { RemoteConfigHolder } from "../remoteConfig/remoteConfigHolder";
@@ -36,10 +37,7 @@ export function wireAppServices(options: { standalone: boolean }): void {
     environmentName: () => EnvironmentHolder.name,
     gatewayUrl,
     uploadUrl: options.standalone ? standaloneUploadUrl : () => EnvironmentHolder.current.upload,
-    serverUrls: () => {
-      const record = EnvironmentHolder.current;
-      return [gatewayUrl(), record.staticBase, record.upload, record.mapApi, record.appMonitor];
-    },
+    serverUrls: () => serverAddresses({ ...EnvironmentHolder.current, gateway: gatewayUrl() }),
     appVersion: () => AppPackageInfo.version,
     isHttpDnsEnabled: () => RemoteConfig.instance.dnsEnableV3,
     apiDowngrade: () => DowngradeConfigHolder.current?.api ?? null,

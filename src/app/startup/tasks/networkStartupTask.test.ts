@@ -9,6 +9,8 @@ import { HttpService } from "../../../core/http/httpService";
 import { sendRequest } from "../../../core/http/sendRequest";
 import { installHostTransport, resetHostConnectionForTests } from "../../../platform/hostConnection";
 import type { HostMessage } from "../../../platform/hostMessages";
+import { networkStartupContext } from "../networkStartupContext";
+import { buildHttpConfig } from "./networkStartupTask";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -41,6 +43,7 @@ describe("the network start-up task", () => {
     expect(http.baseUrl).toBe("http://gateway.test/sandbox-gateway");
     expect(http.refreshExemptPaths).toEqual(["api/driver/v1/agreement/queryNeedSignAgreements"]);
     expect(http.commonHeaders).toMatchObject({ terminal: "vexo", token: "token-1", grayVersion: "D_a_5.2.0" });
+    expect(buildHttpConfig(networkStartupContext())).toMatchObject({ connectTimeout: 10_000, sendTimeout: 10_000, receiveTimeout: 10_000 });
   });
 
   it("hands an answer that fails acceptance to the HTTP collector with the request's path", async () => {
