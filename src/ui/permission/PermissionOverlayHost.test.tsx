@@ -96,6 +96,8 @@ describe("PermissionOverlayHost", () => {
     await settle();
     const dialog = screen.getByRole("dialog", { name: "相机权限申请" });
     expect(dialog).toHaveTextContent("相机权限已关闭，请前往系统设置打开权限。");
+    // The common dialog's own place: at the bottom of the screen.
+    expect(screen.getByTestId("popover-dialog")).toHaveAttribute("data-placement", "bottom");
 
     tap(screen.getByRole("button", { name: "前往设置" }));
     await settle();

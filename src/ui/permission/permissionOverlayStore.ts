@@ -1,7 +1,6 @@
 import { Store } from "../../core/store";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
-import { PopoverPosition } from "../../router/popover/popoverKinds";
 import { UniversalRouter } from "../../router/universalRouter";
 import type { OverlayEntry, PermissionDialogOptions, PermissionViews, RationaleBannerContent } from "../../core/permission/permissionViews";
 
@@ -53,7 +52,6 @@ export class PermissionOverlayStore implements PermissionViews {
     const page = UniversalRouter.topRoute();
     if (this.hosts === 0 || !page) return false;
     const config = new PopoverConfig({
-      position: PopoverPosition.center,
       title: options.title,
       content: options.content,
       cancelText: options.cancelText,
