@@ -4,5 +4,6 @@ export * from "./permissionRationale";
 export * from "./permissionRequests";
 export * from "./permissionState";
 export * from "./permissionStatus";
+export { trackRecordPermissionCancel, trackRecordPermissionSettings } from "./recordPermissionTracking";
 export type { PermissionDialogOptions, PermissionViews, RationaleBannerContent } from "./permissionViews";
 export { resetPermissionsForTests, showPermissionViewsForTests } from "./testing/permissionTestBed";

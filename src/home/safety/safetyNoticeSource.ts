@@ -1,19 +1,18 @@
-import { PermissionKind, PermissionRationale, isPermissionGranted } from "../../core/permission";
+import { isPermissionGranted } from "../../core/permission";
 import { Store, type ReadableStore } from "../../core/store";
-import { MICROPHONE_RATIONALE, RECORDING_OFF_NOTICE } from "../../ui/noticeBar/tripNotice";
+import { RECORDING_MICROPHONE } from "../../ui/noticeBar/recordingMicrophone";
+import { RECORDING_OFF_NOTICE } from "../../ui/noticeBar/tripNotice";
 import { fetchSafetyShieldNotice } from "./safetyShieldRequests";
 import { isCertifyTaskNotice } from "./safetyNoticeBar";
 import type { SafetyNoticePage } from "./safetyNoticeTaps";
 import type { SafetyScene } from "./safetyScene";
-
-const MICROPHONE = new PermissionRationale(PermissionKind.microphone, MICROPHONE_RATIONALE);
 
 export interface SafetyNoticeServices {
   readonly microphoneGranted: () => Promise<boolean>;
   readonly fetchShieldNotices: typeof fetchSafetyShieldNotice;
 }
 
-const defaultServices: SafetyNoticeServices = { microphoneGranted: () => isPermissionGranted(MICROPHONE), fetchShieldNotices: fetchSafetyShieldNotice };
+const defaultServices: SafetyNoticeServices = { microphoneGranted: () => isPermissionGranted(RECORDING_MICROPHONE), fetchShieldNotices: fetchSafetyShieldNotice };
 
 /**
  * The source value of one home page's notice bar: online without the microphone the recording

@@ -1,10 +1,10 @@
-import { trackEvent } from "../../core/analytics";
 import { logHome } from "../../core/log";
-import { isPermissionAllowed, PermissionKind, PermissionRationale, requestPermissionWithExplanation } from "../../core/permission";
+import { isPermissionAllowed } from "../../core/permission";
 import { isOpenableOutsideLink } from "../../router/deeplink/isOpenableOutsideLink";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
 import { LinkSource } from "../../router/deeplink/linkSource";
-import { isTripNoticeData, MICROPHONE_RATIONALE } from "../../ui/noticeBar/tripNotice";
+import { requestRecordingMicrophone } from "../../ui/noticeBar/recordingMicrophone";
+import { isTripNoticeData } from "../../ui/noticeBar/tripNotice";
 import { showToast } from "../../ui/toast/showToast";
 import { WorkStatusStore } from "../workStatus/workStatusStore";
 import { FaceSpotCheckRunner } from "./faceSpotCheck";
@@ -17,8 +17,6 @@ import { isShieldNoticeList } from "./shieldNotice";
 export interface SafetyNoticePage {
   refreshSafetyNotice(scene: SafetyScene): void;
 }
-
-const MICROPHONE = new PermissionRationale(PermissionKind.microphone, MICROPHONE_RATIONALE);
 
 export function currentSafetyScene(): SafetyScene {
   return WorkStatusStore.instance.isOnline ? "online" : "offline";
@@ -48,12 +46,7 @@ export async function handleSafetyNoticeTap(page: SafetyNoticePage, index: numbe
     return;
   }
   if (isTripNoticeData(source)) {
-    trackEvent("B_109901200300101", { type: 1 });
-    const state = await requestPermissionWithExplanation(
-      MICROPHONE,
-      () => trackEvent("B_109901200300102", { content: "取消" }),
-      () => trackEvent("B_109901200300102", { content: "前往设置" }),
-    );
+    const state = await requestRecordingMicrophone();
     if (isPermissionAllowed(state)) page.refreshSafetyNotice(currentSafetyScene());
   }
 }

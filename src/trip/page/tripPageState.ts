@@ -6,7 +6,7 @@ import { loadGrabOrderController } from "../../order";
 import { PopWindow } from "../../router/popWindow/popWindow";
 import { TripEventCenter } from "../flow/events/tripEventCenter";
 import type { TripEventListener } from "../flow/events/tripEvents";
-import { MICROPHONE_RATIONALE } from "../../ui/noticeBar/tripNotice";
+import { RECORDING_MICROPHONE } from "../../ui/noticeBar/recordingMicrophone";
 import { isBeforePickupStart } from "../flow/viewModel/tripCardLayout";
 import { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { TripViewModelHolder } from "../flow/viewModel/tripViewModelHolder";
@@ -18,7 +18,6 @@ import { returnToHomeByBusiness, TripPagePopGate } from "./tripPagePopGate";
 
 import { TRIP_MERIT_LEVEL_KEY } from "../views/meritLevelKey";
 const LOCATION_RATIONALE = new PermissionRationale(PermissionKind.location, "授权APP访问您的位置信息，以便为您推荐入职城市、提供派单、导航、进出派单围栏提醒服务。");
-const MICROPHONE = new PermissionRationale(PermissionKind.microphone, MICROPHONE_RATIONALE);
 
 /** A page listener whose events come with a later part of the trip; registered so its place is kept. */
 const reservedListener = (listenerName: string, role?: TripEventListener["role"]): TripEventListener => (role ? { listenerName, role } : { listenerName });
@@ -93,7 +92,7 @@ export class TripPageState {
       location = await ensurePermission(LOCATION_RATIONALE);
       if (location) model.setMapFollow();
     }
-    const microphone = await isPermissionGranted(MICROPHONE);
+    const microphone = await isPermissionGranted(RECORDING_MICROPHONE);
     if (!microphone) tripLog("麦克风权限：未同意");
     trackEvent("B_EnterTripPage", { order_id: model.entryRouteId, ext0: location ? "1" : "0", ext1: microphone ? "1" : "0" });
   }

@@ -1,13 +1,14 @@
 import { trackEvent } from "../../core/analytics";
 import { tripLog } from "../../core/log";
-import { isPermissionAllowed, PermissionKind, PermissionRationale, requestPermissionWithExplanation } from "../../core/permission";
+import { isPermissionAllowed } from "../../core/permission";
 import { CommonConfigStore } from "../../home";
 import { appendQueryParams } from "../../router/deeplink/appendQueryParams";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { PopoverType } from "../../router/popover/popoverType";
 import { UniversalRouter } from "../../router/universalRouter";
-import { isTripNoticeData, MICROPHONE_RATIONALE } from "../../ui/noticeBar/tripNotice";
+import { requestRecordingMicrophone } from "../../ui/noticeBar/recordingMicrophone";
+import { isTripNoticeData } from "../../ui/noticeBar/tripNotice";
 import { AssistContactAction } from "../flow/records/tripEnums";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
 import { onDefaultReportAction } from "../services/defaultReportAction";
@@ -21,17 +22,10 @@ export function openSafetyCentre(model: TripViewModel): void {
   openTripLink(appendQueryParams(url, { orderId: model.routeId }));
 }
 
-const MICROPHONE = new PermissionRationale(PermissionKind.microphone, MICROPHONE_RATIONALE);
-
 /** The recording notice's text asks for the microphone; once granted the notice is checked again. */
 export function onNoticeText(model: TripViewModel): void {
   if (!isTripNoticeData(model.noticeBar.getSnapshot())) return;
-  trackEvent("B_109901200300101", { type: 1 });
-  void requestPermissionWithExplanation(
-    MICROPHONE,
-    () => trackEvent("B_109901200300102", { content: "取消" }),
-    () => trackEvent("B_109901200300102", { content: "前往设置" }),
-  ).then((state) => {
+  void requestRecordingMicrophone().then((state) => {
     if (isPermissionAllowed(state)) void model.showRecordingNotice(model.pendingReportNotice);
   });
 }

@@ -1,7 +1,7 @@
 import { trackEvent } from "../../../core/analytics";
 import { OwnerLife } from "../../../core/async";
 import { tripLog } from "../../../core/log";
-import { isPermissionGranted, PermissionKind, PermissionRationale } from "../../../core/permission";
+import { isPermissionGranted } from "../../../core/permission";
 import { Prefs, writePreference } from "../../../core/preferences";
 import { naviViewChannelRegistry } from "../../../map";
 import { logicalScreenSize } from "../../../ui/screen/logicalScreenSize";
@@ -27,7 +27,8 @@ import type { RouteStatus } from "../records/routeStatus";
 import { BusinessLineType, ServiceFlowType } from "../records/tripEnums";
 import { businessLineOf, hasStationGuide, labelsTextOf, routeStatusOf, type TripDetailModel } from "../records/tripDetailModel";
 import { AssistContactStatus } from "../records/assistContactStatus";
-import { MICROPHONE_RATIONALE, RECORDING_OFF_NOTICE } from "../../../ui/noticeBar/tripNotice";
+import { RECORDING_MICROPHONE } from "../../../ui/noticeBar/recordingMicrophone";
+import { RECORDING_OFF_NOTICE } from "../../../ui/noticeBar/tripNotice";
 import type { TripNotice } from "../records/tripNotice";
 import { TripServicePageType } from "../records/tripEnums";
 import { refreshNoParkingNotice } from "./noParkingNotice";
@@ -84,8 +85,6 @@ async function readyFlowParts(): Promise<TripFlowParts> {
   }
   return flowParts;
 }
-
-const MICROPHONE = new PermissionRationale(PermissionKind.microphone, MICROPHONE_RATIONALE);
 
 /** The state of one trip: its loaded detail, the order in service and what its page draws. */
 export class TripViewModel implements ReadableStore<TripDetailHolder> {
@@ -346,7 +345,7 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
 
   /** The notice bar after a microphone check: the notice when recording works, else the recording notice. */
   async showRecordingNotice(notice: TripNotice | null): Promise<void> {
-    if (!(await isPermissionGranted(MICROPHONE))) {
+    if (!(await isPermissionGranted(RECORDING_MICROPHONE))) {
       this.noticeBar.set(RECORDING_OFF_NOTICE);
       return;
     }
