@@ -12,7 +12,6 @@ import { databasePendingRows } from "./pendingRowStore";
 import { TrackerIsolate, type TrackerSpawner } from "./trackerIsolate";
 import { bootstrapTrackerWorker, connectTrackerWorker } from "./trackerWorkerBootstrap";
 import { trackerWorkerConfig } from "./trackerWorkerConfig";
-import { MARLO_PUSH_PATH } from "./trackerUploader";
 
 interface Post {
   path: string;
@@ -119,7 +118,7 @@ describe("TrackerIsolate.start", () => {
     trackMonitorPoint("waits", "Board", "POINT");
     trackMonitorPoint("白屏", "Blank_Widget", "EXCEPTION", { immediately: true });
     await vi.waitFor(() => expect(posts).toHaveLength(1));
-    expect(posts[0]?.path).toBe(MARLO_PUSH_PATH);
+    expect(posts[0]?.path).toBe("/app-monitor-collector/app/dataBurialPoint/push");
     expect(posts[0]?.entries.map((entry) => entry.boardName)).toEqual(["Board", "Blank_Widget"]);
     expect(posts[0]?.entries[0]).toMatchObject({ app: "driver", burialPoint: "T_POINT" });
   });

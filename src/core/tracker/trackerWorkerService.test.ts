@@ -8,7 +8,6 @@ import { formatLogTime } from "../log/logTime";
 import { isolateCommand, IsolatedEventType } from "./isolateCommand";
 import { databasePendingRows } from "./pendingRowStore";
 import type { StringListPreference } from "./trackerFailureCache";
-import { BEHAVIOR_PUSH_PATH, MARLO_PUSH_PATH } from "./trackerUploader";
 import { TrackerWorkerService } from "./trackerWorkerService";
 import { trackerWorkerConfig } from "./trackerWorkerConfig";
 
@@ -43,6 +42,10 @@ function startWorker(options: { baseUrl?: string; openPreferences?: () => Promis
     network: { setProxy: (proxy) => network.push(proxy), setHttpDns: (on) => network.push(`httpDns ${on}`) },
   });
 }
+
+/** The collector's endpoints for platform (marlo) and driver-behaviour entries. */
+const MARLO_PUSH_PATH = "/app-monitor-collector/app/dataBurialPoint/push";
+const BEHAVIOR_PUSH_PATH = "/app-monitor-collector/app/action/push";
 
 const START = new Date(2024, 2, 5, 8, 0, 0).getTime();
 const entryAt = (offsetMs: number, extra: LogEntry = {}): LogEntry => ({ tag: "MONITOR", logMsg: `m${offsetMs}`, time: formatLogTime(new Date(START + offsetMs)), ...extra });
