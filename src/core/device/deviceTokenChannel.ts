@@ -14,6 +14,11 @@ export class DeviceTokenChannel {
     DeviceTokenChannel.instance = null;
   }
 
+  /** Configures the component for the app's risk account in the server environment; nothing is answered. */
+  init(appId: string, environment: string): void {
+    this.channel.send("init", { appId, environment });
+  }
+
   /** The current token; null when the component has none, answers something else or fails. */
   async getDeviceToken(): Promise<string | null> {
     try {

@@ -1,10 +1,8 @@
-import { MethodChannel } from "../../../platform/methodChannel";
+import { DeviceTokenChannel } from "../../../core/device/deviceTokenChannel";
 import { DeviceRiskAppIds } from "../../config/deviceRiskAppIds";
 import { EnvironmentHolder } from "../../environment/environmentHolder";
 import { StartupTask } from "../startupTask";
 import { baseStartupTask } from "./baseStartupTask";
-
-const deviceRiskChannel = new MethodChannel("component_disktoken");
 
 class DeviceRiskTokenStartupTask extends StartupTask {
   readonly name = "DeviceRiskTokenStartupTask";
@@ -15,7 +13,7 @@ class DeviceRiskTokenStartupTask extends StartupTask {
   async run(): Promise<void> {
     const environment = EnvironmentHolder.name;
     const appId = environment === "PRODUCT" ? DeviceRiskAppIds.product : DeviceRiskAppIds.other;
-    deviceRiskChannel.send("init", { appId, environment });
+    DeviceTokenChannel.shared.init(appId, environment);
   }
 }
 
