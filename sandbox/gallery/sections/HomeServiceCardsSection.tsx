@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { FloatAdBall } from "../../../src/home/workOff/cards/ad/FloatAdBall";
-import { ProgrammaticAdSlot } from "../../../src/home/workOff/cards/ad/ProgrammaticAdSlot";
+import { ProgrammaticAdSlot } from "../../../src/app/advertiser/ProgrammaticAdSlot";
 import { MenuGroupGrid, type MenuGroupView } from "../../../src/home/workOff/cards/menu/MenuGroupGrid";
 import { galleryLog } from "../galleryLog";
 import { buttonStyle, Showcase } from "./GallerySection";

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useStore } from "../../ui/store/useStore";
 import { AdvertiserCard } from "./AdvertiserCard";
+import { ProgrammaticAdSlot } from "./ProgrammaticAdSlot";
 import { queryExternalAd } from "./queryExternalAd";
 import { ServiceTabAdModel } from "./serviceTabAdModel";
 
@@ -14,12 +15,15 @@ function precachePicture(url: string): Promise<void> {
   });
 }
 
-/** The service tab's outside advertisement: fetched when the tab opens, reported once shown, gone when closed or when there is none. */
+/**
+ * The service tab's outside advertisement: fetched when the tab opens, gone when closed or when
+ * there is none. Its place on the screen is written once it is laid out; it counts as shown once
+ * more than half of it has stayed in view for a second.
+ */
 export function ServiceTabAdCard({ model: given, load = queryExternalAd }: { model?: ServiceTabAdModel; load?: typeof queryExternalAd }) {
   const [model] = useState(() => given ?? new ServiceTabAdModel());
   const config = useStore(model.state, (state) => state.config);
   const [closed, setClosed] = useState(false);
-  const frame = useRef<HTMLDivElement | null>(null);
   // Fetched once per card, however often its view is mounted again (StrictMode's remount, say).
   const loading = useRef<Promise<void> | null>(null);
 
@@ -32,24 +36,28 @@ export function ServiceTabAdCard({ model: given, load = queryExternalAd }: { mod
       });
   }, [load, model]);
 
-  const shown = config !== null && !closed;
-  // One exposure per advertisement shown, not per mount of the view.
-  const reported = useRef<unknown>(null);
+  // The card's data is made once per advertisement, so the slot's watch starts again only for a new one.
+  const data = useMemo(() => (config === null ? null : model.cardData), [config, model]);
+  const shown = data !== null && !closed;
+  const frame = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
-    if (!shown || !frame.current || reported.current === config) return;
-    reported.current = config;
+    if (!shown || !frame.current) return;
     const { left, top } = frame.current.getBoundingClientRect();
     model.onScreenPosition({ x: left, y: top });
-    model.reportAdExposure();
-  }, [shown, config, model]);
+  }, [shown, data, model]);
 
-  const data = model.cardData;
-  if (!shown || !data) return null;
+  if (!shown) return null;
   return (
     <div ref={frame} data-testid="service-tab-ad">
-      <AdvertiserCard
+      <ProgrammaticAdSlot
         data={data}
-        callbacks={{ onConfirm: () => void model.onConfirm(), onClose: () => setClosed(true), onTapDown: model.onTapDown, onTapUp: model.onTapUp, onSize: model.onSize }}
+        onExposure={() => model.reportAdExposure()}
+        card={(cardData) => (
+          <AdvertiserCard
+            data={cardData}
+            callbacks={{ onConfirm: () => void model.onConfirm(), onClose: () => setClosed(true), onTapDown: model.onTapDown, onTapUp: model.onTapUp, onSize: model.onSize }}
+          />
+        )}
       />
     </div>
   );

@@ -1,21 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Store } from "../../core/store";
-import { StubIntersectionObserver } from "../../ui/testing/stubIntersectionObserver";
+import { stubIntersectionObserverInEachTest } from "../../ui/testing/stubIntersectionObserver";
 import { AdPictureView } from "../workOff/controller/viewData";
 import type { MenuItemGroupView, MenuItemView } from "./menuViews";
 import { TabBannerAndMenus, type MenuTabState } from "./TabBannerAndMenus";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  StubIntersectionObserver.live = [];
-  vi.stubGlobal("IntersectionObserver", StubIntersectionObserver);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+stubIntersectionObserverInEachTest();
 
 const ITEM: MenuItemView = { groupName: "常用服务", title: "积分商城", iconUrl: "", cornerText: "hot", proxyType: 1, proxyUrl: "api/shop/autoLogin", proxyProperty: "signshop" };
 

@@ -1,3 +1,5 @@
+import { afterEach, beforeEach, vi } from "vitest";
+
 /**
  * A viewport watcher a test drives in place of the browser's: install it as the global
  * `IntersectionObserver`, then `report` a visible share of each watched element.
@@ -36,4 +38,17 @@ export class StubIntersectionObserver {
   static reportAll(ratio: number): void {
     for (const observer of [...StubIntersectionObserver.live]) observer.report(ratio);
   }
+}
+
+/** For a test file: fake timers and the stub watcher as the global `IntersectionObserver` around each test. */
+export function stubIntersectionObserverInEachTest(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    StubIntersectionObserver.live = [];
+    vi.stubGlobal("IntersectionObserver", StubIntersectionObserver);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 }

@@ -1,18 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { StubIntersectionObserver } from "../../../../ui/testing/stubIntersectionObserver";
+import { describe, expect, it, vi } from "vitest";
+import { StubIntersectionObserver, stubIntersectionObserverInEachTest } from "../../../../ui/testing/stubIntersectionObserver";
 import { MenuGroupGrid, type MenuGroupView } from "./MenuGroupGrid";
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  StubIntersectionObserver.live = [];
-  vi.stubGlobal("IntersectionObserver", StubIntersectionObserver);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+stubIntersectionObserverInEachTest();
 
 const group = (title: string, items: [string, string][]): MenuGroupView => ({ title, items: items.map(([name, cornerText]) => ({ title: name, iconUrl: "https://x/icon.png", cornerText })), exposedTitles: new Set() });
 

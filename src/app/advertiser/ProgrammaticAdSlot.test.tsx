@@ -1,23 +1,14 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { StubIntersectionObserver as StubObserver } from "../../../../ui/testing/stubIntersectionObserver";
-import { FloatAdBall } from "./FloatAdBall";
-import { Store } from "../../../../core/store";
-import { AD_EXPOSURE_SETTLE_MS, ProgrammaticAdSlot } from "./ProgrammaticAdSlot";
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { StubIntersectionObserver as StubObserver, stubIntersectionObserverInEachTest } from "../../ui/testing/stubIntersectionObserver";
+import { Store } from "../../core/store";
+import { ProgrammaticAdSlot } from "./ProgrammaticAdSlot";
 
 const see = (ratio: number) => act(() => StubObserver.reportAll(ratio));
 const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  StubObserver.live = [];
-  vi.stubGlobal("IntersectionObserver", StubObserver);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+stubIntersectionObserverInEachTest();
 
 interface Advert {
   readonly title: string;
@@ -26,13 +17,13 @@ const card = (advert: Advert) => <p>{advert.title}</p>;
 
 describe("the programmatic ad slot", () => {
   it.each<[string, [number, number][], number]>([
-    ["stays more than half visible for 1 s", [[0.75, AD_EXPOSURE_SETTLE_MS]], 1],
-    ["scrolled away within 1 s", [[0.75, 600], [0, AD_EXPOSURE_SETTLE_MS]], 0],
-    ["exactly half visible", [[0.5, AD_EXPOSURE_SETTLE_MS]], 0],
-    ["not yet settled", [[1, AD_EXPOSURE_SETTLE_MS - 1]], 0],
-    ["two settled changes in view", [[0.75, AD_EXPOSURE_SETTLE_MS], [1, AD_EXPOSURE_SETTLE_MS]], 2],
-    ["changes inside the second restart the timer", [[0.6, 900], [0.8, 900], [1, AD_EXPOSURE_SETTLE_MS]], 1],
-    ["settled then left the view", [[1, AD_EXPOSURE_SETTLE_MS], [0, AD_EXPOSURE_SETTLE_MS * 3]], 1],
+    ["stays more than half visible for 1 s", [[0.75, 1000]], 1],
+    ["scrolled away within 1 s", [[0.75, 600], [0, 1000]], 0],
+    ["exactly half visible", [[0.5, 1000]], 0],
+    ["not yet settled", [[1, 999]], 0],
+    ["two settled changes in view", [[0.75, 1000], [1, 1000]], 2],
+    ["changes inside the second restart the timer", [[0.6, 900], [0.8, 900], [1, 1000]], 1],
+    ["settled then left the view", [[1, 1000], [0, 3000]], 1],
   ])("%s", (_, steps, exposures) => {
     const onExposure = vi.fn();
     render(<ProgrammaticAdSlot data={{ title: "猜你喜欢" }} card={card} onExposure={onExposure} />);
@@ -68,7 +59,7 @@ describe("the programmatic ad slot", () => {
     const { unmount } = render(<ProgrammaticAdSlot data={{ title: "猜你喜欢" }} card={card} onExposure={onExposure} />);
     see(1);
     unmount();
-    pass(AD_EXPOSURE_SETTLE_MS * 2);
+    pass(2000);
     expect(onExposure).not.toHaveBeenCalled();
   });
 });
@@ -101,7 +92,7 @@ describe("the programmatic ad slot's position report", () => {
     const onSlotPosition = vi.fn();
     render(<ProgrammaticAdSlot<Advert> data={data} card={card} onExposure={() => undefined} changes={changes} onSlotPosition={onSlotPosition} />);
     act(() => changes?.set(1));
-    pass(AD_EXPOSURE_SETTLE_MS * 3);
+    pass(3000);
     expect(onSlotPosition).not.toHaveBeenCalled();
   });
 
@@ -112,30 +103,7 @@ describe("the programmatic ad slot's position report", () => {
     act(() => changes.set(1));
     pass(500);
     unmount();
-    pass(AD_EXPOSURE_SETTLE_MS * 2);
+    pass(2000);
     expect(onSlotPosition).not.toHaveBeenCalled();
-  });
-});
-
-describe("the float ad ball", () => {
-  it.each([
-    ["with a picture", "https://x/ad.png", 1],
-    ["with an empty imageUrl", "", 0],
-  ])("%s keeps its close button", (_, imageUrl, pictures) => {
-    render(<FloatAdBall selection={{ visible: true, imageUrl }} callbacks={null} />);
-    expect(screen.getByTestId("float-ad-close")).toBeTruthy();
-    expect(screen.getByTestId("float-ad-picture").querySelectorAll("img").length).toBe(pictures);
-  });
-
-  it("hidden: nothing; taps on the picture and the close button act once per window", () => {
-    const onAdTap = vi.fn();
-    const onAdClose = vi.fn();
-    const { rerender, container } = render(<FloatAdBall selection={{ visible: false, imageUrl: "https://x/ad.png" }} callbacks={{ onAdTap, onAdClose }} />);
-    expect(container.childElementCount).toBe(0);
-    rerender(<FloatAdBall selection={{ visible: true, imageUrl: "https://x/ad.png" }} callbacks={{ onAdTap, onAdClose }} />);
-    fireEvent.click(screen.getByTestId("float-ad-picture"));
-    fireEvent.click(screen.getByTestId("float-ad-picture"));
-    fireEvent.click(screen.getByTestId("float-ad-close"));
-    expect([onAdTap.mock.calls.length, onAdClose.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -1,14 +1,14 @@
 import { useEffect, useRef, type ReactNode } from "react";
-import { startKitTimeout } from "../../../../ui/timers/kitTimers";
+import { startKitTimeout } from "../../ui/timers/kitTimers";
 
 /** How long the slot's visibility must stay unchanged before it counts. */
-export const AD_EXPOSURE_SETTLE_MS = 1000;
+const AD_EXPOSURE_SETTLE_MS = 1000;
 /** The slot's place is reported this long after the last change of its data. */
-export const AD_POSITION_SETTLE_MS = 1000;
+const AD_POSITION_SETTLE_MS = 1000;
 /** The point of the slot, from its top left, whose screen position is reported. */
 const REPORTED_POINT = { x: 12, y: 16 } as const;
 /** More than this share of the slot must be on screen for an exposure. */
-export const AD_EXPOSURE_FRACTION = 0.5;
+const AD_EXPOSURE_FRACTION = 0.5;
 /** Steps fine enough that crossing one half is always a change the observer reports. */
 const THRESHOLDS = [0, 0.25, 0.5, 0.51, 0.75, 1];
 
