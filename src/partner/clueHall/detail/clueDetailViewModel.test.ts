@@ -145,6 +145,23 @@ describe("the follow-up after a call", () => {
     expect(model.getSnapshot().status).toBe(status);
   });
 
+  it("counts every call from 0: one never answered after a long one whose follow-up was refused records nothing", async () => {
+    const recordFollowUp = vi.fn(() => Promise.resolve(refused(500, "跟进失败")));
+    const { did, model, callEvents } = await opened(WAITING, { recordFollowUp });
+    callEvents({ type: "out.accepted" });
+    await vi.advanceTimersByTimeAsync(20_000);
+    callEvents({ type: "out.bye" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(recordFollowUp).toHaveBeenCalledTimes(1);
+    did.length = 0;
+    callEvents({ type: "out.ring" });
+    callEvents({ type: "out.bye" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(recordFollowUp).toHaveBeenCalledTimes(1);
+    expect(did.filter((step) => step !== "hang up" && step !== "dismiss sheet")).toEqual(["short-call notice", 'B_home_offline_tab_group_Leads_Detail_Toast_BindingFail {"leads_type":"草稿"}']);
+    expect(model.getSnapshot().status).toBe(2);
+  });
+
   it("a call that starts opens the sheet; one answered after the page closed opens none", async () => {
     const first = await opened(WAITING);
     const starting = first.model.startCall();

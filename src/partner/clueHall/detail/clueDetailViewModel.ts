@@ -130,9 +130,13 @@ export class ClueDetailViewModel implements ReadableStore<ClueDetailSnapshot> {
       endCall: () => this.endCall(),
       toast: (text) => this.services.toast(text),
       track: (event, properties) => this.services.track(event, properties),
-      // The seconds are read now, before the call's end resets them; the report follows once that end
-      // has closed the sheet, so that its notice opens on the page and not on the closing sheet.
-      onCallFinished: (seconds) => this.life.deliver(Promise.resolve(), () => void this.recordFollowUpAfterCall(seconds)),
+      // The seconds are taken now and the count goes back to 0, so that a next call that is never
+      // answered brings none of this one's. The report follows once the call's end has closed the
+      // sheet, so that its notice opens on the page and not on the closing sheet.
+      onCallFinished: (seconds) => {
+        this.callStatus.connectedSeconds = 0;
+        this.life.deliver(Promise.resolve(), () => void this.recordFollowUpAfterCall(seconds));
+      },
     });
   }
 
@@ -236,7 +240,7 @@ export class ClueDetailViewModel implements ReadableStore<ClueDetailSnapshot> {
     this.callStatus.stopCallTimer();
   }
 
-  /** The call ended after `connectedSeconds` (read before the clock was reset): a long enough call on a waiting lead is its follow-up. */
+  /** The call ended after `connectedSeconds`: a long enough call on a waiting lead is its follow-up. */
   async recordFollowUpAfterCall(connectedSeconds: number): Promise<void> {
     const detail = this.detail;
     if (this.life.ended || detail === null || this.getSnapshot().status !== ClueRecallStatus.waitFollow) return;
