@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { http } from "msw";
+import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { memberWorkOrderAnswer } from "../../../../sandbox/compliance/memberWorkOrderFixtures";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
@@ -86,6 +86,19 @@ describe("the member page", () => {
     await vi.waitFor(() => expect(paths.filter((path) => path.endsWith("/wo/list"))).toHaveLength(1), WAIT);
     expect([screen.queryByTestId("member-tasks"), screen.queryByTestId("member-work-orders")]).toEqual([null, null]);
     expect(rowValue("近6个月违规情况")).toBe("2");
+  });
+
+  const TASK = { id: "member-task-9", taskName: "沉默司机召回", taskStatus: "0", taskPriority: "1" };
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ["both records", { managerTaskList: [TASK], driverInfo: { driverName: "张师傅" }, driverIndicator: { isOnline: "1" } }, ["司机信息", "司机效率"]],
+    ["no indicator", { managerTaskList: [TASK], driverInfo: { driverName: "张师傅" } }, ["司机信息"]],
+    ["no driver's facts", { managerTaskList: [TASK], driverIndicator: { isOnline: "1" } }, ["司机效率"]],
+    ["neither record", { managerTaskList: [TASK] }, []],
+  ])("with %s shows only the cards the answer has data for", async (_case, data, cards) => {
+    server.use(http.post("*/sp-dcp-api/sp/dcp/api/cm/member/detail", () => HttpResponse.json({ code: 200, msg: "ok", data })));
+    render(<MemberPage args={{ driverUuid: "member-uuid-01" }} />);
+    await screen.findByTestId("member-tasks", undefined, WAIT);
+    expect(["司机信息", "司机效率"].filter((title) => screen.queryByText(title) !== null)).toEqual(cards);
   });
 
   it("still shows the work orders when the detail fails, and says why", async () => {

@@ -71,7 +71,10 @@ function MemberTasks({ tasks, model }: { tasks: readonly MemberTask[]; model: Me
   );
 }
 
-/** The detail part: tasks, driver and efficiency; it redraws only when a new member detail arrives. */
+/**
+ * The detail part: tasks, driver and efficiency, each only when the answer carried its data, so a
+ * detail without an indicator shows no card of dashes; it redraws only when a new member detail arrives.
+ */
 function MemberDetailPart({ model }: { model: MemberModel }) {
   const detail = useViewModel(model, useCallback((state: MemberModel) => state.memberDetail, []));
   if (detail === null) return null;
@@ -80,8 +83,8 @@ function MemberDetailPart({ model }: { model: MemberModel }) {
     <>
       {tasks.length > 0 && <MemberTasks tasks={tasks} model={model} />}
       <div style={{ margin: "0 -12px" }}>
-        <InfoSectionCard section={driverInfoSection(detail.driverInfo)} />
-        <InfoSectionCard section={driverEfficiencySection(detail.driverIndicator)} />
+        {detail.driverInfo !== null && <InfoSectionCard section={driverInfoSection(detail.driverInfo)} />}
+        {detail.driverIndicator !== null && <InfoSectionCard section={driverEfficiencySection(detail.driverIndicator)} />}
       </div>
     </>
   );
