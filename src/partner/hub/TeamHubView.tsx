@@ -6,6 +6,7 @@ import { RefreshListContainer } from "../../ui/list/RefreshListContainer";
 import { useStore } from "../../ui/store/useStore";
 import { MISSING_VALUE } from "../../ui/values/missingValue";
 import { MembersSection } from "../members/MembersSection";
+import { HubBackToTopButton } from "./HubBackToTopButton";
 import { MenuEntranceStrip } from "./MenuEntranceStrip";
 import { openClueHall } from "./openClueHall";
 import type { TeamDashboard } from "./teamHubRequests";
@@ -94,23 +95,6 @@ function DataCard({ model }: { model: TeamHubViewModel }) {
   );
 }
 
-function BackToTop({ model }: { model: TeamHubViewModel }) {
-  const shown = useStore(model, (state) => state.showBackToTop);
-  const tap = useThrottledTap(() => model.scrollToTop());
-  if (!shown) return null;
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label="点击返回顶部"
-      onClick={tap}
-      style={{ position: "absolute", right: 16, bottom: 24, width: 52, height: 52, borderRadius: 26, background: "#FFFFFF", boxShadow: "0 2px 8px rgba(0,0,0,0.12)", display: "flex", alignItems: "center", justifyContent: "center", fontSize: 10, color: "#1D2232" }}
-    >
-      返回顶部
-    </div>
-  );
-}
-
 function HubContent({ model }: { model: TeamHubViewModel }) {
   return (
     <div style={{ paddingBottom: 16 }}>
@@ -136,7 +120,7 @@ export function TeamHubView({ model }: { model: TeamHubViewModel }) {
         onLoad={() => model.loadMore()}
         child={<HubContent model={model} />}
       />
-      <BackToTop model={model} />
+      <HubBackToTopButton model={model} />
     </div>
   );
 }
