@@ -12,7 +12,7 @@ import { useStore } from "../../ui/store/useStore";
 import { TEXT_SCALE_VARIABLE } from "../../ui/text/systemTextScale";
 import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { PartnerCodeDataViewModel } from "../data/partnerCodeDataViewModel";
-import { SELECTABLE_DAYS } from "../data/teamDataRanges";
+import { SELECTABLE_DAYS, selectableDays } from "../data/teamDataRanges";
 import { PARTNER_CODE_COLUMNS, tipPlacementOf, totalText } from "./partnerCodeDataColumns";
 import { PartnerCodeDataTable } from "./PartnerCodeDataTable";
 
@@ -21,14 +21,8 @@ const TIP_ICON = "packages/business_asset/assets/images/icon_public_common_detai
 const ARROW_UP = "packages/business_asset/assets/images/ic_arrow_up.webp";
 const ARROW_DOWN = "packages/business_asset/assets/images/ic_arrow_down.webp";
 const NO_MORE = new ListEndHint("没有更多");
-const DAY_MS = 24 * 3600 * 1000;
 /** The totals card keeps its sizes whatever the system text scale. */
 const FIXED_TEXT = { [TEXT_SCALE_VARIABLE]: 1 } as CSSProperties;
-
-const startOfToday = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
 
 function TotalCell({ index, title, tip, value }: { index: number; title: string; tip: string; value: string }) {
   const icon = useRef<HTMLButtonElement>(null);
@@ -63,10 +57,11 @@ export default function PartnerCodeDataPage() {
   const totals = useStore(model, (state) => state.total);
   const rows = useStore(model, (state) => state.items);
   const pick = useThrottledTap(() => {
-    const today = startOfToday();
+    // Counted in calendar days: a span over a clock change still starts 179 days back at 00:00.
+    const { min, max } = selectableDays(new Date());
     const { start, end } = model.getSnapshot();
     setPickerOpen(true);
-    const form = { maxSpanDays: SELECTABLE_DAYS, firstDate: new Date(today.getTime() - (SELECTABLE_DAYS - 1) * DAY_MS), lastDate: today, start, end, title: "选择日期" };
+    const form = { maxSpanDays: SELECTABLE_DAYS, firstDate: min, lastDate: max, start, end, title: "选择日期" };
     void showDateIntervalPickerDialog(form, (picked, pickedEnd) => {
       const state = model.getSnapshot();
       void model.load(picked ?? state.start, pickedEnd ?? state.end);
