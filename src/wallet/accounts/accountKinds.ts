@@ -17,9 +17,12 @@ export function cardTypeText(type: CardType): string {
   return `CardType.${type}`;
 }
 
-/** The operation an SMS code confirms, by its exact code; any other text binds a bank card. */
+/**
+ * The operation an SMS code confirms, by its exact code; any other text binds a bank card. Only
+ * the table's own codes count: a code such as "constructor" must not reach the object's prototype.
+ */
 export function accountOperationFromCode(code: string): AccountOperationType {
-  return ACCOUNT_OPERATIONS[code] ?? "bindBankCard";
+  return (Object.hasOwn(ACCOUNT_OPERATIONS, code) ? ACCOUNT_OPERATIONS[code] : undefined) ?? "bindBankCard";
 }
 
 /** The code an operation travels under ("tmepIdx" of the SMS request, "verifyModel" of "/verify-code"). */

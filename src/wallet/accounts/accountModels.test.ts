@@ -39,6 +39,10 @@ describe("the account kinds", () => {
     expect(readVerifyCodeArgs({ routeName: "/verify-code", map: { verifyModel: code }, hasArguments: true }).verifyModel).toBe(operation);
   });
 
+  it.each(["constructor", "toString", "__proto__", "hasOwnProperty"])("reads the object word %j as no operation's code: a bank-card bind", (code) => {
+    expect(accountOperationFromCode(code)).toBe("bindBankCard");
+  });
+
   it("travels each operation under its code", () => {
     expect((["bindBankCard", "unbindBankCard", "bindAlipay", "unbindAlipay"] as const).map(accountOperationCode)).toEqual(["01", "02", "05", "06"]);
     expect(accountOperationText("unbindAlipay")).toBe("AccountOperationType.unbindAlipay");
