@@ -5,13 +5,14 @@ import { resetLogHooksForTests, setLogHooks } from "../core/log";
 import type { JsonValue } from "../platform/hostMessages";
 import { PlatformError } from "../platform/platformError";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../platform/testing/fakeHost";
-import { SOCKET_CHANNEL } from "./channel/socketNativeChannel";
 import { SocketOutgoingMessage } from "./channel/socketOutgoingMessage";
 import { SocketMessageDispatcher } from "./dispatch/socketMessageDispatcher";
 import { SocketPushType } from "./dispatch/socketPushType";
 import { SocketBusinessHandlers } from "./handlers/socketBusinessHandlers";
 import { resetPushCollaboratorsForTests, setPushCollaborators } from "./handlers/pushCollaborators";
 import { SocketManager } from "./socketManager";
+
+const SOCKET_CHANNEL = "component_websocket_channel";
 
 let host: FakeHost;
 let prepareAnswer: () => JsonValue | Promise<JsonValue>;

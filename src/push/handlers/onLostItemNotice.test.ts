@@ -6,10 +6,11 @@ import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import type { StackRoute } from "../../router/pageStack/stackRoutes";
 import { UniversalRouter } from "../../router/universalRouter";
 import { SocketMessageDispatcher } from "../dispatch/socketMessageDispatcher";
-import { LOST_ITEM_TITLE, lostAndFoundUrl, NUMBER_EXPIRED_TITLE } from "./onLostItemNotice";
+import { lostAndFoundUrl } from "./onLostItemNotice";
 import { resetPushCollaboratorsForTests, setPushCollaborators } from "./pushCollaborators";
-import { PUSHED_DIALOG_TAP_DEBOUNCE_MS } from "./pushedDialog";
 import { SocketBusinessHandlers } from "./socketBusinessHandlers";
+
+const LOST_ITEM_TITLE = "物品遗失提醒";
 
 const world = vi.hoisted(() => ({ spoken: [] as unknown[][], tracked: [] as unknown[][], opened: [] as string[] }));
 vi.mock("../../media", async (importOriginal) => ({
@@ -28,7 +29,7 @@ class RegisteredTrip extends TripModule {
 }
 
 /** The dialogs shown, newest last, each answered by pressing one of its buttons. */
-let dialogs: { title: string | null; showClose: boolean; press: (side: "confirm" | "cancel") => void }[];
+let dialogs: { title: string | null; texts: (string | null)[]; showClose: boolean; press: (side: "confirm" | "cancel") => void }[];
 let onStack: Set<string>;
 
 beforeEach(() => {
@@ -45,11 +46,12 @@ beforeEach(() => {
   vi.spyOn(PopoverBuilder.prototype, "show").mockImplementation(async function (this: PopoverBuilder) {
     dialogs.push({
       title: this.options.title,
+      texts: [this.options.content, this.options.confirmText, this.options.cancelText],
       showClose: this.options.showClose,
       press: (side) => {
         (side === "confirm" ? this.onRight : this.onLeft)?.(false);
         // The buttons act once the tap's debounce has passed.
-        vi.advanceTimersByTime(PUSHED_DIALOG_TAP_DEBOUNCE_MS);
+        vi.advanceTimersByTime(800);
       },
     });
   });
@@ -82,6 +84,10 @@ describe("the lost-item reminder push", () => {
     await flush();
     expect(contact).toHaveBeenCalledWith("R-1");
     expect(dialogs.map((dialog) => dialog.title)).toEqual([LOST_ITEM_TITLE, LOST_ITEM_TITLE]);
+    expect(dialogs.map((dialog) => dialog.texts)).toEqual([
+      ["请确认刚结束的订单, 乘客是否有遗失物品在车上", "发现遗失物品", "未发现遗失物品"],
+      ["乘客丢失物品会很着急, 您可联系乘客尽快归还物品哦~", "联系乘客", null],
+    ]);
     dialogs[1]?.press("confirm");
     expect(dial).toHaveBeenCalledTimes(1);
     expect(world.tracked.at(-1)).toEqual(["B_109901800000402", { ext0: "R-1", ext1: "17012345678" }]);
@@ -92,7 +98,8 @@ describe("the lost-item reminder push", () => {
     push({ orderUuid: "R 1&x=2" });
     dialogs[0]?.press("confirm");
     await flush();
-    expect(dialogs[1]?.title).toBe(NUMBER_EXPIRED_TITLE);
+    expect(dialogs[1]?.title).toBe("虚拟电话已失效, 请发起招领, 稍后会有客服联系您~");
+    expect(dialogs[1]?.texts).toEqual([null, "确认", "取消"]);
     dialogs[1]?.press("confirm");
     expect(world.opened).toEqual([lostAndFoundUrl("R 1&x=2")]);
     expect(world.opened[0]).toContain("lost&foundApplication?routePlanUuid=R+1%26x%3D2");

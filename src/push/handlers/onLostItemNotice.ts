@@ -10,8 +10,8 @@ import type { OrderNoticeMessage } from "../models/orderNoticeMessage";
 import { pushCollaborators } from "./pushCollaborators";
 import { showPushedDialog } from "./pushedDialog";
 
-export const LOST_ITEM_TITLE = "物品遗失提醒";
-export const NUMBER_EXPIRED_TITLE = "虚拟电话已失效, 请发起招领, 稍后会有客服联系您~";
+const LOST_ITEM_TITLE = "物品遗失提醒";
+const NUMBER_EXPIRED_TITLE = "虚拟电话已失效, 请发起招领, 稍后会有客服联系您~";
 const LOST_AND_FOUND_PATH = "/vexo-driver/index.html#/lost&foundApplication";
 
 /** The lost-and-found application of the order; the order id is a query value, never part of the path. */

@@ -6,7 +6,7 @@ import { PopoverType } from "../../router/popover/popoverType";
 import { UniversalRouter } from "../../router/universalRouter";
 
 /** A debounced button acts once this long after the last tap on it, so a double tap acts once. */
-export const PUSHED_DIALOG_TAP_DEBOUNCE_MS = 800;
+const PUSHED_DIALOG_TAP_DEBOUNCE_MS = 800;
 
 export interface PushedDialog {
   readonly title: string;

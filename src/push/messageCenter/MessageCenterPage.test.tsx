@@ -9,15 +9,24 @@ import { ModuleRegistry } from "../../core/modules";
 import { ChatUnreadStandIn } from "../../../sandbox/chat/chatUnreadStandIn";
 import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost";
 import { TAB_SWITCH_MS } from "../../ui/tabs/tabController";
-import { UNREAD_COUNTS_PATH } from "./fetchUnreadCounts";
-import { NOTICE_TYPES_PATH } from "./fetchDriverNoticeTypes";
 import MessageCenterPage from "./MessageCenterPage";
-import { MESSAGE_CENTER_UNREAD_EVENT, TAB_SELECTED_EVENT } from "./messageCenterState";
-import { DEFAULT_NOTICE_CATEGORIES, type NoticeCategory } from "./noticeCategory";
+import type { NoticeCategory } from "./noticeCategory";
 import { NoticeCategoryTab } from "./NoticeCategoryTab";
 
 const tracked = vi.hoisted(() => [] as Array<[string, unknown]>);
 vi.mock("../../core/analytics", () => ({ trackEvent: (name: string, properties: unknown) => void tracked.push([name, properties]) }));
+
+const UNREAD_COUNTS_URL = /\/driver-app-api\/api\/driver\/v1\/message\/queryCategorysNoticeUnreadNumber$/;
+const NOTICE_TYPES_URL = /\/driver-app-api\/api\/driver\/v1\/message\/getDriverNoticeType$/;
+const UNREAD_EVENT = "messageCenterUnreadCount";
+const TAB_SELECTED_EVENT = "B_109900800000202";
+/** The categories the first tab falls back on when the server names none. */
+const BUILT_IN_CATEGORIES: NoticeCategory[] = [
+  { noticeDesc: "全部", noticeType: 0 },
+  { noticeDesc: "政策", noticeType: 1 },
+  { noticeDesc: "培训", noticeType: 2 },
+  { noticeDesc: "其他", noticeType: 3 },
+];
 
 const server = createSandboxGatewayServer();
 let unreadAnswers: Array<() => Response>;
@@ -34,7 +43,7 @@ function answerCounts(counts: { system: number; order: number }): void {
 
 function answerCategories(answer: () => Response): void {
   server.use(
-    http.post(new RegExp(NOTICE_TYPES_PATH), () => {
+    http.post(NOTICE_TYPES_URL, () => {
       categoryCalls += 1;
       return answer();
     }),
@@ -51,7 +60,7 @@ beforeEach(async () => {
   unreadCalls = 0;
   categoryCalls = 0;
   server.use(
-    http.post(new RegExp(UNREAD_COUNTS_PATH), () => {
+    http.post(UNREAD_COUNTS_URL, () => {
       unreadCalls += 1;
       return (unreadAnswers.shift() ?? (() => envelope({ systemUnreadNum: 0, orderUnreadNum: 0, unReadNum: 0 })))();
     }),
@@ -82,14 +91,14 @@ describe("the notice category tab", () => {
   ];
   it.each([
     ["the server's list", () => envelope({ list: SERVER_CATEGORIES }), SERVER_CATEGORIES],
-    ["an empty list", () => envelope({ list: [] }), DEFAULT_NOTICE_CATEGORIES],
-    ["data without a list", () => envelope({}), DEFAULT_NOTICE_CATEGORIES],
-    ["no data", () => envelope(null), DEFAULT_NOTICE_CATEGORIES],
-    ["a server code", () => HttpResponse.json({ code: 500001, msg: "服务繁忙", data: { list: SERVER_CATEGORIES } }), DEFAULT_NOTICE_CATEGORIES],
-    ["a transport failure", () => new HttpResponse("down", { status: 500 }), DEFAULT_NOTICE_CATEGORIES],
-    ["a name that is not a text", () => envelope({ list: [{ noticeDesc: 7, noticeType: 1 }] }), DEFAULT_NOTICE_CATEGORIES],
-    ["a code that is not an integer", () => envelope({ list: [{ noticeDesc: "政策", noticeType: 1.5 }] }), DEFAULT_NOTICE_CATEGORIES],
-    ["a list that is not a list", () => envelope({ list: "政策" }), DEFAULT_NOTICE_CATEGORIES],
+    ["an empty list", () => envelope({ list: [] }), BUILT_IN_CATEGORIES],
+    ["data without a list", () => envelope({}), BUILT_IN_CATEGORIES],
+    ["no data", () => envelope(null), BUILT_IN_CATEGORIES],
+    ["a server code", () => HttpResponse.json({ code: 500001, msg: "服务繁忙", data: { list: SERVER_CATEGORIES } }), BUILT_IN_CATEGORIES],
+    ["a transport failure", () => new HttpResponse("down", { status: 500 }), BUILT_IN_CATEGORIES],
+    ["a name that is not a text", () => envelope({ list: [{ noticeDesc: 7, noticeType: 1 }] }), BUILT_IN_CATEGORIES],
+    ["a code that is not an integer", () => envelope({ list: [{ noticeDesc: "政策", noticeType: 1.5 }] }), BUILT_IN_CATEGORIES],
+    ["a list that is not a list", () => envelope({ list: "政策" }), BUILT_IN_CATEGORIES],
   ])("%s shows its categories", async (_case, answer, expected) => {
     answerCategories(answer);
     const shown: Array<readonly NoticeCategory[]> = [];
@@ -146,7 +155,7 @@ describe("the message center page", () => {
     unreadAnswers.push(() => new HttpResponse("down", { status: 500 }));
     render(<MessageCenterPage />);
     await vi.waitFor(() => expect(badgeOf("订单通知")).toBe("4"));
-    act(() => sendAppEvent(MESSAGE_CENTER_UNREAD_EVENT));
+    act(() => sendAppEvent(UNREAD_EVENT));
     await vi.waitFor(() => expect(badgeOf("订单通知")).toBeNull());
     expect(badgeOf("系统公告")).toBeNull();
   });
@@ -156,27 +165,27 @@ describe("the message center page", () => {
     answerCounts({ system: 1, order: 0 });
     render(<MessageCenterPage />);
     await vi.waitFor(() => expect(badgeOf("系统公告")).toBe("2"));
-    act(() => sendAppEvent(MESSAGE_CENTER_UNREAD_EVENT, { args: { ignored: true } }));
+    act(() => sendAppEvent(UNREAD_EVENT, { args: { ignored: true } }));
     await vi.waitFor(() => expect(badgeOf("系统公告")).toBe("1"));
     expect(unreadCalls).toBe(2);
   });
 
   it("closing one page removes only its own listener: the home's badge and a second page keep theirs", async () => {
     const homeBadge = vi.fn();
-    const stopHome = addAppEventListener(MESSAGE_CENTER_UNREAD_EVENT, homeBadge);
+    const stopHome = addAppEventListener(UNREAD_EVENT, homeBadge);
     const first = render(<MessageCenterPage />);
     const second = render(<MessageCenterPage />);
-    expect(appEventListenerCounts()[MESSAGE_CENTER_UNREAD_EVENT]).toBe(3);
+    expect(appEventListenerCounts()[UNREAD_EVENT]).toBe(3);
     first.unmount();
-    expect(appEventListenerCounts()[MESSAGE_CENTER_UNREAD_EVENT]).toBe(2);
+    expect(appEventListenerCounts()[UNREAD_EVENT]).toBe(2);
     await vi.waitFor(() => expect(unreadCalls).toBe(2));
-    act(() => sendAppEvent(MESSAGE_CENTER_UNREAD_EVENT));
+    act(() => sendAppEvent(UNREAD_EVENT));
     await vi.waitFor(() => expect(homeBadge).toHaveBeenCalledOnce());
     // Only the page still open asks again.
     await vi.waitFor(() => expect(unreadCalls).toBe(3));
     second.unmount();
     stopHome();
-    expect(appEventListenerCounts()[MESSAGE_CENTER_UNREAD_EVENT] ?? 0).toBe(0);
+    expect(appEventListenerCounts()[UNREAD_EVENT] ?? 0).toBe(0);
   });
 
   it("reports a tab switch once, after it has settled", async () => {

@@ -1,7 +1,7 @@
 import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../core/http";
 import { parseNoticeCategoryResponse, type NoticeCategory, type NoticeCategoryResponse } from "./noticeCategory";
 
-export const NOTICE_TYPES_PATH = "api/driver/v1/message/getDriverNoticeType";
+const NOTICE_TYPES_PATH = "api/driver/v1/message/getDriverNoticeType";
 
 /** What the system notices are handed: the server's categories, or none when the request failed or carried no data. */
 export interface NoticeCategoryList {

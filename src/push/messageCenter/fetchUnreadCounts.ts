@@ -1,7 +1,7 @@
 import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../core/http";
 import { readUnreadCount, type UnreadCount } from "./unreadCount";
 
-export const UNREAD_COUNTS_PATH = "api/driver/v1/message/queryCategorysNoticeUnreadNumber";
+const UNREAD_COUNTS_PATH = "api/driver/v1/message/queryCategorysNoticeUnreadNumber";
 
 /** The unread counts of the message center's system and order notices. */
 export function fetchUnreadCounts(): Promise<ApiResponse<UnreadCount>> {

@@ -9,7 +9,7 @@ import { fetchUnreadCounts } from "./fetchUnreadCounts";
 export const MESSAGE_CENTER_TAB_TITLES = ["系统公告", "订单通知", "聊天消息"] as const;
 /** Sent after a notice was marked read anywhere in the message center; its payload is ignored. */
 export const MESSAGE_CENTER_UNREAD_EVENT = "messageCenterUnreadCount";
-export const TAB_SELECTED_EVENT = "B_109900800000202";
+const TAB_SELECTED_EVENT = "B_109900800000202";
 
 const SYSTEM_TAB = 0;
 const ORDER_TAB = 1;

@@ -12,7 +12,7 @@ export interface NoticeCategoryResponse {
 }
 
 /** The categories the system notices show when the server names none: "全部" lists every notice. */
-export const DEFAULT_NOTICE_CATEGORIES: readonly NoticeCategory[] = [
+const DEFAULT_NOTICE_CATEGORIES: readonly NoticeCategory[] = [
   { noticeDesc: "全部", noticeType: 0 },
   { noticeDesc: "政策", noticeType: 1 },
   { noticeDesc: "培训", noticeType: 2 },

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../../core/http";
 import { orderNoticeActionText, parseNoticeItem, showsOrderNoticeAction, type OrderNoticePageData } from "./noticeItem";
-import { DELETE_FAILED_TOAST, NOTHING_SELECTED_TOAST, OrderNoticeListModel, type OrderNoticeServices } from "./orderNoticeListModel";
-import { CHECKED_IMAGE, noticeCheckImage, UNABLE_CHECK_IMAGE, UNCHECKED_IMAGE } from "./OrderNoticeRow";
+import { OrderNoticeListModel, type OrderNoticeServices } from "./orderNoticeListModel";
+import { noticeCheckImage } from "./OrderNoticeRow";
 
 const item = (uuid: string, fields: Record<string, unknown> = {}) => parseNoticeItem({ uuid, noticeTitle: uuid, noticeType: 1, readStatus: 1, orderUuid: `order-${uuid}`, ...fields });
 const page = (uuids: string[], hasMore = false, fields: Record<string, unknown> = {}) =>
@@ -40,9 +40,9 @@ describe("order notice rows", () => {
   });
 
   it("shows the disabled check picture for a notice to confirm, whatever its selection", () => {
-    expect(noticeCheckImage({ ...item("x", { noticeType: 8 }), selected: true })).toBe(UNABLE_CHECK_IMAGE);
-    expect(noticeCheckImage({ ...item("x"), selected: true })).toBe(CHECKED_IMAGE);
-    expect(noticeCheckImage(item("x"))).toBe(UNCHECKED_IMAGE);
+    expect(noticeCheckImage({ ...item("x", { noticeType: 8 }), selected: true })).toBe("packages/business_asset/assets/images/ic_notice_unable_check.webp");
+    expect(noticeCheckImage({ ...item("x"), selected: true })).toBe("packages/business_asset/assets/images/ic_notice_checked.webp");
+    expect(noticeCheckImage(item("x"))).toBe("packages/business_asset/assets/images/ic_notice_unchecked.webp");
   });
 });
 
@@ -119,12 +119,12 @@ describe("the order notice list", () => {
     await loaded(model);
     model.enterManageMode();
     await model.deleteSelected();
-    expect(services.toast).toHaveBeenCalledWith(NOTHING_SELECTED_TOAST);
+    expect(services.toast).toHaveBeenCalledWith("未选中任何选项");
     expect(services.confirmDelete).not.toHaveBeenCalled();
     vi.mocked(services.deleteNotices).mockResolvedValueOnce(false);
     model.tap(1);
     await model.deleteSelected();
-    expect(services.toast).toHaveBeenLastCalledWith(DELETE_FAILED_TOAST);
+    expect(services.toast).toHaveBeenLastCalledWith("删除失败");
     expect(model.getSnapshot().manageMode).toBe(true);
     expect(selected(model)).toEqual(["b"]);
   });

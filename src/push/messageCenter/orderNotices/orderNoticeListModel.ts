@@ -9,8 +9,8 @@ import { confirmOrderNoticeDelete } from "./confirmOrderNoticeDelete";
 import { deleteOrderNotices, fetchOrderNotices, markOrderNoticeRead } from "./orderNoticeRequests";
 import { PagedNoticeList } from "../systemNotices/pagedNoticeList";
 
-export const NOTHING_SELECTED_TOAST = "未选中任何选项";
-export const DELETE_FAILED_TOAST = "删除失败";
+const NOTHING_SELECTED_TOAST = "未选中任何选项";
+const DELETE_FAILED_TOAST = "删除失败";
 
 export interface OrderNoticeListSnapshot {
   readonly page: number;

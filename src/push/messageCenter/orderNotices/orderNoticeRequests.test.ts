@@ -4,7 +4,6 @@ import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
 import { gatewayRequestLog } from "../../../../sandbox/gateway/requestLog";
 import { sandboxMessageCenter } from "../../../../sandbox/push/messageCenter/sandboxMessageCenterState";
 import { addAppEventListener } from "../../../core/events";
-import { MESSAGE_CENTER_UNREAD_EVENT } from "../messageCenterState";
 import { deleteOrderNotices, fetchOrderNotices, markOrderNoticeRead } from "./orderNoticeRequests";
 
 const server = createSandboxGatewayServer();
@@ -30,7 +29,7 @@ describe("the order notice requests against the sandbox", () => {
 
   it("mark every order notice read without a uuid, which clears the order count and sends the unread-count event", async () => {
     const heard: unknown[] = [];
-    const remove = addAppEventListener(MESSAGE_CENTER_UNREAD_EVENT, (args) => heard.push(args));
+    const remove = addAppEventListener("messageCenterUnreadCount", (args) => heard.push(args));
     expect(sandboxMessageCenter.unreadCounts().orderUnreadNum).toBeGreaterThan(0);
     expect(await markOrderNoticeRead(null)).toBe(true);
     remove();

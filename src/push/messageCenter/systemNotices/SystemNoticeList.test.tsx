@@ -6,7 +6,6 @@ import { ApiResponse } from "../../../core/http";
 import { parseDriverNotice, type DriverNoticePageData } from "./driverNotice";
 import { SystemNoticeList } from "./SystemNoticeList";
 import type { SystemNoticeServices } from "./systemNoticeListModel";
-import { NEW_NOTICE_IMAGE } from "./SystemNoticeRow";
 
 const CATEGORIES = [
   { noticeDesc: "全部", noticeType: 0 },
@@ -41,7 +40,7 @@ describe("SystemNoticeList", () => {
   it("draws the new mark instead of the unread mark on a new type-1000 notice, the top tag and the link's foot", async () => {
     await renderList({ 0: NOTICES });
     expect(within(card("new")).queryByText("未读")).toBeNull();
-    expect(card("new").querySelector(`[data-asset="${NEW_NOTICE_IMAGE}"]`)).not.toBeNull();
+    expect(card("new").querySelector('[data-asset="packages/business_asset/assets/images/icon_new_notice.png"]')).not.toBeNull();
     expect(within(card("new")).getByText("2026-12-27 09:30")).toBeTruthy();
     expect(within(card("unread")).getByText("未读")).toBeTruthy();
     expect(within(card("unread")).getByText("置顶")).toBeTruthy();

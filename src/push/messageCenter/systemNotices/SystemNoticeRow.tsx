@@ -7,7 +7,7 @@ import { NoticeActionRow, NoticeBody, NOTICE_CARD_STYLE, NOTICE_TIME_STYLE, Noti
 import { noticeTagColours } from "./noticeTagColours";
 import { noticeTimeText } from "./noticeTimeText";
 
-export const NEW_NOTICE_IMAGE = "packages/business_asset/assets/images/icon_new_notice.png";
+const NEW_NOTICE_IMAGE = "packages/business_asset/assets/images/icon_new_notice.png";
 const ROW_GAP = 8;
 /** The card's margins, its title line and its tag row, with a few pixels for the tags' borders and rounding. */
 const CARD_FRAME_EXTENT = 66;
