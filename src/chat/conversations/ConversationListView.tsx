@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from "react";
+import type { ImConversation } from "../../platform/im";
 import { RecyclingList } from "../../ui/list/RecyclingList";
 import { SlideActionButton } from "../../ui/rows/SlideActionButton";
 import { SlidableRow } from "../../ui/rows/SlidableRow";
@@ -11,6 +12,11 @@ import { conversationRowProps } from "./conversationRowProps";
 export const CONVERSATION_ROW_HEIGHT = 96;
 export const DELETE_PANE_WIDTH = 94;
 
+/** The conversations a list shows: an entry the service sent unreadable has nothing to draw or open. */
+export function shownConversations(list: readonly (ImConversation | null)[]): ImConversation[] {
+  return list.filter((entry): entry is ImConversation => entry !== null);
+}
+
 /**
  * The conversations of the list's own store, most recent first, one swipe group for all rows:
  * a swipe reveals "删除", a tap opens the chat. The rows are windowed, so a list of hundreds draws
@@ -21,7 +27,7 @@ export function ConversationListView({ controller, empty }: { controller: Conver
   const version = useStoreSnapshot(store);
   const [group] = useState(() => new SlideGroup());
   // A copy per change: the store sorts its own list in place, and the rows must see a new list only when it changed.
-  const conversations = useMemo(() => (version >= 0 ? store.conversationList.slice() : []), [store, version]);
+  const conversations = useMemo(() => (version >= 0 ? shownConversations(store.conversationList) : []), [store, version]);
   const itemKey = useCallback((index: number) => conversations[index]?.conversationId ?? `absent-${index}`, [conversations]);
   const renderItem = useCallback(
     (index: number) => {

@@ -15,6 +15,7 @@ import { imService } from "../im/imServices";
 import { ChatAvatar } from "../page/rows/ChatAvatar";
 import { chatPageService } from "../page/service/chatPageService";
 import { makeListStore } from "./ConversationListPage";
+import { shownConversations } from "./ConversationListView";
 import { ForwardPickerModel, type ForwardPickerParts } from "./forwardPickerModel";
 import { RoundCheckBox } from "./RoundCheckBox";
 
@@ -102,6 +103,6 @@ export default function ForwardPickerPage() {
     return () => life.end("forward picker closed");
   });
   const version = useStoreSnapshot(store);
-  const conversations = useMemo(() => (version >= 0 ? store.conversationList.filter((entry): entry is ImConversation => entry !== null) : []), [store, version]);
+  const conversations = useMemo(() => (version >= 0 ? shownConversations(store.conversationList) : []), [store, version]);
   return <ForwardPickerView model={model} conversations={conversations} />;
 }

@@ -96,6 +96,18 @@ describe("the conversation list", () => {
     expect(within(rows[2]).getByTestId("conversation-time").textContent).toBe("5 分钟前");
   });
 
+  it.each([
+    ["beside a conversation draws no blank row", [conv("p1", 1), null], ["尾号p1"], false],
+    ["alone shows the empty view", [null], [], true],
+  ] as const)("an entry the service sent unreadable %s", async (_case, list, shown, empty) => {
+    const { controller } = setUp([...list]);
+    await showList(controller);
+    expect(titles()).toEqual(shown);
+    const slotsInSight = [...document.querySelectorAll<HTMLElement>("[aria-posinset]")].filter((slot) => slot.style.display !== "none");
+    expect(slotsInSight).toHaveLength(shown.length);
+    expect(screen.queryByTestId("empty-view") !== null).toBe(empty);
+  });
+
   it("opens the chat of a row's passenger and reloads from the first page once the chat closed", async () => {
     const { controller, actions, chatClosed, host, setList } = setUp([conv("p1", 1)]);
     await showList(controller);

@@ -23,7 +23,7 @@ describe.each(["Asia/Shanghai", "America/New_York"])("conversation time labels i
     ["two minutes ago", 2 * MINUTE, "2 分钟前"],
     ["five minutes ago", 5 * MINUTE, "5 分钟前"],
     ["59 minutes ago", 59 * MINUTE, "59 分钟前"],
-    ["61 minutes ago, at 12:20", 61 * MINUTE, "上午 12:20"],
+    ["61 minutes ago, at 12:20", 61 * MINUTE, "下午 12:20"],
     ["this morning", 13 * HOUR, "上午 12:21"],
     ["23 hours ago", 23 * HOUR, "下午 02:21"],
     ["30 hours ago, two dates back", 30 * HOUR, "昨天"],
@@ -41,9 +41,10 @@ describe.each(["Asia/Shanghai", "America/New_York"])("conversation time labels i
     expect(formatConversationTime(local(year, month, day, hour, minute) / 1000, now())).toBe(expected);
   });
 
-  it("reads the morning clock until one o'clock and the afternoon from one on", () => {
-    const one = local(2026, 3, 12, 13, 0);
-    expect(formatConversationTime((one - MINUTE) / 1000, one + 2 * HOUR)).toBe("上午 12:59");
-    expect(formatConversationTime(one / 1000, one + 2 * HOUR)).toBe("下午 01:00");
+  it("reads the morning clock before noon and the afternoon from noon on", () => {
+    const noon = local(2026, 3, 12, 12, 0);
+    expect(formatConversationTime((noon - MINUTE) / 1000, noon + 2 * HOUR)).toBe("上午 11:59");
+    expect(formatConversationTime(noon / 1000, noon + 2 * HOUR)).toBe("下午 12:00");
+    expect(formatConversationTime((noon + 59 * MINUTE) / 1000, noon + 2 * HOUR)).toBe("下午 12:59");
   });
 });

@@ -7,7 +7,8 @@ const WEEKDAYS = ["星期天", "星期一", "星期二", "星期三", "星期四
 /**
  * The time label of a conversation row, from a time in seconds. Days are counted in 24-hour
  * units of age, not calendar days, so 30 hours ago is "昨天" even two dates back. The clock of
- * today's times reads "上午" up to one o'clock: the noon hour still counts as the morning.
+ * today's times reads "上午" before noon, as the chat's own time labels do, so a list and the
+ * chat it opens never name the same hour differently.
  */
 export function formatConversationTime(seconds: number, nowMs: number = Date.now()): string {
   const time = new Date(seconds * 1000);
@@ -20,5 +21,5 @@ export function formatConversationTime(seconds: number, nowMs: number = Date.now
   const minutes = Math.trunc(ageMs / MINUTE_MS);
   if (minutes < 2) return "现在";
   if (minutes < 60) return `${minutes} 分钟前`;
-  return `${time.getHours() < 13 ? "上午" : "下午"} ${format(time, "hh:mm")}`;
+  return `${time.getHours() < 12 ? "上午" : "下午"} ${format(time, "hh:mm")}`;
 }

@@ -42,6 +42,26 @@ describe("the forward picker", () => {
     expect(calls).toEqual(['forward [{"groupId":"g","type":2},{"userId":"a","type":1}]', "end selection", "close"]);
   });
 
+  it("keeps a chosen conversation chosen when the list hands out a new record of it, and forwards to it once", async () => {
+    const { model, calls } = picker();
+    model.startMultiSelect();
+    await model.tap(a);
+    // A new message from the passenger: the list now shows a new record of the same conversation.
+    const changed: ImConversation = { ...a, unreadCount: 1 };
+    expect(model.isSelected(changed)).toBe(true);
+    model.tick(changed, true);
+    await model.done();
+    expect(calls).toEqual(['forward [{"userId":"a","type":1}]', "end selection", "close"]);
+  });
+
+  it("takes a conversation out by a tap on its new record", async () => {
+    const { model } = picker();
+    model.startMultiSelect();
+    await model.tap(a);
+    await model.tap({ ...a, unreadCount: 2 });
+    expect(model.selected).toEqual([]);
+  });
+
   it("完成 with nothing selected forwards nothing and closes", async () => {
     const { model, calls } = picker();
     model.startMultiSelect();

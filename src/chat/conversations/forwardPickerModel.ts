@@ -8,6 +8,14 @@ export function forwardTargetOf(conversation: ImConversation): ForwardTarget {
   return conversation.groupId ? { groupId: conversation.groupId, type: 2 } : { userId: conversation.userId ?? "", type: 1 };
 }
 
+/**
+ * One conversation in two records: the list hands out a new record when a conversation changes
+ * (a new message, a reload), and a conversation chosen before stays chosen in its new record.
+ */
+function sameConversation(a: ImConversation, b: ImConversation): boolean {
+  return a === b || (!!a.conversationId && a.conversationId === b.conversationId);
+}
+
 export interface ForwardPickerParts {
   /** Forwards the chat's selected messages to the targets; settles once all are on their way. */
   forward(targets: readonly ForwardTarget[]): Promise<void>;
@@ -33,7 +41,7 @@ export class ForwardPickerModel extends BaseViewModel {
   }
 
   isSelected(conversation: ImConversation): boolean {
-    return this.selected.includes(conversation);
+    return this.selected.some((entry) => sameConversation(entry, conversation));
   }
 
   /** "取消": out of multi-select first, keeping the page; else the chat's selection ends with the page. */
@@ -61,14 +69,18 @@ export class ForwardPickerModel extends BaseViewModel {
   /** A row's tap: forwards at once without multi-select, else adds or takes out the conversation. */
   tap(conversation: ImConversation): Promise<void> {
     if (!this.multiSelect) return this.forward([conversation]);
-    this.setSelected(this.isSelected(conversation) ? this.selected.filter((entry) => entry !== conversation) : [...this.selected, conversation]);
+    this.setSelected(this.isSelected(conversation) ? this.without(conversation) : [...this.selected, conversation]);
     return Promise.resolve();
   }
 
   /** A check box: ticked adds the conversation, cleared takes it out. */
   tick(conversation: ImConversation, checked: boolean): void {
-    const without = this.selected.filter((entry) => entry !== conversation);
+    const without = this.without(conversation);
     this.setSelected(checked ? [...without, conversation] : without);
+  }
+
+  private without(conversation: ImConversation): readonly ImConversation[] {
+    return this.selected.filter((entry) => !sameConversation(entry, conversation));
   }
 
   private setSelected(selected: readonly ImConversation[]): void {
