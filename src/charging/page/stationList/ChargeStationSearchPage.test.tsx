@@ -57,6 +57,16 @@ describe("the station search page", () => {
     expect(screen.getByTestId("poi-distance").textContent).toBe("800");
   });
 
+  it("clearing the field while the typing waits searches the empty text only", async () => {
+    const field = await openPage();
+    fireEvent.input(field, { target: { value: "充电" } });
+    await advance(200);
+    fireEvent.click(screen.getByRole("button", { name: "清空" }));
+    await advance(1500);
+    expect(calls.placeSearches).toEqual([""]);
+    expect(calls.nameSearches).toEqual([{ currPage: 1, name: "", lat: null, lng: null, areaCode: null }]);
+  });
+
   it("loads the stations once, however often the driver switches to their tab", async () => {
     await openPage();
     const stations = screen.getByRole("tab", { name: "充电站" });

@@ -104,6 +104,8 @@ export default function ChargeStationSearchPage() {
   const [searchAfterQuiet] = useState(() =>
     debounce<string>(
       controller.life.guard((keyword: string) => {
+        // Cleared while the last keystrokes waited: the empty field was searched already, the old text no longer is.
+        if (!controller.showsText(keyword)) return;
         void controller.search(keyword);
         model.changeKeyword(keyword);
       }),
@@ -111,6 +113,7 @@ export default function ChargeStationSearchPage() {
     ),
   );
   const clear = () => {
+    controller.fieldChanged("");
     setText("");
     void controller.search("");
     model.changeKeyword("");
@@ -142,6 +145,7 @@ export default function ChargeStationSearchPage() {
               placeholder={SEARCH_HINT}
               value={text}
               onChange={(event) => {
+                controller.fieldChanged(event.target.value);
                 setText(event.target.value);
                 searchAfterQuiet(event.target.value);
               }}
