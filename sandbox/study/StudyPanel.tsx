@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import { OwnerLife } from "../../src/core/async";
 import { sendAppEvent } from "../../src/core/events";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { checkTaskStatus, StudyCheckType } from "../../src/study/records/checkTaskStatus";
@@ -45,7 +46,7 @@ export function StudyPanel() {
         <button
           type="button"
           data-testid="study-check-status"
-          onClick={() => void checkTaskStatus(() => showToast("校验失败：可继续学习"), "study-next-1", "record-next-1", (value) => showToast(value === null ? "校验通过" : "任务不可学习"), StudyCheckType.study)}
+          onClick={() => void checkTaskStatus(() => showToast("校验失败：可继续学习"), "study-next-1", "record-next-1", (value) => showToast(value === null ? "校验通过" : "任务不可学习"), StudyCheckType.study, new OwnerLife())}
         >
           任务状态校验
         </button>

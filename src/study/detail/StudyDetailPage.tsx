@@ -90,6 +90,7 @@ export default function StudyDetailPage({ args }: WholeMapArgs) {
           detail.recordId,
           life.guard((value: unknown) => setStatus(checkStateAfter({ failed: false, value }))),
           StudyCheckType.study,
+          life,
         );
       });
     }

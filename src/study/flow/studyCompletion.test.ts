@@ -112,4 +112,23 @@ describe("StudyCompletionHandler", () => {
     expect(seen.reports).toEqual([["C", "TR", 25, "S"]]);
     expect(shown()[1]).toBe("本次学习任务已完成 | 继续学习 | 评价课程");
   });
+
+  it.each<[string, (life: OwnerLife, cover: () => void) => void, string[]]>([
+    ["still shown", () => undefined, ["系统发生异常，请重新进入学习任务 | 知道了 | 重试", "本次课程已完成 | 取消 | 继续学习"]],
+    ["closed", (life) => life.end("study detail closed"), ["系统发生异常，请重新进入学习任务 | 知道了 | 重试"]],
+    ["covered by another page", (_life, cover) => cover(), ["系统发生异常，请重新进入学习任务 | 知道了 | 重试"]],
+  ])("handles a retried answer only while the study page is %s", async (_case, leave, dialogs) => {
+    vi.useFakeTimers();
+    const life = new OwnerLife();
+    let onTop = true;
+    const handler = new StudyCompletionHandler({ courseware, openedAt: 0, context: { life, isShown: () => onTop }, now: () => clock });
+    handler.handle(null);
+    seen.answer = result({ allCompleted: true });
+    seen.dialogs[0]?.right.action();
+    leave(life, () => (onTop = false));
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+    expect(seen.reports).toHaveLength(1);
+    expect(shown()).toEqual(dialogs);
+  });
 });

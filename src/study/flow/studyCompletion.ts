@@ -74,7 +74,15 @@ export class StudyCompletionHandler {
     showStudyDialog({
       content: "系统发生异常，请重新进入学习任务",
       left: { text: "知道了", action: () => undefined },
-      right: { text: "重试", action: () => void completeCourseware(this.view).then((result) => this.handle(result)) },
+      right: { text: "重试", action: () => this.retry() },
+    });
+  }
+
+  /** Reports again; the new answer is handled only while the study page is still shown. */
+  private retry(): void {
+    const { context } = this.view;
+    context.life.deliver(completeCourseware(this.view), (result) => {
+      if (context.isShown()) this.handle(result);
     });
   }
 

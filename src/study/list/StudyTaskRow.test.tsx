@@ -79,4 +79,10 @@ describe("StudyTaskRow", () => {
     expect(seen.opened).toEqual([opener]);
     expect(seen.events).toEqual([["B_109900500800102", { study_click_name: text, ext0: "岗前培训", ext1: label }]]);
   });
+
+  it("reports a click outside the study list without a category tab", () => {
+    render(<StudyTaskRow item={readStudyTaskItem({ taskType: 1, learningTaskStatus: 1, offTime: NOW + 48 * HOUR, incentive: 1 })} refresh={() => undefined} nowMs={NOW} />);
+    fireEvent.click(screen.getByText("开始学习"));
+    expect(seen.events).toEqual([["B_109900500800102", { study_click_name: "开始学习", ext1: "功勋值奖励" }]]);
+  });
 });

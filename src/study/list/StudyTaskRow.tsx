@@ -71,7 +71,8 @@ export function StudyTaskRow({ item, categoryTitle, refresh, nowMs }: StudyTaskR
   const expired = isTaskExpired(item, nowMs);
   const tap = (button: LessonButton) => {
     void runButton(button.type, item, refresh);
-    trackStudyClick(button.text, { ext0: categoryTitle ?? null, ext1: rowClickLabelOf(item) });
+    // Outside the study list the row belongs to no category tab, and the click names none.
+    trackStudyClick(button.text, { ...(categoryTitle === undefined ? {} : { ext0: categoryTitle }), ext1: rowClickLabelOf(item) });
   };
   return (
     <div data-testid="study-task-row" style={{ position: "relative", background: "#fff", borderRadius: 8, overflow: "visible" }}>

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { OwnerLife } from "../../core/async";
 import { ApiResponse } from "../../core/http";
 import { checkStateAfter, checkTaskStatus, StudyCheckType, StudyTaskCheckState } from "./checkTaskStatus";
 
@@ -37,7 +38,7 @@ const popup = (buttons: object[]) => JSON.stringify({ config: { uuid: "u", style
 async function check(answer: ApiResponse<unknown>): Promise<{ state: StudyTaskCheckState; value: unknown }> {
   seen.answer = answer;
   return new Promise((resolve) => {
-    void checkTaskStatus(() => resolve({ state: checkStateAfter({ failed: true }), value: undefined }), "T", "R", (value) => resolve({ state: checkStateAfter({ failed: false, value }), value }), StudyCheckType.exam);
+    void checkTaskStatus(() => resolve({ state: checkStateAfter({ failed: true }), value: undefined }), "T", "R", (value) => resolve({ state: checkStateAfter({ failed: false, value }), value }), StudyCheckType.exam, new OwnerLife());
   });
 }
 
@@ -67,6 +68,16 @@ describe("checkTaskStatus", () => {
     expect(seen.dialogs.map(({ title, confirmText }) => [title, confirmText])).toEqual([["暂不可学习", "我知道了"]]);
     seen.dialogs[0]?.onRight?.();
     expect([seen.events, seen.links, seen.logs.at(-1)]).toEqual([["B_PopupClickRight"], [], "学习任务状态校验弹窗,点击右边按钮"]);
+  });
+
+  it("leaves a page that closed before the answer alone: no refusal over the page below, no handler", async () => {
+    seen.answer = new ApiResponse(200, "", { popFrame: popup([{ name: "我知道了" }]) }, true);
+    const life = new OwnerLife();
+    const handled: string[] = [];
+    const checking = checkTaskStatus(() => void handled.push("failure"), "T", "R", () => void handled.push("success"), StudyCheckType.study, life);
+    life.end("study detail closed");
+    await checking;
+    expect([seen.dialogs, handled, seen.logs]).toEqual([[], [], []]);
   });
 
   it("opens the second button's link from the left button", async () => {

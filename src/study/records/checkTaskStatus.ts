@@ -1,5 +1,6 @@
 import { trackEvent } from "../../core/analytics";
-import { sendRequest } from "../../core/http";
+import type { OwnerLife } from "../../core/async";
+import { sendRequest, type ApiResponse } from "../../core/http";
 import { logSecurity } from "../../core/log";
 import { isJsonObject, safeDecode } from "../../core/parsing";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
@@ -80,10 +81,18 @@ function showRefusalDialog(request: PopupRequest): boolean {
 /**
  * Asks whether the driver may study the task or sit the exam. `onSuccess` is handed the popup
  * request that was shown, or the answer's data as it came (possibly null); `onFailure` runs when
- * the request fails.
+ * the request fails. The check belongs to the page's `life`: an answer that lands after the page
+ * has closed shows no refusal over whatever page is on top by then, and calls neither handler.
  */
-export async function checkTaskStatus(onFailure: () => void, id: string, recordId: string, onSuccess: (value: unknown) => void, type: StudyCheckType): Promise<void> {
-  const response = await sendRequest(studyPost("v1/exam/checkStatus", { id, recordId, type }));
+export function checkTaskStatus(onFailure: () => void, id: string, recordId: string, onSuccess: (value: unknown) => void, type: StudyCheckType, life: OwnerLife): Promise<void> {
+  const request = studyPost("v1/exam/checkStatus", { id, recordId, type });
+  request.signal = life.signal;
+  const answered = sendRequest(request);
+  life.deliver(answered, (response) => answerCheck(response, onFailure, onSuccess));
+  return answered.then(() => undefined);
+}
+
+function answerCheck(response: ApiResponse<unknown>, onFailure: () => void, onSuccess: (value: unknown) => void): void {
   if (!response.success) {
     onFailure();
     return;

@@ -96,6 +96,7 @@ export class ExamPageState {
       this.recordId,
       this.life.guard((value: unknown) => this.afterCheck(checkStateAfter({ failed: false, value }))),
       StudyCheckType.exam,
+      this.life,
     );
   }
 
