@@ -1,12 +1,27 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
 import { sandboxDriverInfo, type OpenCityAnswer } from "../../../sandbox/mine/sandboxDriverInfo";
 import { UniversalRouter } from "../../router/universalRouter";
+import type * as CityPickerApiModule from "./cityPickerApi";
 import CityPickerPage from "./CityPickerPage";
+
+/** The page's city list calls, so that a test can wait for the answer the page got. */
+const listCalls = vi.hoisted(() => [] as Promise<unknown>[]);
+vi.mock("./cityPickerApi", async (original) => {
+  const actual = await original<typeof CityPickerApiModule>();
+  return {
+    ...actual,
+    queryOpenCityList: (signal: AbortSignal) => {
+      const answer = actual.queryOpenCityList(signal);
+      listCalls.push(answer);
+      return answer;
+    },
+  };
+});
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -16,6 +31,7 @@ beforeEach(async () => {
   vi.spyOn(UniversalRouter, "pop").mockResolvedValue(undefined);
 });
 afterEach(() => {
+  listCalls.length = 0;
   cleanup();
   server.resetHandlers();
   resetHttpTestBed();
@@ -44,8 +60,11 @@ describe("CityPickerPage", () => {
   ])("keeps its title and an empty list after %s", async (_, openCities) => {
     sandboxDriverInfo.change({ openCities });
     render(<CityPickerPage />);
-    await vi.waitFor(() => expect(cityListAsked()).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(listCalls).toHaveLength(1));
+    await act(async () => {
+      await listCalls[0];
+    });
+    expect(cityListAsked()).toBe(true);
     expect(screen.getByText("选择城市")).toBeTruthy();
     expect(screen.queryAllByTestId("city-picker-header")).toHaveLength(0);
     expect(screen.getByTestId("index-bar").children).toHaveLength(0);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { trackDriverPlatformIconClick } from "../../app/analytics/trackDriverPlatformIconClick";
+import { driverSessionLife } from "../../core/async";
 import { log } from "../../core/log";
 import { openLocalFile } from "../../platform/files/localFiles";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
@@ -10,6 +11,7 @@ import { usePageLife } from "../../router/view/pageLifeContext";
 import { ImageCropController } from "../../ui/crop/imageCropController";
 import { AVATAR_CROP_CONFIG, ImageCropView } from "../../ui/crop/ImageCropView";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { writeHeadImageFile } from "./headImageFile";
 import { renderCroppedImage } from "./renderCroppedImage";
 
@@ -66,30 +68,25 @@ function confirmDescription(description: string, onUse: () => void): void {
 }
 
 function Cropper({ path, description }: { path: string; description: string }) {
-  const life = usePageLife();
+  const owner = usePageLife() ?? driverSessionLife();
+  // The picture's read and the first paint belong to the page: once it has left the stack (its
+  // closing transition still drawing it), neither may close a page or mark this one ready.
+  const [life] = useState(() => owner.child());
   const [controller] = useState(() => new ImageCropController());
   const [image, setImage] = useState<Blob | null>(null);
   // Until the picture is drawn there is nothing to cut: "完成" waits for it rather than closing the page.
   // The view places the picture in its first paint, on the frame after it decoded; ready follows that paint.
   const [ready, setReady] = useState(false);
   const onLoaded = (loaded: boolean) => {
-    if (loaded) requestAnimationFrame(() => setReady(!pageEnded()));
+    if (loaded) requestAnimationFrame(life.guard(() => setReady(true)));
   };
-  const pageEnded = () => life?.ended === true;
+  const pageEnded = () => life.ended;
 
-  useEffect(() => {
-    let live = true;
-    void openLocalFile(path).then(
-      (blob) => live && setImage(blob),
-      () => {
-        // A picture that cannot be read cannot be cropped: the caller sees a cancelled crop.
-        if (live) void UniversalRouter.pop();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [path]);
+  useViewLifetime(() => {
+    // A picture that cannot be read cannot be cropped: the caller sees a cancelled crop.
+    life.deliver(openLocalFile(path), setImage, () => void UniversalRouter.pop());
+    return () => life.end("page closed");
+  });
 
   // One crop at a time: a second one would pop the page below this one.
   const cropping = useRef(false);
