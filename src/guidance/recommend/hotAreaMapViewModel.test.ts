@@ -59,6 +59,19 @@ describe("the hot-area map", () => {
     expect(moves).toEqual([["newLatLngBounds", [[39.978, 116.31], [39.99, 116.322]], 30]]);
   });
 
+  it("frames the area selected before the map existed once the map is created, and nothing without a selection", async () => {
+    const moves: unknown[] = [];
+    const controller = { moveCamera: async (update: { toJson(): unknown }) => void moves.push(update.toJson()) } as unknown as MapController;
+    const unselected = new HotAreaMapViewModel(device, async () => FENCES);
+    unselected.onMapCreated(controller);
+    expect(moves).toEqual([]);
+    const map = new HotAreaMapViewModel(device, async () => FENCES);
+    await map.setData(record(0, [area("a", 39.98, 116.32, square(39.978, 116.318))]));
+    map.selectArea(0);
+    map.onMapCreated(controller);
+    expect(moves).toEqual([["newLatLngBounds", [[39.978, 116.31], [39.99, 116.322]], 30]]);
+  });
+
   it("another area replaces the cell; an area whose corners lie at zero latitude keeps it and frames the driver alone", async () => {
     const { map, moves } = model();
     await map.setData(record(0, [area("a", 39.98, 116.32, square(39.978, 116.318)), area("b", 39.97, 116.33, [{ lat: 0, lng: 116.33 }, { lat: 0, lng: 116.34 }])]));

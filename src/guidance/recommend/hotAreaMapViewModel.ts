@@ -45,6 +45,8 @@ export class HotAreaMapViewModel extends LocationPermissionMixin {
   mapController: MapController | null = null;
   record: OutFenceRecommendModel | null = null;
   areaPolygon: MapPolygon | null = null;
+  /** What the camera shows of the selected area: the driver and the area's cell. */
+  private framing: LatLngBounds | null = null;
   /** The sheet's life: fences answered after the sheet closed draw nothing. */
   private readonly life = new OwnerLife();
 
@@ -66,8 +68,10 @@ export class HotAreaMapViewModel extends LocationPermissionMixin {
     return this.drawFences();
   }
 
+  /** The sheet selects its first area before its map exists: the new map is framed on it at once. */
   onMapCreated(controller: MapController): void {
     this.mapController = controller;
+    this.frameSelection();
   }
 
   async drawFences(): Promise<void> {
@@ -106,8 +110,13 @@ export class HotAreaMapViewModel extends LocationPermissionMixin {
         this.areaPolygon = cell;
       }
     }
-    void this.mapController?.moveCamera(CameraUpdate.newLatLngBounds(LatLngBounds.enclosing(cameraPoints), AREA_CAMERA_PADDING));
+    this.framing = LatLngBounds.enclosing(cameraPoints);
+    this.frameSelection();
     this.notifyPage();
+  }
+
+  private frameSelection(): void {
+    if (this.framing) void this.mapController?.moveCamera(CameraUpdate.newLatLngBounds(this.framing, AREA_CAMERA_PADDING));
   }
 
   override dispose(): void {
