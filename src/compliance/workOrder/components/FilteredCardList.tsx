@@ -18,7 +18,8 @@ export interface FilteredCardListProps<T> {
   readonly rows: readonly T[];
   /** A row's key, made unique by its position where the server's key may repeat. */
   readonly keyOf: (row: T, index: number) => string;
-  readonly card: (row: T) => ReactNode;
+  /** The row's card; it gets the row's key for what the card keeps per item. */
+  readonly card: (row: T, key: string) => ReactNode;
   readonly model: CardListSource;
   readonly onRefresh: () => void;
   readonly onLoad: () => void;
@@ -34,8 +35,8 @@ export function FilteredCardList<T>({ rows, keyOf, card, model, onRefresh, onLoa
   }, [rows, keyOf]);
   const renderItem = useCallback((index: number) => {
     const row = rows[index];
-    return row === undefined ? null : card(row);
-  }, [rows, card]);
+    return row === undefined ? null : card(row, keyOf(row, index));
+  }, [rows, card, keyOf]);
   const child =
     rows.length === 0 ? (
       <FilterListView height={500} showClear onClear={onClear} />

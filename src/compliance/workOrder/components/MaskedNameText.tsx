@@ -1,7 +1,7 @@
-import { useState } from "react";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { GestureWrapper } from "../../../ui/gesture/GestureWrapper";
-import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
+import { TAP_THROTTLE_MS, useThrottledTap } from "../../../ui/gesture/useThrottledTap";
+import { useRowState } from "../../../ui/list/rowStateStore";
 import { mediumTextStyle, semiBoldTextStyle } from "../../../ui/text/textStyles";
 
 const OPEN_EYE = "packages/business_asset/assets/images/icon_violation_open.webp";
@@ -12,12 +12,14 @@ export interface MaskedNameTextProps {
   readonly fullName: string;
   /** The driver card's larger name: semi-bold 18 with an 18 icon. */
   readonly large?: boolean;
+  /** In a list, the key of the row's item: a recycled row must not show another driver's full name. */
+  readonly rowKey?: string;
 }
 
-/** A member's name, masked until a tap on it or its eye shows it whole; each view keeps its own choice. */
-export function MaskedNameText({ maskedName, fullName, large = false }: MaskedNameTextProps) {
-  const [showFull, setShowFull] = useState(false);
-  const flip = useThrottledTap(() => setShowFull((full) => !full));
+/** A member's name, masked until a tap on it or its eye shows it whole; the choice stays with its item. */
+export function MaskedNameText({ maskedName, fullName, large = false, rowKey = "" }: MaskedNameTextProps) {
+  const [showFull, setShowFull] = useRowState(rowKey, "showFullName", false);
+  const flip = useThrottledTap(() => setShowFull(!showFull), TAP_THROTTLE_MS, rowKey);
   const style = large ? semiBoldTextStyle(0xff1d2232, 18) : mediumTextStyle(0xff1d2232, 14);
   const icon = large ? 18 : 16;
   return (

@@ -1,4 +1,4 @@
-import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
+import { TAP_THROTTLE_MS, useThrottledTap } from "../../../ui/gesture/useThrottledTap";
 import { CopyableTextRow } from "../../../ui/rows/CopyableTextRow";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import type { ArgbColor } from "../../../ui/values/argbColor";
@@ -22,16 +22,19 @@ export interface WorkOrderSummary {
 
 const GREY = 0xff777a84;
 
-/** The card; a tap anywhere but on the name hands on the card's action (the page opens the detail). */
-export function WorkOrderSummaryCard({ summary, onTap }: { summary: WorkOrderSummary; onTap: () => void }) {
-  const tap = useThrottledTap(onTap);
+/**
+ * The card; a tap anywhere but on the name hands on the card's action (the page opens the detail).
+ * In a list, `rowKey` is the item's key: the revealed name and the tap window stay with the item.
+ */
+export function WorkOrderSummaryCard({ summary, onTap, rowKey }: { summary: WorkOrderSummary; onTap: () => void; rowKey?: string }) {
+  const tap = useThrottledTap(onTap, TAP_THROTTLE_MS, rowKey);
   return (
     <article data-testid="work-order-summary-card" onClick={tap} style={{ background: "#F5F6FA", borderRadius: 12, padding: 16, minHeight: 171, boxSizing: "border-box", display: "flex", flexDirection: "column", gap: 12 }}>
       <span style={mediumTextStyle(0xff1d2232, 16)}>{summary.title ?? ""}</span>
       <div style={{ display: "flex" }}>
         <div style={{ flex: 117, display: "flex", flexDirection: "column", gap: 4, borderRight: "1px solid #E6E8EF" }} onClick={(event) => event.stopPropagation()}>
           <span style={regularTextStyle(GREY, 12)}>{summary.driverLabel ?? "司机"}</span>
-          <MaskedNameText maskedName={summary.maskedName ?? ""} fullName={summary.fullName ?? ""} />
+          <MaskedNameText maskedName={summary.maskedName ?? ""} fullName={summary.fullName ?? ""} rowKey={rowKey} />
         </div>
         <div style={{ flex: 209, display: "flex", flexDirection: "column", gap: 4, paddingLeft: 12 }}>
           <span style={regularTextStyle(GREY, 12)}>{summary.labelA ?? "可否辅助申诉"}</span>

@@ -1,5 +1,5 @@
 import { AudioPlayerView } from "../../../media";
-import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from "../../../ui/text/textStyles";
+import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { MediaAttachmentGrid } from "../../forms/MediaAttachmentGrid";
 import type { ReportInfoItem, ReportInfoSection } from "./reportSections";
 
@@ -29,7 +29,7 @@ function ReportCard({ item, gridWidth }: { item: ReportInfoItem; gridWidth: numb
 export function ReportInfoView({ section, screenWidth }: { section: ReportInfoSection; screenWidth: number }) {
   return (
     <section data-testid="report-info" style={{ display: "flex", flexDirection: "column" }}>
-      <span style={{ ...semiBoldTextStyle(0xff1d2232, 16), minHeight: 22 }}>{section.title}</span>
+      <span data-testid="report-type" style={{ ...mediumTextStyle(0xff1d2232, 16), minHeight: 22 }}>{section.title}</span>
       <div style={{ display: "flex", flexDirection: "column", gap: 12, marginTop: 8 }}>
         {section.items.map((item, index) => (
           <ReportCard key={index} item={item} gridWidth={screenWidth - 48} />

@@ -119,6 +119,8 @@ describe("the report page", () => {
     });
     await openWith(ViolationReportInfoPage, { args: { routeId: "R1" } }, () => ok(record));
     expect(screen.getByText("报备类型-乘客未到")).toBeTruthy();
+    const type = screen.getByTestId("report-type").style;
+    expect([type.fontWeight, type.fontSize]).toEqual(["500", "calc(16px * var(--vexo-text-scale, 1))"]);
     expect([screen.getByText("报备描述"), screen.getByText("补充信息")].length).toBe(2);
     expect([screen.getAllByTestId("grid").map((grid) => grid.textContent), screen.getAllByTestId("audio").map((audio) => audio.textContent)]).toEqual([["1"], ["https://cdn/c.wav"]]);
   });

@@ -38,7 +38,7 @@ describe("the report section", () => {
       record({
         reportDetailList: [
           {
-            reportEnclosureList: [{ fileType: 1, fileUrl: "https://cdn/a.jpg" }, { fileType: 2, fileUrl: "http://cdn/b.mp4" }, { fileType: 1, fileUrl: "" }, { fileType: 1 }, { fileType: 1, fileUrl: "javascript:alert(1)" }],
+            reportEnclosureList: [{ fileType: 1, fileUrl: "https://cdn/a.jpg" }, { fileType: 2, fileUrl: "http://cdn/b.mp4" }, { fileType: 1, fileUrl: "" }, { fileType: 1 }, { fileType: 1, fileUrl: "javascript:alert(1)" }, { fileType: 2, fileUrl: "https://" }],
             callRecordUrl: "https://cdn/c.wav",
             radioDuration: 65.7,
           },
@@ -60,8 +60,9 @@ describe("the report section", () => {
   });
 
   it("has no audio row without a web recording", () => {
-    const items = selectReportInfo(record({ reportDetailList: [{}, { callRecordUrl: "file:///sdcard/a.wav" }] })).items;
+    const items = selectReportInfo(record({ reportDetailList: [{}, { callRecordUrl: "file:///sdcard/a.wav" }, { callRecordUrl: "http://" }] })).items;
     expect(items.map((item) => [item.audioUrl, item.audioDurationSeconds, item.files.length])).toEqual([
+      ["", 0, 0],
       ["", 0, 0],
       ["", 0, 0],
     ]);

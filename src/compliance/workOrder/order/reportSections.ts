@@ -1,3 +1,4 @@
+import { isWebAddress } from "../../../platform/webAddress";
 import { formatDateTime } from "../../../ui/values/dates";
 import type { ArgbColor } from "../../../ui/values/argbColor";
 import type { MediaAttachment } from "../../forms/mediaAttachment";
@@ -26,9 +27,6 @@ export interface ReportInfoSection {
   readonly items: readonly ReportInfoItem[];
 }
 
-/** Only web addresses are shown: a file or script address from the server opens nothing on the device. */
-export const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url.trim());
-
 /**
  * A time the server did not give shows nothing, not the start of 1970; one it could not mean
  * (beyond the dates a clock can show) reads as none too, not as a crash.
@@ -39,6 +37,7 @@ function reportTimeText(epochMs: number | null | undefined): string {
   return Number.isNaN(date.getTime()) ? "" : formatDateTime(date);
 }
 
+/** Only web addresses with a host are shown: a file or script address from the server opens nothing on the device. */
 function attachmentOf(file: ReportFile): MediaAttachment | null {
   const url = file.fileUrl ?? "";
   return isWebAddress(url) ? { url, isVideo: file.fileType === VIDEO_FILE, uuid: null, fileName: null } : null;

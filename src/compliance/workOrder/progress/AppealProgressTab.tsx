@@ -44,7 +44,7 @@ function createTab(life: OwnerLife) {
 }
 
 const reviewKey = (item: TeamWorkOrderReviewItem, index: number) => `${item.reviewCode ?? ""}#${index}`;
-const reviewCard = (item: TeamWorkOrderReviewItem) => <ReviewCard item={item} />;
+const reviewCard = (item: TeamWorkOrderReviewItem, key: string) => <ReviewCard item={item} rowKey={key} />;
 
 /** "处理进展": the team's appeal reviews under the status chips and the filter bar; made anew each time it shows. */
 export function AppealProgressTab({ life }: { life: OwnerLife }) {

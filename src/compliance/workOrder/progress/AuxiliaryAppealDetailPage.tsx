@@ -19,11 +19,16 @@ import { TeamWorkOrderReviewState } from "./teamWorkOrderReviewState";
 
 export const APPEAL_DETAIL_EVENT = "B_home_offline_tab_group_negative_biz_assistant_list_detail";
 const SCREEN_WIDTH = 375;
-const STATUS_ICONS: Readonly<Record<string, string>> = {
-  "0": "packages/business_asset/assets/images/icon_loading.webp",
-  "1": "packages/business_asset/assets/images/icon_finish.webp",
-  "2": "packages/business_asset/assets/images/icon_error.webp",
-};
+const STATUS_ICONS: ReadonlyMap<string, string> = new Map([
+  ["0", "packages/business_asset/assets/images/icon_loading.webp"],
+  ["1", "packages/business_asset/assets/images/icon_finish.webp"],
+  ["2", "packages/business_asset/assets/images/icon_error.webp"],
+]);
+
+/** The status row's icon; any other colour the server sends, a word such as "constructor" included, has none. */
+export function statusIconOf(applyStatusColor: string | null): string | null {
+  return STATUS_ICONS.get(applyStatusColor ?? "") ?? null;
+}
 
 /** The related work order as a section card: its title, and the code and creation time that are known. */
 export function relatedWorkOrderSection(detail: TeamWorkOrderReviewDetail): DetailSection {
@@ -57,10 +62,10 @@ function RelatedWorkOrder({ model }: { model: TeamWorkOrderReviewState }) {
 function StatusRow({ model }: { model: TeamWorkOrderReviewState }) {
   useStoreSnapshot(model.tickStream);
   const detail = model.currentDetail();
-  const icon = STATUS_ICONS[detail.applyStatusColor ?? ""];
+  const icon = statusIconOf(detail.applyStatusColor);
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-      {icon !== undefined && <AssetImage assetKey={icon} width={26} height={26} />}
+      {icon !== null && <AssetImage assetKey={icon} width={26} height={26} />}
       <span data-testid="appeal-status" style={mediumTextStyle(0xff1d2232, 24)}>
         {detail.applyStatusStr ?? ""}
       </span>

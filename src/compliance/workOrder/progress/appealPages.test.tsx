@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../../core/http";
 import { EMPTY_REVIEW_DETAIL, TeamWorkOrderReviewDetailCodec } from "../model/workOrderRecords";
-import AuxiliaryAppealDetailPage from "./AuxiliaryAppealDetailPage";
+import AuxiliaryAppealDetailPage, { statusIconOf } from "./AuxiliaryAppealDetailPage";
 import AuxiliaryAppealProgressPage, { readReviewDataList } from "./AuxiliaryAppealProgressPage";
 import { ReviewDetailViewData } from "./teamWorkOrderReviewState";
 
@@ -84,6 +84,21 @@ describe("the appeal detail page", () => {
     screen.getByText("复核通过");
     screen.getByText("申诉理由：乘客改道");
     expect(calls.popped).toBe(0);
+  });
+});
+
+describe("the appeal detail page's status icon", () => {
+  it.each([
+    { color: "0", icon: "packages/business_asset/assets/images/icon_loading.webp" },
+    { color: "1", icon: "packages/business_asset/assets/images/icon_finish.webp" },
+    { color: "2", icon: "packages/business_asset/assets/images/icon_error.webp" },
+    { color: "7", icon: null },
+    { color: null, icon: null },
+    { color: "constructor", icon: null },
+    { color: "toString", icon: null },
+    { color: "__proto__", icon: null },
+  ])("is $icon for the colour $color", ({ color, icon }) => {
+    expect(statusIconOf(color)).toBe(icon);
   });
 });
 

@@ -10,11 +10,12 @@ export function openAppealDetail(item: TeamWorkOrderReviewItem): void {
   void UniversalRouter.push(APPEAL_DETAIL_ROUTE, { arguments: TeamWorkOrderReviewItemCodec.toJson(item) });
 }
 
-/** One review on the progress tab and the code query's result page. */
-export function ReviewCard({ item }: { item: TeamWorkOrderReviewItem }) {
+/** One review on the progress tab and the code query's result page; in the tab's list `rowKey` is its row's key. */
+export function ReviewCard({ item, rowKey }: { item: TeamWorkOrderReviewItem; rowKey?: string }) {
   return (
     <div style={{ padding: "12px 12px 0" }}>
       <WorkOrderSummaryCard
+        rowKey={rowKey}
         summary={{
           title: item.title,
           driverLabel: "司机",

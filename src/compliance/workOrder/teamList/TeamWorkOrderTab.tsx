@@ -29,10 +29,11 @@ export function onWorkOrderFilterTap(index: number, entries: { pickDriver: () =>
   else if (index === 2) entries.pickDateRange();
 }
 
-function WorkOrderCard({ item }: { item: TeamWorkOrderListItem }) {
+function WorkOrderCard({ item, rowKey }: { item: TeamWorkOrderListItem; rowKey: string }) {
   return (
     <div style={{ padding: "12px 12px 0" }}>
       <WorkOrderSummaryCard
+        rowKey={rowKey}
         summary={{
           title: item.title,
           driverLabel: "司机",
@@ -78,7 +79,7 @@ function createTab(life: OwnerLife) {
 }
 
 const workOrderKey = (item: TeamWorkOrderListItem, index: number) => item.woCode || `#${index}`;
-const workOrderCard = (item: TeamWorkOrderListItem) => <WorkOrderCard item={item} />;
+const workOrderCard = (item: TeamWorkOrderListItem, key: string) => <WorkOrderCard item={item} rowKey={key} />;
 
 /** "违规工单": the team's work orders under the filter bar; the page keeps it, its filter and its scroll, while the other tab shows. */
 export function TeamWorkOrderTab({ life }: { life: OwnerLife }) {
