@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { AddressSelectKind, AddressSelectModel, MapAddressModel, type MaintenanceGarage, type MapController } from "../../map";
 import type { AddressSelectArgs } from "../../router/routes/readers/addressSelectArgs";
 import { UniversalRouter } from "../../router/universalRouter";
+import { useCloseOwnPage } from "../../router/view/useCloseOwnPage";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { showBottomSheetPage } from "../../ui/sheet/bottomSheetPage";
 import { showToast } from "../../ui/toast/showToast";
@@ -32,6 +33,9 @@ export default function AddressSelectPage(args: AddressSelectArgs) {
   const [model] = useState(() => new AddressSelectModel());
   const [keyword, setKeyword] = useState("");
   const controller = useRef<MapController | null>(null);
+  // A pick is handed back after its checks (a request, a fresh fix), when the driver may have left:
+  // only this page closes then, never the page that is on top by that time.
+  const close = useCloseOwnPage();
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -46,7 +50,7 @@ export default function AddressSelectPage(args: AddressSelectArgs) {
 
   const submitAddress = async (address: Record<string, unknown>) => {
     if (args.isExamineDistance && !(await mayReturnBywayDestination(address))) return;
-    void UniversalRouter.pop({ data: address } satisfies AddressSelectResult);
+    close({ data: address } satisfies AddressSelectResult);
   };
 
   /** A shop the server sent without a readable position is no destination: the driver picks another. */
@@ -93,7 +97,7 @@ export default function AddressSelectPage(args: AddressSelectArgs) {
             model.centreOnLocation(created);
           }}
           onSelect={(place) => model.selectNearbyPlace(place, controller.current)}
-          onConfirm={() => void UniversalRouter.pop(confirmedResult(model))}
+          onConfirm={() => close(confirmedResult(model))}
         />
       )}
       <div style={{ position: "relative", zIndex: 1 }}>

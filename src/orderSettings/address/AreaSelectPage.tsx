@@ -5,6 +5,7 @@ import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { UniversalRouter } from "../../router/universalRouter";
+import { useCloseOwnPage } from "../../router/view/useCloseOwnPage";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
@@ -54,7 +55,8 @@ function warnInside(model: AddressSelectPageModel, fence: BywayFence): void {
   model.focusFence(fence);
 }
 
-async function confirm(model: AddressSelectPageModel, viewScene: string): Promise<void> {
+/** The confirmation waits for a fix, so the driver may have left by then: `close` closes this page only. */
+async function confirm(model: AddressSelectPageModel, viewScene: string, close: (result: unknown) => void): Promise<void> {
   const confirmation = await model.checkConfirmation();
   switch (confirmation.kind) {
     case "noneChosen":
@@ -71,7 +73,7 @@ async function confirm(model: AddressSelectPageModel, viewScene: string): Promis
       builder.onRight = () => {
         const { chosen, selection } = confirmation;
         trackEvent("B_SureFenceInfo", { content_name: chosen.map((each) => each.fenceName).join(","), content: chosen.map((each) => each.fenceCode).join(","), ext0: viewScene });
-        void UniversalRouter.pop({ data: selection });
+        close({ data: selection });
       };
       await builder.show();
     }
@@ -98,7 +100,8 @@ export default function AreaSelectPage({ args }: WholeMapArgs) {
     };
   }, [model, rebuild, viewScene]);
   const toggleAll = useThrottledTap(() => model.toggleAll());
-  const confirmTap = useThrottledTap(() => void confirm(model, viewScene));
+  const close = useCloseOwnPage();
+  const confirmTap = useThrottledTap(() => void confirm(model, viewScene, close));
 
   return (
     <main data-testid="area-select-page" style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>

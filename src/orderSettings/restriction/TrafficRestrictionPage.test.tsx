@@ -6,11 +6,13 @@ import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { sandboxOrderSettings } from "../../../sandbox/orderSettings/sandboxOrderSettingsState";
 import { ApiResponse } from "../../core/http";
 import { restrictionRefusalText } from "./restrictionDatesApi";
+import { PageKeyContext } from "../../router/view/pageKeyContext";
+import type { TrafficRestrictionArgs } from "../../router/routes/readers/orderArgs";
 import TrafficRestrictionPage from "./TrafficRestrictionPage";
 
-const seen = vi.hoisted(() => ({ toasts: [] as string[], popped: 0, events: [] as string[] }));
+const seen = vi.hoisted(() => ({ toasts: [] as string[], closed: [] as (string | null)[], events: [] as string[] }));
 vi.mock("../../ui/toast/showToast", () => ({ showToast: (text: string) => void seen.toasts.push(text) }));
-vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { maybePop: async () => void (seen.popped += 1), topRoute: () => null } }));
+vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { closePage: async (key: string | null) => void seen.closed.push(key), topRoute: () => null } }));
 vi.mock("../../core/events", async (original) => ({ ...(await original<object>()), sendAppEvent: (name: string) => void seen.events.push(name) }));
 /** Each picker opened: whether it picks the start; it answers with `answer`. */
 const pickers = vi.hoisted(() => ({ opened: [] as boolean[], answer: null as Date | null }));
@@ -28,7 +30,7 @@ beforeEach(async () => {
   await startHttpTestBed();
   seen.toasts.length = 0;
   seen.events.length = 0;
-  seen.popped = 0;
+  seen.closed.length = 0;
   pickers.opened.length = 0;
   pickers.answer = null;
 });
@@ -43,6 +45,15 @@ function tap(element: HTMLElement): void {
   fireEvent.pointerUp(element, { pointerId: 1, clientX: 1, clientY: 1 });
 }
 
+/** The page as the stack draws it, under its own key. */
+function renderPage(args: TrafficRestrictionArgs) {
+  return render(
+    <PageKeyContext.Provider value="restriction-page">
+      <TrafficRestrictionPage {...args} />
+    </PageKeyContext.Provider>,
+  );
+}
+
 const START = new Date(2026, 2, 1).getTime();
 const END = new Date(2026, 2, 4, 23, 59, 59).getTime();
 
@@ -52,16 +63,17 @@ describe("TrafficRestrictionPage's save", () => {
     ["without backOffLast", false],
   ])("refused %s: the driver is told and stays on the page", async (_case, backOffLast) => {
     sandboxOrderSettings.change({ save: "500" });
-    render(<TrafficRestrictionPage startTime={START} endTime={END} backOffLast={backOffLast} />);
+    renderPage({ startTime: START, endTime: END, backOffLast });
     tap(screen.getByRole("button", { name: "保存设置" }));
     await vi.waitFor(() => expect(seen.toasts).toEqual(["设置失败，请稍后再试"]));
-    expect([seen.popped, seen.events]).toEqual([0, []]);
+    expect([seen.closed, seen.events]).toEqual([[], []]);
   });
 
-  it("taken: the settings reload and the page closes, without a word", async () => {
-    render(<TrafficRestrictionPage startTime={START} endTime={END} backOffLast />);
+  it("taken: the settings reload and the page closes by its own key, without a word", async () => {
+    // The answer may land after the driver left: closing by key never takes the settings sheet on top then.
+    renderPage({ startTime: START, endTime: END, backOffLast: true });
     tap(screen.getByRole("button", { name: "保存设置" }));
-    await vi.waitFor(() => expect(seen.popped).toBe(1));
+    await vi.waitFor(() => expect(seen.closed).toEqual(["restriction-page"]));
     expect([seen.events, seen.toasts]).toEqual([["refreshOrderSettingData"], []]);
   });
 });
@@ -71,7 +83,7 @@ describe("TrafficRestrictionPage's day boxes", () => {
 
   it("open one picker for two quick taps on a box, the other box's at once, and another once a second has passed", async () => {
     vi.useFakeTimers();
-    render(<TrafficRestrictionPage startTime={START} endTime={0} backOffLast />);
+    renderPage({ startTime: START, endTime: 0, backOffLast: true });
     tap(screen.getByTestId("range-start"));
     tap(screen.getByTestId("range-start"));
     expect(pickers.opened).toEqual([true]);

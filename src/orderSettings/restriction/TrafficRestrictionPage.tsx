@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { sendAppEvent } from "../../core/events";
 import type { TrafficRestrictionArgs } from "../../router/routes/readers/orderArgs";
-import { UniversalRouter } from "../../router/universalRouter";
+import { useCloseOwnPage } from "../../router/view/useCloseOwnPage";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { RangeSelector } from "../../ui/form/RangeSelector";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
@@ -21,6 +21,8 @@ export const TRAFFIC_RESTRICTION_ROUTE = "/traffic-restriction";
 /** "限行设置": the start and end day of the restriction period, saved together. */
 export default function TrafficRestrictionPage(args: TrafficRestrictionArgs) {
   const [viewModel] = useState(() => new TrafficRestrictionViewModel(args.startTime, args.endTime));
+  // The answer may come after the driver left: only this page closes, never the settings under it.
+  const close = useCloseOwnPage();
   const pick = (isStart: boolean) =>
     void showYearMonthDayPickerSheet(isStart, isStart ? viewModel.endDate : viewModel.startDate).then((date) => {
       if (date !== null) viewModel.pick(isStart, date);
@@ -63,7 +65,7 @@ export default function TrafficRestrictionPage(args: TrafficRestrictionArgs) {
         return;
       }
       sendAppEvent(REFRESH_ORDER_SETTING_EVENT);
-      void UniversalRouter.maybePop();
+      close();
     });
   });
   return (

@@ -5,6 +5,7 @@ import { ApiResponse } from "../../../core/http";
 import type * as OrderDoor from "../../../order";
 import type * as TripDoor from "../../../trip";
 import { reusedByName } from "../../../ui/testing/reusedWhileUnchanged";
+import { PageKeyContext } from "../../../router/view/pageKeyContext";
 import OrderEvaluationPage from "./OrderEvaluationPage";
 
 const world = vi.hoisted(() => ({
@@ -12,7 +13,7 @@ const world = vi.hoisted(() => ({
   submitted: [] as Record<string, unknown>[],
   answer: null as unknown,
   toasts: [] as string[],
-  popped: 0,
+  closed: [] as (string | null)[],
   releaseTags: (): void => undefined,
 }));
 
@@ -34,7 +35,7 @@ vi.mock("../../../trip", async (original) =>
   }),
 );
 vi.mock("../../../core/http", async (original) => ({ ...(await original<object>()), readDriverUuid: () => "D1" }));
-vi.mock("../../../router/universalRouter", () => ({ UniversalRouter: { pop: async () => void world.popped++, maybePop: async () => undefined } }));
+vi.mock("../../../router/universalRouter", () => ({ UniversalRouter: { closePage: async (key: string | null) => void world.closed.push(key) } }));
 vi.mock("../../../ui/toast/showToast", () => ({ showToast: (text: string) => void world.toasts.push(text) }));
 // jsdom knows no env(): the insets are 0 either way, without a computed style read at every redraw.
 vi.mock("../../../ui/screen/safeAreaInsets", () => ({ screenSafeAreaInsets: () => ({ top: 0, bottom: 0 }) }));
@@ -46,12 +47,16 @@ const TAGS = new ApiResponse(0, "", { list: [{ property: 0, list: [] }, { proper
 const button = reusedByName((name) => screen.getByRole("button", { name }));
 
 beforeEach(() => {
-  Object.assign(world, { tags: TAGS, submitted: [], answer: new ApiResponse(0, "评价成功", null, true), toasts: [], popped: 0 });
+  Object.assign(world, { tags: TAGS, submitted: [], answer: new ApiResponse(0, "评价成功", null, true), toasts: [], closed: [] });
 });
 afterEach(cleanup);
 
 async function openWithTags() {
-  render(<OrderEvaluationPage orderUUid="R9" />);
+  render(
+    <PageKeyContext.Provider value="evaluation-page">
+      <OrderEvaluationPage orderUUid="R9" />
+    </PageKeyContext.Provider>,
+  );
   expect(screen.getByTestId("evaluation-tag-skeleton")).toBeTruthy();
   world.releaseTags();
   await waitFor(() => expect(screen.queryByTestId("evaluation-tag-skeleton")).toBeNull());
@@ -77,7 +82,8 @@ describe("OrderEvaluationPage", () => {
     fireEvent.click(button("礼貌热情"));
     fireEvent.click(button("准时守约"));
     fireEvent.click(button("提交"));
-    await waitFor(() => expect(world.popped).toBe(1));
+    // Closed by its own key: an answer landing after the driver left takes no other page.
+    await waitFor(() => expect(world.closed).toEqual(["evaluation-page"]));
     expect(world.submitted).toEqual([{ driverUuid: "D1", orderUuid: "R9", property: "1", tag: "准时守约,礼貌热情" }]);
     expect(world.toasts).toEqual(["评价成功"]);
   });
@@ -89,6 +95,6 @@ describe("OrderEvaluationPage", () => {
     fireEvent.click(button("沟通顺畅"));
     fireEvent.click(button("提交"));
     await waitFor(() => expect(world.toasts).toEqual(["该订单已评价"]));
-    expect(world.popped).toBe(0);
+    expect(world.closed).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { readDriverUuid } from "../../../core/http";
 import { AppraisalTagSelector } from "../../../order";
 import type { OrderEvaluationArgs } from "../../../router/routes/readers/orderArgs";
-import { UniversalRouter } from "../../../router/universalRouter";
+import { useCloseOwnPage } from "../../../router/view/useCloseOwnPage";
 import { loadCompletedOrderTripParts } from "../../../trip";
 import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
 import { dismissLoading, showLoadingWithText } from "../../../ui/loading/showLoading";
@@ -22,6 +22,8 @@ export default function OrderEvaluationPage({ orderUUid }: OrderEvaluationArgs) 
   const [, setTag] = useState("");
   const offer = useStoreSnapshot(selector.offer);
   const canSubmit = useStoreSnapshot(selector.canSubmit) === true;
+  // The answer may come after the driver left: only this page closes, never the detail under it.
+  const close = useCloseOwnPage();
 
   useEffect(() => {
     void selector.load();
@@ -46,7 +48,7 @@ export default function OrderEvaluationPage({ orderUUid }: OrderEvaluationArgs) 
     const answer = await trip.submitAppraisal({ driverUuid: readDriverUuid(), orderUuid: orderUUid, property: selector.property, tag: selector.tag });
     await dismissLoading();
     showToast(answer.msg);
-    if (answer.success) void UniversalRouter.pop();
+    if (answer.success) close();
   };
 
   return (
