@@ -14,7 +14,7 @@ describe("distance texts", () => {
   });
 
   it.each([
-    [null, "0.00km"],
+    [null, "--"],
     [0.8205, "0.82km"],
     [3, "3.00km"],
   ])("a shop %s km away reads %j", (kilometres, text) => {

@@ -227,7 +227,7 @@ describe("change limits and counts", () => {
   it.each([
     { map: { byWayCountType: 1, byWayCountTotal: 30, byWayCountRest: 0 }, rule: "每月有30次顺路单机会，仅限当月使用", count: "本月剩余0次", exhausted: "顺路单次数本月已用完，请次月再使用" },
     { map: { byWayCountType: 0, byWayCountTotal: 3, byWayCountRest: 0 }, rule: "每日有3次顺路单机会，仅限当日使用", count: "今日剩余0次", exhausted: "顺路单次数今日已用完，请明天再使用" },
-    { map: { byWayCountType: null, byWayCountTotal: null, byWayCountRest: null }, rule: "每日有0次顺路单机会，仅限当日使用", count: "今日剩余0次", exhausted: "" },
+    { map: { byWayCountType: null, byWayCountTotal: null, byWayCountRest: null }, rule: "每日有--次顺路单机会，仅限当日使用", count: "今日剩余--次", exhausted: "" },
     { map: { byWayCountType: 1, byWayCountTotal: 30, byWayCountRest: 12 }, rule: "每月有30次顺路单机会，仅限当月使用", count: "本月剩余12次", exhausted: "" },
   ])("counts $map", ({ map, rule, count, exhausted }) => {
     const { controller } = controllerOf(map);

@@ -7,6 +7,7 @@ import { SettingAddressModel, type BywayFenceStrategy } from "../../map";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { ObservableValue } from "../../ui/observable/observableValue";
 import { showToast } from "../../ui/toast/showToast";
+import { countText } from "../../ui/values/countText";
 import { NO_POSITION_MESSAGE } from "../address/noPositionMessage";
 import { withoutNullEntries } from "../model/nullEntries";
 import { ByWayAddressCountType, BywayOrderMode, BywayOrderType } from "../model/orderSettingEnums";
@@ -349,7 +350,7 @@ export class BywayModeController {
   }
 
   get countRuleText(): string {
-    const total = String(this.settings.byWayCountTotal ?? 0);
+    const total = countText(this.settings.byWayCountTotal);
     return this.settings.byWayCountType === 1 ? `每月有${total}次顺路单机会，仅限当月使用` : `每日有${total}次顺路单机会，仅限当日使用`;
   }
 

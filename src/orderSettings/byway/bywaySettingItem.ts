@@ -1,3 +1,4 @@
+import { countText } from "../../ui/values/countText";
 import type { OrderSettingModel } from "../model/orderSettingModel";
 import { BywayOrderMode, BywayOrderType } from "../model/orderSettingEnums";
 import { SettingItem, SettingRowKind } from "../sheet/settingItem";
@@ -86,7 +87,8 @@ export function buildBywaySettingItem(settings: OrderSettingModel, state: BywayM
     switchOn: state.switchOn,
     ...(guideUrl === null ? {} : { guideUrl }),
     exhaustedText: exhaustedText(settings),
-    countText: `${settings.byWayCountType === 1 ? "本月" : "今日"}剩余${settings.byWayCountRest ?? 0}次`,
+    // A count the server did not give reads as the dash: "0" would tell the driver the chances are used up.
+    countText: `${settings.byWayCountType === 1 ? "本月" : "今日"}剩余${countText(settings.byWayCountRest)}次`,
     normalTip: settings.appointHomeTypeSwitch === 1 && state.selectedBywayType === BywayOrderType.normalByway ? NORMAL_ONLY_TIP : "",
     superItem: bothTypes ? new SettingItem({ switchValue: state.selectedBywayType === BywayOrderType.superByway }) : null,
     normalItem: bothTypes ? new SettingItem({ switchValue: state.selectedBywayType === BywayOrderType.normalByway }) : null,

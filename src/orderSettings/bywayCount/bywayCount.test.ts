@@ -22,7 +22,10 @@ describe("bywayCountIncreaseTip", () => {
       first: "2",
       second: "1",
     },
-    { record: BywayAddCount.fromJson({ bywayAddCount: 2, finishOrderCount: 3, addBywayCount: 1, addBywayCountMax: 2 }), rule: "当日每完单[3]笔非顺路/非拼车订单，顺路次数[+1]，每日最多增加[2]次，当日可用", first: "0", second: "2" },
+    { record: BywayAddCount.fromJson({ bywayAddCount: 2, finishOrderCount: 3, addBywayCount: 1, addBywayCountMax: 2 }), rule: "当日每完单[3]笔非顺路/非拼车订单，顺路次数[+1]，每日最多增加[2]次，当日可用", first: "--", second: "2" },
+    { record: BywayAddCount.fromJson({ finishOrders: [], bywayAddCount: 0, finishOrderCount: 3, addBywayCount: 0, addBywayCountMax: 2 }), rule: "当日每完单[3]笔非顺路/非拼车订单，顺路次数[+0]，每日最多增加[2]次，当日可用", first: "0", second: "0" },
+    // A record whose figures the server left out: dashes, not zeros nobody reported.
+    { record: BywayAddCount.fromJson({ finishOrders: ["a"] }), rule: "当日每完单[--]笔非顺路/非拼车订单，顺路次数[--]，每日最多增加[--]次，当日可用", first: "1", second: "--" },
   ])("rule $rule", ({ record, rule, first, second }) => {
     const tip = bywayCountIncreaseTip(record, "2026年12月27日");
     expect([tip.rule, tip.firstValue, tip.secondValue, tip.date]).toEqual([rule, first, second, "2026年12月27日"]);

@@ -1,3 +1,5 @@
+import { countText } from "../../ui/values/countText";
+import { MISSING_VALUE } from "../../ui/values/missingValue";
 import type { BywayAddCount } from "./bywayAddCount";
 
 export const INCREASE_ICON = "packages/business_asset/assets/images/increase_icon.webp";
@@ -17,10 +19,14 @@ export interface BywayCountIncreaseTip {
   readonly secondFlag: true;
 }
 
-/** Without a record every figure reads "--", the increase too (then without its "+"). */
+/**
+ * A figure the server did not give (all of them without a record) reads as the dash, the increase
+ * too (then without its "+"): a 0 would tell the driver that nothing counts.
+ */
 export function bywayCountIncreaseTip(record: BywayAddCount | null, date: string): BywayCountIncreaseTip {
-  const figure = (value: number | undefined) => (value === undefined ? "--" : String(value));
-  const increase = record ? `+${record.addBywayCount}` : "--";
+  const figure = (value: number | null | undefined) => countText(value ?? null);
+  const added = record?.addBywayCount ?? null;
+  const increase = added === null ? MISSING_VALUE : `+${added}`;
   return {
     shown: true,
     date,
@@ -28,7 +34,7 @@ export function bywayCountIncreaseTip(record: BywayAddCount | null, date: string
     icon: INCREASE_ICON,
     firstLabel: "当日符合要求完单数",
     secondLabel: "当日已增加次数",
-    firstValue: figure(record?.finishOrders.length),
+    firstValue: figure(record?.finishOrders?.length),
     secondValue: figure(record?.bywayAddCount),
     firstFlag: false,
     secondFlag: true,

@@ -150,6 +150,13 @@ describe("the income card", () => {
     expect(world.deepLinks).toEqual([]);
   });
 
+  it("reads a total the server did not give as the dash, without a bare unit", async () => {
+    world.answers.push(combined({ driverActFare: null }));
+    render(<ChildOrdersPage driverServiceId="C1" />);
+    const card = await screen.findByTestId("child-order-income");
+    expect(card.textContent).toBe("订单总收入--");
+  });
+
   it("has no arrow and opens nothing for another carpool version", async () => {
     world.answers.push(combined({ carPoolVersion: 2 }));
     render(<ChildOrdersPage driverServiceId="C1" />);

@@ -31,7 +31,7 @@ function ChildOrdersBody({ state, onRetry, onIncomeTap }: { state: ChildOrdersSt
   const carPoolVersion = state.combined?.carPoolVersion ?? 0;
   return (
     <>
-      <IncomeCard amount={fare === null ? "" : formatDouble(fare)} opensDetail={carPoolVersion === PER_TRIP_SETTLEMENT} onTap={onIncomeTap} />
+      <IncomeCard amount={fare === null ? null : formatDouble(fare)} opensDetail={carPoolVersion === PER_TRIP_SETTLEMENT} onTap={onIncomeTap} />
       <div style={{ height: 8 }} />
       {state.reachable ? state.rows.map((row) => <ChildOrderCard key={row.item.routeId} row={row} carPoolVersion={carPoolVersion} />) : <LoadFailedView onRetry={onRetry} />}
     </>

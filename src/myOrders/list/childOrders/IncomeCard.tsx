@@ -1,13 +1,14 @@
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
+import { MISSING_VALUE } from "../../../ui/values/missingValue";
 
 const DARK = 0xff1d2232;
 const GREY = 0xff979db8;
 export const RIGHT_ARROW = "packages/business_asset/assets/images/icon_right.png";
 
 export interface IncomeCardProps {
-  /** The total as amount text; empty when the server gave none. */
-  readonly amount: string;
+  /** The total as amount text; null when the server gave none. */
+  readonly amount: string | null;
   /** Only the newer carpool settles per trip, so only it has an income breakdown to open. */
   readonly opensDetail: boolean;
   readonly onTap: () => void;
@@ -23,8 +24,9 @@ export function IncomeCard({ amount, opensDetail, onTap }: IncomeCardProps) {
     >
       <div style={mediumTextStyle(DARK, 18)}>订单总收入</div>
       <div style={{ display: "flex", alignItems: "center", gap: 2 }}>
-        <span style={mediumTextStyle(DARK, 18)}>{amount}</span>
-        <span style={regularTextStyle(GREY, 12)}>元</span>
+        {/* A total the server did not give reads as the dash, without a bare unit. */}
+        <span style={mediumTextStyle(DARK, 18)}>{amount ?? MISSING_VALUE}</span>
+        {amount !== null && <span style={regularTextStyle(GREY, 12)}>元</span>}
         {opensDetail && <AssetImage assetKey={RIGHT_ARROW} width={12} height={12} />}
       </div>
     </div>
