@@ -181,7 +181,7 @@ describe("the conversation list", () => {
     const { controller, actions } = setUp([conv("p1", 1)]);
     controller.start();
     expect(chatPageOpen()).toBe(true);
-    expect(actions.checkLogin).toHaveBeenCalledWith("ConversationListPage", expect.any(Function));
+    expect(actions.checkLogin).toHaveBeenCalledWith("ConversationListPage", expect.any(Function), expect.any(OwnerLife));
     await vi.advanceTimersByTimeAsync(999);
     expect(events).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

@@ -30,5 +30,5 @@ export const appConversationListActions: ConversationListActions = {
   confirmDelete,
   showLoading: () => showLoadingDefault(),
   hideLoading: () => dismissLoading(),
-  checkLogin: (pageName, reload) => checkChatPageLogin(pageName, reload),
+  checkLogin: (pageName, reload, life) => checkChatPageLogin(pageName, reload, life),
 };

@@ -19,8 +19,8 @@ export interface ConversationListActions {
   confirmDelete(): Promise<boolean>;
   showLoading(): void;
   hideLoading(): Promise<void>;
-  /** The chat pages' login check; `reload` runs when it had to log in again. */
-  checkLogin(pageName: string, reload: () => void): Promise<void>;
+  /** The chat pages' login check; `reload` runs when it had to log in again, while `life` lasts. */
+  checkLogin(pageName: string, reload: () => void, life: OwnerLife): Promise<void>;
 }
 
 /**
@@ -46,7 +46,7 @@ export class ConversationListController {
       this.store.emptyList();
     });
     imLog("进入会话列表页");
-    void this.actions.checkLogin(LIST_PAGE_NAME, this.life.guard(() => void this.store.refresh(FULL_REFRESH_SIZE)));
+    void this.actions.checkLogin(LIST_PAGE_NAME, () => void this.store.refresh(FULL_REFRESH_SIZE), this.life);
     this.life.timeout(() => sendAppEvent("onReceiveReadReceipts"), READ_RECEIPTS_EVENT_DELAY_MS);
     void this.store.loadPage(FULL_REFRESH_SIZE);
   }

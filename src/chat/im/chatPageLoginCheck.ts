@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../../core/async";
 import { findModule } from "../../core/modules";
 import { ImAccountService } from "./imAccountService";
 import { imLog } from "./imLog";
@@ -20,14 +21,15 @@ const imSteps: ChatPageLoginSteps = {
 /**
  * The entry step of a chat page (the conversation list, the chat itself): the IM login is asked
  * first; when it fails, the page logs in again from the driver's record and reloads its data
- * shortly after, so it never shows the lists of a session that is gone.
+ * shortly after, so it never shows the lists of a session that is gone. The reload belongs to the
+ * page's `life`: a page closed meanwhile reloads nothing.
  */
-export async function checkChatPageLogin(pageName: string, reload: () => void, steps: ChatPageLoginSteps = imSteps): Promise<void> {
+export async function checkChatPageLogin(pageName: string, reload: () => void, life: OwnerLife, steps: ChatPageLoginSteps = imSteps): Promise<void> {
   if (await steps.login()) {
     imLog(`${pageName} IM已登录成功`);
     return;
   }
   imLog(`${pageName} IM重新登录失败`);
   await steps.loginWithDriverInfo();
-  setTimeout(reload, CHAT_PAGE_RELOAD_DELAY_MS);
+  life.timeout(reload, CHAT_PAGE_RELOAD_DELAY_MS);
 }

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
 import { debugLog } from "../../core/log";
 import { BaseViewModel } from "../../core/viewModel";
@@ -35,7 +36,8 @@ export class ChatPageModel extends BaseViewModel {
   chatEnabled = true;
   peerClientIsCurrent = false;
   private cachedDraft = "";
-  private mounted = false;
+  /** The life of the page's current showing: each start begins one, the close ends it. */
+  private life: OwnerLife | null = null;
   private onFriendConfirmed: () => void = () => undefined;
 
   constructor(
@@ -53,10 +55,11 @@ export class ChatPageModel extends BaseViewModel {
 
   /** The start-up steps, none waiting for another. */
   start(): void {
-    this.mounted = true;
+    const life = new OwnerLife();
+    this.life = life;
     this.order.orderId = this.args.orderId;
     markChatPageOpened();
-    void checkChatPageLogin("ChatPage", () => this.reloadAfterLogin(), {
+    void checkChatPageLogin("ChatPage", () => this.reloadAfterLogin(), life, {
       login: () => this.services.login(),
       loginWithDriverInfo: () => this.services.loginWithDriverInfo(),
     });
@@ -82,7 +85,7 @@ export class ChatPageModel extends BaseViewModel {
 
   close(): void {
     if (!this.mounted) return;
-    this.mounted = false;
+    this.life?.end("chat page closed");
     sendAppEvent("onReceiveReadReceipts");
     imLog("IM聊天页面释放");
     markChatPageClosed();
@@ -109,8 +112,11 @@ export class ChatPageModel extends BaseViewModel {
     return this.args.title !== "" ? this.args.title : `乘客${this.conversation?.showName ?? ""}`;
   }
 
+  private get mounted(): boolean {
+    return this.life !== null && !this.life.ended;
+  }
+
   private reloadAfterLogin(): void {
-    if (!this.mounted) return;
     this.reloadData();
     void this.checkFriendship();
     this.notifyListeners();
