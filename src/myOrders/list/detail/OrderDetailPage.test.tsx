@@ -55,6 +55,7 @@ vi.mock("../../../router/universalRouter", () => ({
   UniversalRouter: {
     push: async (name: string, options: { arguments?: unknown } = {}) => void world.pushed.push({ name, args: options.arguments }),
     pop: async () => void world.popped++,
+    closePage: async () => void world.popped++,
   },
 }));
 vi.mock("../../../ui/toast/showToast", () => ({ showToast: (text: string) => void world.toasts.push(text) }));

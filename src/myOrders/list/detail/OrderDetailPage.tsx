@@ -1,11 +1,15 @@
 import { useEffect, useState } from "react";
 import { SERVICE_CENTER_PAGE_PATH } from "../../../app/config/webLinkConfig";
 import { trackEvent } from "../../../core/analytics";
+import { driverSessionLife } from "../../../core/async";
 import { buildWebUrl } from "../../../router/buildWebUrl";
 import { UniversalRouter } from "../../../router/universalRouter";
+import { usePageLife } from "../../../router/view/pageLifeContext";
+import { useCloseOwnPage } from "../../../router/view/useCloseOwnPage";
 import { openWebPage } from "../../../router/webPage/openWebPage";
 import { loadCompletedOrderTripParts, type CompletedOrderTripParts } from "../../../trip";
 import { AssetImage } from "../../../ui/assets/AssetImage";
+import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
 import { OrderDetailContent } from "./OrderDetailContent";
 import { OrderDetailMap } from "./OrderDetailMap";
 import { OrderHistoryMapModel } from "./orderHistoryMapModel";
@@ -32,22 +36,22 @@ function FloatingButton({ label, icon, onTap }: { label: string; icon: string; o
  */
 export default function OrderDetailPage() {
   const [opened, setOpened] = useState<Opened | null>(null);
+  // The trip's parts, the track and the camera's fits belong to the page: after it closed they act no more.
+  const owner = usePageLife() ?? driverSessionLife();
+  const [life] = useState(() => owner.child());
+  const close = useCloseOwnPage();
 
-  useEffect(() => {
-    let live = true;
-    void loadCompletedOrderTripParts().then((trip) => {
-      if (!live) return;
-      const model = new OrderHistoryMapModel(trip);
+  useViewLifetime(() => {
+    life.deliver(loadCompletedOrderTripParts(), (trip) => {
+      const model = new OrderHistoryMapModel(trip, life);
       if (!model.prefilled) {
-        void UniversalRouter.pop();
+        close();
         return;
       }
       setOpened({ model, trip });
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+    return () => life.end("order detail closed");
+  });
 
   useEffect(() => {
     if (opened === null) return;

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { OwnerLife } from "../../../core/async";
 import { ApiResponse } from "../../../core/http";
 import type { CameraUpdate, MapController } from "../../../map";
 import { loadCompletedOrderTripParts, type CompletedOrderTripParts, type TripDetailModel } from "../../../trip";
@@ -76,6 +77,17 @@ describe("OrderHistoryMapModel", () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(fetchOrderRouteTrack).not.toHaveBeenCalled();
     expect(cameraOf(moveCamera)).toEqual({ kind: "newLatLngBoundsWithEdgeInsets", bounds: [[39.9, 116.4], [39.95, 116.45]], insets: [50, 90, 50, 250] });
+  });
+
+  it("moves no camera once the page closed before the second passed", async () => {
+    const life = new OwnerLife();
+    const model = new OrderHistoryMapModel({ ...parts, currentTripDetail: () => detailOf(400) }, life);
+    const { controller, moveCamera } = fakeController();
+    model.completeMap(controller);
+    await model.showRoute();
+    life.end("order detail closed");
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(moveCamera).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../../core/async";
 import { Store, type ReadableStore } from "../../../core/store";
 import { BitmapDescriptor, CameraUpdate, LatLng, LatLngBounds, MapMarker, MapPolyline, MapReadiness, readCoordinate, type MapController } from "../../../map";
 import type { CompletedOrderTripParts, OrderLinkVO, TrackPoint, TripDetailModel } from "../../../trip";
@@ -29,7 +30,11 @@ export class OrderHistoryMapModel {
   private markers: readonly MapMarker[] | null = null;
   private polyline: MapPolyline | null = null;
 
-  constructor(private readonly trip: CompletedOrderTripParts) {
+  /** `life` is the page's: a camera fit still waiting when the page closes moves nothing. */
+  constructor(
+    private readonly trip: CompletedOrderTripParts,
+    private readonly life: OwnerLife = new OwnerLife(),
+  ) {
     const current = trip.currentTripDetail();
     this.detail = current ?? trip.emptyTripDetail();
     this.prefilled = current !== null;
@@ -99,7 +104,7 @@ export class OrderHistoryMapModel {
     this.notify();
     const controller = await this.map.controller;
     const bounds = LatLngBounds.enclosing([...track.map((point) => new LatLng(point.latitude, point.longitude)), ...this.markerPositions()]);
-    setTimeout(() => void controller.moveCamera(CameraUpdate.newLatLngBoundsWithEdgeInsets(bounds, FIT_INSETS)), FIT_DELAY_MS);
+    this.life.timeout(() => void controller.moveCamera(CameraUpdate.newLatLngBoundsWithEdgeInsets(bounds, FIT_INSETS)), FIT_DELAY_MS);
     return track;
   }
 
@@ -119,7 +124,7 @@ export class OrderHistoryMapModel {
   }
 
   private scheduleFit(): void {
-    setTimeout(() => void this.fitMarkers(), FIT_DELAY_MS);
+    this.life.timeout(() => void this.fitMarkers(), FIT_DELAY_MS);
   }
 
   private markerPositions(): LatLng[] {
