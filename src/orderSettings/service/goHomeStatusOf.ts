@@ -6,7 +6,7 @@ export function goHomeStatusOf(model: OrderSettingModel | null): GoHomeStatus {
   const address = model?.driverAddress ?? null;
   return {
     byWayOn: model !== null && (model.byWayOn === 1 || model.appointHomeOn === 1),
-    remainingTime: model?.byWayCountRest ?? 0,
+    remainingTime: model?.byWayCountRest ?? null,
     addressTitle: address?.addressTitle ?? null,
     lng: address?.lng ?? null,
     lat: address?.lat ?? null,

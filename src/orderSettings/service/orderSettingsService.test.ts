@@ -38,7 +38,7 @@ describe("orderConfigEndpoint", () => {
 
 describe("goHomeStatusOf", () => {
   it("counts the go-home reservation as go-home listening, with no address and no remaining count", () => {
-    expect(goHomeStatusOf(model({ byWayOn: 0, appointHomeOn: 1 }))).toEqual({ byWayOn: true, remainingTime: 0, addressTitle: null, lng: null, lat: null, appointHomeType: null });
+    expect(goHomeStatusOf(model({ byWayOn: 0, appointHomeOn: 1 }))).toEqual({ byWayOn: true, remainingTime: null, addressTitle: null, lng: null, lat: null, appointHomeType: null });
   });
 
   it("takes the address of the by-way destination", () => {
@@ -46,7 +46,7 @@ describe("goHomeStatusOf", () => {
   });
 
   it("is off without a model", () => {
-    expect(goHomeStatusOf(null)).toMatchObject({ byWayOn: false, remainingTime: 0 });
+    expect(goHomeStatusOf(null)).toMatchObject({ byWayOn: false, remainingTime: null });
   });
 });
 
@@ -89,7 +89,7 @@ describe("OrderSettingsLoader", () => {
     await vi.waitFor(() => expect(configs).toHaveLength(1));
     configs[0]?.(new ApiResponse(200, "ok", model({ byWayOn: 1 }), true));
     expect(await load).toMatchObject({ preference: null, message: "" });
-    expect(published).toEqual([{ byWayOn: true, remainingTime: 0, addressTitle: null, lng: null, lat: null, appointHomeType: null }]);
+    expect(published).toEqual([{ byWayOn: true, remainingTime: null, addressTitle: null, lng: null, lat: null, appointHomeType: null }]);
     // The sheet takes the overlay's place in this task: no fade under its first frame.
     expect(dismissals).toEqual([false]);
   });
