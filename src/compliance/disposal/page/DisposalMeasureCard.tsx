@@ -7,6 +7,9 @@ import { actionLabelOf, actionLookOf, actionTargetOf, disposalMeasureItemOf, sta
 import { openDisposalLink } from "./openDisposalLink";
 
 const GREY = 0xff8a8c93;
+/** The connector from the failed measure down to its punishment, drawn at half strength. */
+const CONNECTOR = 0xffc3c7d9;
+const DOT = 0xffd2d3d6;
 const FAILED_ICON = "packages/business_asset/assets/images/icon_unpass_circle.webp";
 
 /** The task line: its description, then what the driver can do next, when anything. */
@@ -40,8 +43,10 @@ function PunishmentChain({ item, punishment }: { item: DisposalMeasureItem; puni
       </div>
       <div style={{ display: "flex", gap: 12 }}>
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: 14 }}>
-          <DashedLine color={0xffd2d3d6} length={4} />
-          <div data-testid="disposal-punishment-dot" style={{ width: 6, height: 6, borderRadius: 3, background: argbToCss(0xffd2d3d6), margin: "6px 0" }} />
+          <div data-testid="disposal-punishment-line" style={{ flex: 1, display: "flex", opacity: 0.5 }}>
+            <DashedLine color={CONNECTOR} length={4} />
+          </div>
+          <div data-testid="disposal-punishment-dot" style={{ width: 6, height: 6, borderRadius: 3, background: argbToCss(DOT), margin: "6px 0" }} />
         </div>
         <div style={{ flex: 1 }}>
           <TaskLine item={item} dimmed />

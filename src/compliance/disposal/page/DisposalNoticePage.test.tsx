@@ -152,6 +152,7 @@ describe("the disposal notice page", () => {
     const rows = screen.getAllByTestId("disposal-update-row");
     expect(rows.map((row) => row.textContent)).toEqual(["处置更新 2026-12-18 09:30生成处置通知单尊敬的司机师傅您好：根据平台用户安全规则，已为您更新处理结果", "调整 已复核"]);
     expect(rows.map((row) => within(row).queryAllByTestId("dashed-line").length)).toEqual([1, 0]);
+    expect(screen.getByTestId("disposal-updates").style.borderRadius).toBe("16px");
   });
 
   it("opens the study list for a study to do, and shows a revoked study dimmed with its grey tag and no label", async () => {

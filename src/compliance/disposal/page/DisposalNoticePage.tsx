@@ -25,9 +25,9 @@ const STAMPS: Readonly<Partial<Record<DisposalAuditStatus, string>>> = {
   [DisposalAuditStatus.revoked]: "packages/business_asset/assets/images/icon_security_revoked.webp",
 };
 
-function Card({ children, grow = false, testId }: { children: ReactNode; grow?: boolean; testId: string }) {
+function Card({ children, grow = false, radius = 12, testId }: { children: ReactNode; grow?: boolean; radius?: number; testId: string }) {
   return (
-    <section data-testid={testId} style={{ position: "relative", margin: "12px 12px 0", padding: 16, borderRadius: 12, background: "#fff", flex: grow ? 1 : undefined, display: "flex", flexDirection: "column" }}>
+    <section data-testid={testId} style={{ position: "relative", margin: "12px 12px 0", padding: 16, borderRadius: radius, background: "#fff", flex: grow ? 1 : undefined, display: "flex", flexDirection: "column" }}>
       {children}
     </section>
   );
@@ -92,7 +92,7 @@ function NoticeContent({ data }: { data: DisposalNoticeData }) {
       <ViolationCard notice={notice} />
       <ResultCard notice={notice} />
       {records.length === 0 ? null : (
-        <Card testId="disposal-updates">
+        <Card testId="disposal-updates" radius={16}>
           <div style={{ fontWeight: 600, fontSize: 16, color: DARK, marginBottom: 12 }}>处置更新记录</div>
           {records.map((record, index) => (
             <DisposalUpdateTimelineItem key={index} first={index === 0} last={index === records.length - 1} record={record} />
