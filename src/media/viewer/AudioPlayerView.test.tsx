@@ -203,6 +203,30 @@ describe("AudioPlayerView", () => {
     expect([time(), bar.dataset.progress]).toEqual([shown, progress]);
   });
 
+  it("a source that fails once the view has closed does not start the file to learn its length", async () => {
+    const player = new ScriptedFilePlayer();
+    let failSource: (error: Error) => void = () => undefined;
+    player.setSourceUrl = (url: string) => {
+      player.calls.push(`source ${url}`);
+      return new Promise<void>((_, reject) => {
+        failSource = reject;
+      });
+    };
+    const { unmount } = render(<AudioPlayerView url={URL_65} createPlayer={() => player} />);
+    unmount();
+    await act(async () => failSource(new Error("no metadata")));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(player.calls).toEqual([`source ${URL_65}`, "dispose"]);
+  });
+
+  it("a view closed while it waits to read the length leaves no timer behind", async () => {
+    const player = new ScriptedFilePlayer();
+    const { unmount } = render(<AudioPlayerView url={URL_65} createPlayer={() => player} />);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("the player goes with the view", () => {
     const player = new ScriptedFilePlayer();
     const { unmount } = render(<AudioPlayerView url={URL_65} durationMs={1000} createPlayer={() => player} />);

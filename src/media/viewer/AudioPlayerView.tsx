@@ -1,5 +1,6 @@
-import { debugLog } from "../../core/log";
 import { useEffect, useRef, useState } from "react";
+import { OwnerLife } from "../../core/async";
+import { debugLog } from "../../core/log";
 import { AudioUrlPlayer, type AudioFilePlayback, type AudioPlayerState } from "../../platform/audioUrlPlayer";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import type { DragUpdateDetails } from "../../ui/gesture/gestureDetails";
@@ -13,8 +14,6 @@ export const TRACK_PAUSED_ICON = "packages/business_asset/assets/images/icon_tra
 const LENGTH_PROBE_WAIT_MS = 100;
 /** Players that report no length without playing get this long of playing. */
 const FALLBACK_PROBE_MS = 500;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export interface AudioPlayerViewProps {
   readonly url: string;
@@ -38,56 +37,62 @@ export function AudioPlayerView({ url, durationMs = 0, createPlayer = () => new 
   const [total, setTotal] = useState(durationMs);
   const [dragValue, setDragValue] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
-  const shown = useRef(true);
+  /** The life of the view's current showing: the player's reports, the length probe and taps end with it. */
+  const life = useRef<OwnerLife | null>(null);
   const loaded = useRef(false);
   const dragging = useRef<number | null>(null);
   const bar = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
-    shown.current = true;
-    const stops = [
+    const shown = new OwnerLife();
+    life.current = shown;
+    shown.bind(() =>
       player.states.listen((next) => {
-        if (!shown.current) return;
         if (next === "stopped") loaded.current = false;
         setState(next);
       }),
-      player.durations.listen((length) => shown.current && setTotal(length)),
-      player.positions.listen((at) => shown.current && dragging.current === null && setPosition(at)),
+    );
+    shown.bind(() => player.durations.listen((length) => setTotal(length)));
+    shown.bind(() => player.positions.listen((at) => dragging.current === null && setPosition(at)));
+    shown.bind(() =>
       player.completions.listen(() => {
-        if (!shown.current) return;
         setState("stopped");
         setPosition(0);
       }),
-    ];
+    );
     const findLength = async () => {
       if (durationMs !== 0) return;
       setLoading(true);
       try {
         await player.setSourceUrl(url);
+        if (shown.ended) return;
         loaded.current = true;
-        await wait(LENGTH_PROBE_WAIT_MS);
+        await shown.wait(LENGTH_PROBE_WAIT_MS);
+        if (shown.ended) return;
         const length = await player.durationMs();
-        if (shown.current && length !== null) setTotal(length);
+        if (!shown.ended && length !== null) setTotal(length);
       } catch (error) {
+        // A view that has gone must not start its file to learn a length nobody will see.
+        if (shown.ended) return;
         debugLog(`加载音频时长失败: ${String(error)}`);
         try {
           await player.play(url, "");
-          await wait(FALLBACK_PROBE_MS);
+          await shown.wait(FALLBACK_PROBE_MS);
+          if (shown.ended) return;
           const length = await player.durationMs();
-          if (shown.current && length !== null) setTotal(length);
+          if (!shown.ended && length !== null) setTotal(length);
           await player.stop();
           loaded.current = false;
         } catch (fallbackError) {
           debugLog(`备用加载音频时长也失败: ${String(fallbackError)}`);
         }
       } finally {
-        if (shown.current) setLoading(false);
+        if (!shown.ended) setLoading(false);
       }
     };
     void findLength();
     return () => {
-      shown.current = false;
-      stops.forEach((stop) => stop());
+      shown.end("audio player view closed");
       player.dispose();
     };
     // The player belongs to this view and the address is fixed for its life.
@@ -95,7 +100,8 @@ export function AudioPlayerView({ url, durationMs = 0, createPlayer = () => new 
   }, [player]);
 
   const toggle = async () => {
-    if (loading) return;
+    const shown = life.current;
+    if (loading || !shown || shown.ended) return;
     setLoading(true);
     try {
       if (state === "playing") await player.pause();
@@ -103,13 +109,14 @@ export function AudioPlayerView({ url, durationMs = 0, createPlayer = () => new 
       else {
         await player.stop();
         await player.setSourceUrl(url);
+        if (shown.ended) return;
         loaded.current = true;
         await player.resume();
       }
     } catch (error) {
       debugLog(`播放异常: ${String(error)}`);
     } finally {
-      if (shown.current) setLoading(false);
+      if (!shown.ended) setLoading(false);
     }
   };
 
