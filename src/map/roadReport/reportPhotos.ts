@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../../core/async";
 import { Store } from "../../core/store";
 import type { RoadReportMedia } from "./roadReportMedia";
 import type { RoadReportUi } from "./roadReportSteps";
@@ -14,7 +15,8 @@ export interface ReportPhoto {
 
 /**
  * The report's photos, at most three, each kept with its uploaded uuid so files and uuids stay in
- * the same order. Every change is reported as (uuids, busy).
+ * the same order. Every change is reported as (uuids, busy). Picking, uploading and retrying belong
+ * to the picker's life: once the form has gone, a late photo or a failed upload asks nothing more.
  */
 export class ReportPhotos {
   readonly photos = new Store<readonly ReportPhoto[]>([]);
@@ -23,6 +25,7 @@ export class ReportPhotos {
     private readonly ui: RoadReportUi,
     private readonly media: RoadReportMedia,
     private readonly onChange: (ids: readonly string[], uploading: boolean) => void,
+    private readonly life: OwnerLife,
   ) {}
 
   private report(uploading: boolean): void {
@@ -37,6 +40,7 @@ export class ReportPhotos {
     if (this.photos.getSnapshot().length >= MAX_REPORT_PHOTOS) return;
     this.report(true);
     const file = await this.media.pickImage().catch(() => null);
+    if (this.life.ended) return;
     if (!file) {
       this.ui.imageToast("照片选择失败");
       this.report(false);
@@ -50,6 +54,7 @@ export class ReportPhotos {
     this.ui.showLoading("上传中...");
     const uuid = await this.media.uploadPrivateMedia(file).catch(() => "");
     this.ui.hideLoading();
+    if (this.life.ended) return;
     if (uuid !== "") {
       this.photos.update((photos) => [...photos, { file, uuid }]);
       this.report(false);
@@ -60,8 +65,8 @@ export class ReportPhotos {
       content: "是否重新上传",
       cancel: "取消",
       confirm: "确认",
-      onCancel: () => this.report(false),
-      onConfirm: () => void setTimeout(() => void this.uploadReportPhoto(file), UPLOAD_RETRY_DELAY_MS),
+      onCancel: this.life.guard(() => this.report(false)),
+      onConfirm: () => void this.life.timeout(() => void this.uploadReportPhoto(file), UPLOAD_RETRY_DELAY_MS),
     });
   }
 

@@ -179,10 +179,10 @@ describe("the report photos", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function photos(media: ReturnType<typeof fakeMedia>) {
+  function photos(media: ReturnType<typeof fakeMedia>, life = new OwnerLife()) {
     const { ui, seen } = fakeUi();
     const changes: [readonly string[], boolean][] = [];
-    return { subject: new ReportPhotos(ui, media.media, (ids, uploading) => changes.push([ids, uploading])), seen, changes };
+    return { subject: new ReportPhotos(ui, media.media, (ids, uploading) => changes.push([ids, uploading]), life), seen, changes };
   }
 
   it("keeps uuids in photo order when the second of three is deleted", async () => {
@@ -211,6 +211,31 @@ describe("the report photos", () => {
     expect(media.uploaded).toEqual(["/a.jpg"]);
     await vi.advanceTimersByTimeAsync(1);
     expect([media.uploaded, subject.photos.getSnapshot().map((photo) => photo.uuid)]).toEqual([["/a.jpg", "/a.jpg"], ["a"]]);
+  });
+
+  it("asks nothing more once the form has gone while an upload failed", async () => {
+    const life = new OwnerLife();
+    let failUpload: (uuid: string) => void = () => undefined;
+    const media = fakeMedia({ picks: ["/a.jpg"] });
+    media.media.uploadPrivateMedia = () => new Promise((resolve) => (failUpload = resolve));
+    const { subject, seen, changes } = photos(media, life);
+    const taking = subject.takeReportPhoto();
+    await vi.advanceTimersByTimeAsync(0);
+    life.end("the form has gone");
+    failUpload("");
+    await taking;
+    expect([seen.confirms.length, seen.loading, changes]).toEqual([0, ["show:上传中...", "hide"], [[[], true]]]);
+  });
+
+  it("drops a confirmed retry when the form goes during its pause", async () => {
+    const life = new OwnerLife();
+    const media = fakeMedia({ picks: ["/a.jpg"], uuids: ["", "a"] });
+    const { subject, seen } = photos(media, life);
+    await subject.takeReportPhoto();
+    seen.confirms[0]?.onConfirm();
+    life.end("the form has gone");
+    await vi.advanceTimersByTimeAsync(300);
+    expect([media.uploaded, subject.photos.getSnapshot()]).toEqual([["/a.jpg"], []]);
   });
 });
 
