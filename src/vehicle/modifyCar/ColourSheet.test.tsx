@@ -35,4 +35,18 @@ describe("ColourSheet", () => {
       ["48px", "1.5", "false"],
     ]);
   });
+
+  it("draws the chosen label bold at 16 and the others regular at 14, following a tap", () => {
+    render(<ColourSheet options={OPTIONS} onConfirm={() => undefined} />);
+    const looks = () => screen.getAllByRole("radio").map((row) => [row.style.fontWeight, /\d+px/.exec(row.style.fontSize)?.[0]]);
+    expect(looks()).toEqual([
+      ["700", "16px"],
+      ["400", "14px"],
+    ]);
+    fireEvent.click(screen.getByRole("radio", { name: "黑色" }));
+    expect(looks()).toEqual([
+      ["400", "14px"],
+      ["700", "16px"],
+    ]);
+  });
 });

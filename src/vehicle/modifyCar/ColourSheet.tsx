@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
-import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
+import { boldTextStyle, mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import type { CarColorOption } from "./carColorOptions";
 
 export const COLOUR_SHEET_ROUTE = "/modify-car-colour-sheet";
@@ -22,7 +22,7 @@ export function ColourSheet({ options, onConfirm }: { options: readonly CarColor
             role="radio"
             aria-checked={option === pending}
             onClick={() => setPending(option)}
-            style={{ ...regularTextStyle(option === pending ? 0xffff8533 : 0xff1d2232, 16), lineHeight: LABEL_LINE_HEIGHT, height: ROW_EXTENT, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+            style={{ ...(option === pending ? boldTextStyle(0xffff8533, 16) : regularTextStyle(0xff1d2232, 14)), lineHeight: LABEL_LINE_HEIGHT, height: ROW_EXTENT, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
           >
             {option.desc}
           </div>

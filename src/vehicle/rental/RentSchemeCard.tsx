@@ -28,7 +28,7 @@ export function RentSchemeCard({ scheme, imageUrl, viewModel }: { scheme: RentSc
         <div style={mediumTextStyle(0xff1d2232, 16)}>{scheme.schemaName}</div>
         <div style={regularTextStyle(0xff777a84, 12)}>{scheme.agentName}</div>
         {scheme.showLabel !== "" ? <span style={{ ...regularTextStyle(0xffff8533, 10), alignSelf: "flex-start", border: "0.5px solid #FF8533", borderRadius: 2, padding: "0 4px" }}>{scheme.showLabel}</span> : null}
-        <div data-testid="rent-scheme-rent" style={mediumTextStyle(0xffff8533, 16)}>{`${scheme.monthlyRentText}起/${scheme.schemaStage}期`}</div>
+        <div data-testid="rent-scheme-rent" style={mediumTextStyle(0xffff8533, 16)}>{`${scheme.monthlyRentText}起/${scheme.schemaStageText}期`}</div>
       </div>
       {selected ? <AssetImage assetKey={CHECK_MARK} width={20} height={20} style={{ position: "absolute", right: 8, bottom: 8 }} /> : null}
     </div>

@@ -1,3 +1,4 @@
+import { countText } from "../../ui/values/countText";
 import { safeParse, safeParseForList, type DecodedMap } from "../../core/parsing";
 
 const text = (value: unknown): string => safeParse(value, "string") ?? "";
@@ -13,8 +14,8 @@ export class RentScheme {
     /** The monthly rent in yuan; none when the server sent no readable figure. */
     readonly monthlyRent: number | null = null,
     readonly schemaName: string = "",
-    /** The number of lease periods. */
-    readonly schemaStage: number = 0,
+    /** The number of lease periods; none when the server sent no readable count. */
+    readonly schemaStage: number | null = null,
     readonly showLabel: string = "",
     readonly uuid: string = "",
   ) {}
@@ -28,7 +29,7 @@ export class RentScheme {
       text(map.imgLabel),
       rent !== null && Number.isFinite(rent) ? rent : null,
       text(map.schemaName),
-      safeParse(map.schemaStage, "int") ?? 0,
+      safeParse(map.schemaStage, "int"),
       text(map.showLabel),
       text(map.uuid),
     );
@@ -37,6 +38,11 @@ export class RentScheme {
   /** The monthly rent as the card shows it: whole yuan, the fraction dropped; "--" without a figure. */
   get monthlyRentText(): string {
     return this.monthlyRent === null ? "--" : String(Math.trunc(this.monthlyRent));
+  }
+
+  /** The lease periods as the card shows them; the dash without a count. */
+  get schemaStageText(): string {
+    return countText(this.schemaStage);
   }
 }
 
