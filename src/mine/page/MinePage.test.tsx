@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { addAppEventListener, appEventListenerCounts, resetAppEventBusForTests, sendAppEvent } from "../../core/events";
 import { PreferenceStore, Prefs, writePreference } from "../../core/preferences";
 import { COMMON_CONFIG_UPDATE_EVENT, CommonConfigStore } from "../../home";
 import { DriverBasicInfo, DriverInfoManager } from "../../login";
+import { reportPageVisibility, resetPageLifecycleForTests } from "../../platform/pageLifecycle";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
+import { PageKeyContext } from "../../router/view/pageKeyContext";
 import { useAppEvent } from "../../ui/lifecycle/useAppEvent";
 import { UpgradeCheck, UpgradeCheckState } from "../upgrade/upgradeCheckState";
 import MinePage from "./MinePage";
@@ -18,12 +20,14 @@ const calls = vi.hoisted(() => ({
   faceChecks: [] as string[],
   faceResult: "success",
   events: [] as [string, Record<string, unknown> | null][],
+  functionInfo: 0,
+  monthReport: false,
 }));
 vi.mock("../../router/universalRouter", () => ({
   UniversalRouter: { push: (name: string, options?: { arguments?: unknown }) => (calls.pushed.push([name, options?.arguments ?? null]), Promise.resolve(null)) },
 }));
 vi.mock("../../vehicle", () => ({ queryCarAuditStatus: () => Promise.resolve(null), TRANSPORT_CAR_CHANGED_EVENT: "transportCarChanged" }));
-vi.mock("../api/mineRequests", () => ({ queryFunctionInfo: () => Promise.resolve(false), queryContractRenewNotice: () => Promise.resolve(null) }));
+vi.mock("../api/mineRequests", () => ({ queryFunctionInfo: () => (calls.functionInfo++, Promise.resolve(calls.monthReport)), queryContractRenewNotice: () => Promise.resolve(null) }));
 vi.mock("../../media", () => ({ startQrScan: (onResult: (text: string) => void) => (calls.scans.push(onResult), Promise.resolve()) }));
 vi.mock("../../router/deeplink/openDeepLink", () => ({ openDeepLink: (text: string, source: string) => (calls.links.push([text, source]), Promise.resolve(null)) }));
 vi.mock("../../face", () => ({
@@ -46,13 +50,14 @@ beforeEach(async () => {
   await PreferenceStore.init(memoryPreferenceBackend());
   EnvironmentHolder.init();
   UpgradeCheck.resetForTests({ nowSeconds: () => 0, check: () => Promise.resolve(false) });
-  Object.assign(calls, { pushed: [], scans: [], links: [], faceChecks: [], faceResult: "success", events: [] });
+  Object.assign(calls, { pushed: [], scans: [], links: [], faceChecks: [], faceResult: "success", events: [], functionInfo: 0, monthReport: false });
   fetched = {};
 });
 afterEach(() => {
   cleanup();
   DriverInfoManager.resetForTests();
   resetAppEventBusForTests();
+  resetPageLifecycleForTests();
 });
 
 describe("MinePage header", () => {
@@ -135,6 +140,38 @@ describe("MinePage listeners", () => {
     await screen.findByText("李师傅");
     cleanup();
     expect(["refreshHeadImage", "commonDriverConfigUpdate", "transportCityChanged", "transportCarChanged"].map(count)).toEqual([before, 0, 0, 0]);
+  });
+});
+
+describe("MinePage showings", () => {
+  const PAGE_KEY = "mine-page-1";
+  const show = (visible: boolean) => act(() => reportPageVisibility({ routeName: "/mine", pageKey: PAGE_KEY, visible }));
+
+  async function openFootprintMine(reportedBeforeMount: boolean) {
+    CommonConfigStore.resetForTests();
+    await writePreference(Prefs.commonConfigModel, JSON.stringify({ dailyReportDto: { reportType: 2, reportUrl: "https://static.vexo.example/footprint" } }));
+    calls.monthReport = true;
+    if (reportedBeforeMount) show(true);
+    render(
+      <PageKeyContext.Provider value={PAGE_KEY}>
+        <MinePage />
+      </PageKeyContext.Provider>,
+    );
+    await screen.findByTestId("mine-tile-dailyReport");
+    if (!reportedBeforeMount) show(true);
+  }
+  afterEach(() => CommonConfigStore.resetForTests());
+
+  it.each<[string, boolean]>([
+    ["reported visible before its view mounted, as the stack does on a push", true],
+    ["reported visible after its view mounted", false],
+  ])("reads the month report once on its first showing when %s, and badges the footprint tile", async (_name, reportedBeforeMount) => {
+    await openFootprintMine(reportedBeforeMount);
+    await waitFor(() => expect(screen.getByTestId("mine-tile-dailyReport").querySelector('[data-testid="mine-tile-badge"]')).not.toBeNull());
+    expect(calls.functionInfo).toBe(1);
+    show(false);
+    show(true);
+    await waitFor(() => expect(calls.functionInfo).toBe(2));
   });
 });
 

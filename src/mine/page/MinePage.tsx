@@ -11,6 +11,7 @@ import { track } from "../../router/popup/actions/popupTracking";
 import { usePopupPageId } from "../../router/popup/usePopupPageId";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { openWebPage } from "../../router/webPage/openWebPage";
+import { visiblePageKey } from "../../platform/pageLifecycle";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
@@ -91,6 +92,10 @@ export default function MinePage() {
   const pageKey = usePageKey();
   usePopupPageId(MINE_POPUP_PAGE_ID);
   usePageVisibility(pageKey ?? "", { onVisible: () => model.onPageShow(), onInvisible: () => undefined });
+  useEffect(() => {
+    // The stack reports a pushed page visible before its view mounts: that first showing counts too.
+    if (pageKey !== null && visiblePageKey() === pageKey) model.onPageShow();
+  }, [model, pageKey]);
   useAppEvent(TRANSPORT_CITY_CHANGED_EVENT, () => void model.loadAll(false));
   useAppEvent(TRANSPORT_CAR_CHANGED_EVENT, () => void model.loadAll(false));
   useAppEvent(REFRESH_HEAD_IMAGE_EVENT, () => void model.reloadDriverInfo());
