@@ -1,8 +1,7 @@
 import { useState } from "react";
-import { OwnerLife } from "../../core/async";
+import { useViewLife } from "../../router/view/useViewLife";
 import { LocalFileImage } from "../../ui/image/LocalFileImage";
 import { AssetImage } from "../../ui/assets/AssetImage";
-import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { useStore } from "../../ui/store/useStore";
 import { MAX_REPORT_PHOTOS, ReportPhotos } from "./reportPhotos";
 import type { RoadReportMedia } from "./roadReportMedia";
@@ -13,9 +12,8 @@ const cell = { width: CELL, height: CELL, borderRadius: 8, position: "relative",
 
 /** Up to three photos; the add cell comes first while there is room. */
 export function RoadIssuePhotoPicker({ ui, media, onChange }: { ui: RoadReportUi; media: RoadReportMedia; onChange: (ids: readonly string[], uploading: boolean) => void }) {
-  const [life] = useState(() => new OwnerLife());
+  const life = useViewLife();
   const [photos] = useState(() => new ReportPhotos(ui, media, onChange, life));
-  useViewLifetime(() => () => life.end("photo picker gone"));
   const shown = useStore(photos.photos, (list) => list);
   return (
     <div data-testid="road-issue-photos" style={{ display: "flex", gap: 10, flexWrap: "wrap" }}>

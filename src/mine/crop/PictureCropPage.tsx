@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { trackDriverPlatformIconClick } from "../../app/analytics/trackDriverPlatformIconClick";
-import { driverSessionLife } from "../../core/async";
 import { log } from "../../core/log";
 import { openLocalFile } from "../../platform/files/localFiles";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { UniversalRouter } from "../../router/universalRouter";
-import { usePageLife } from "../../router/view/pageLifeContext";
+import { useViewLife } from "../../router/view/useViewLife";
 import { ImageCropController } from "../../ui/crop/imageCropController";
 import { AVATAR_CROP_CONFIG, ImageCropView } from "../../ui/crop/ImageCropView";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
@@ -68,10 +67,9 @@ function confirmDescription(description: string, onUse: () => void): void {
 }
 
 function Cropper({ path, description }: { path: string; description: string }) {
-  const owner = usePageLife() ?? driverSessionLife();
   // The picture's read and the first paint belong to the page: once it has left the stack (its
   // closing transition still drawing it), neither may close a page or mark this one ready.
-  const [life] = useState(() => owner.child());
+  const life = useViewLife();
   const [controller] = useState(() => new ImageCropController());
   const [image, setImage] = useState<Blob | null>(null);
   // Until the picture is drawn there is nothing to cut: "完成" waits for it rather than closing the page.
@@ -85,7 +83,7 @@ function Cropper({ path, description }: { path: string; description: string }) {
   useViewLifetime(() => {
     // A picture that cannot be read cannot be cropped: the caller sees a cancelled crop.
     life.deliver(openLocalFile(path), setImage, () => void UniversalRouter.pop());
-    return () => life.end("page closed");
+    return () => undefined;
   });
 
   // One crop at a time: a second one would pop the page below this one.

@@ -16,7 +16,7 @@ import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { useShownOnTop } from "../cashier/useShownOnTop";
-import { useAccountPageLife } from "./accountPageLife";
+import { useViewLife } from "../../router/view/useViewLife";
 import { AddAlipayAccountModel, appAddAlipayAccountServices, type AddAlipayAccountServices } from "./addAlipayAccountModel";
 import { blurAfterFrame } from "./blurAfterFrame";
 
@@ -81,7 +81,7 @@ function OwnAccountCard({ name }: { name: string }) {
 /** "/bind-alipay": the driver's own Alipay account by authorisation, or a partner's by SMS code. */
 export default function AddAlipayAccountPage(props: BindAlipayArgs & { services?: AddAlipayAccountServices }) {
   const { services, ...args } = props;
-  const life = useAccountPageLife();
+  const life = useViewLife();
   const pageKey = usePageKey();
   const [model] = useState(() => new AddAlipayAccountModel(args, life, services ?? { ...appAddAlipayAccountServices, showAgreementDialog }));
   useViewLifetime(() => {

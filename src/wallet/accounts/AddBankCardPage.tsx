@@ -17,7 +17,7 @@ import { usePageVisibility } from "../../ui/lifecycle/usePageVisibility";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
-import { useAccountPageLife } from "./accountPageLife";
+import { useViewLife } from "../../router/view/useViewLife";
 import { blurAfterFrame } from "./blurAfterFrame";
 import { AddBankCardModel, appAddBankCardServices } from "./addBankCardModel";
 import { DigitsField } from "./DigitsField";
@@ -58,7 +58,7 @@ function smsButtonText(remaining: number | null, mode: TimerTitleButtonState): s
 
 /** "/bind-bank": the driver binds a savings card of their own, confirmed by the bank's SMS code. */
 export default function AddBankCardPage({ name }: NameArgs) {
-  const life = useAccountPageLife();
+  const life = useViewLife();
   const pageKey = usePageKey();
   const [model] = useState(() => new AddBankCardModel(name, life, { ...appAddBankCardServices, close: () => void UniversalRouter.closePage(pageKey) }));
   const [idCard] = useState(() => maskIdCardNumber(readPreference(Prefs.idCard) ?? ""));

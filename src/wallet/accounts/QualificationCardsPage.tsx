@@ -5,7 +5,7 @@ import { appImage } from "../../ui/image/appImage";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { regularTextStyle } from "../../ui/text/textStyles";
-import { useAccountPageLife } from "./accountPageLife";
+import { useViewLife } from "../../router/view/useViewLife";
 import { QualificationCardsModel } from "./qualificationCardsModel";
 import type { RightCard } from "./rightCards";
 
@@ -33,7 +33,7 @@ export function QualificationCardGrid({ cards, onTap }: { cards: readonly RightC
 
 /** "/service-card": the order-taking qualification cards the platform offers the driver. */
 export default function QualificationCardsPage() {
-  const life = useAccountPageLife();
+  const life = useViewLife();
   const [model] = useState(() => new QualificationCardsModel(life));
   useViewLifetime(() => {
     const frame = requestAnimationFrame(() => void model.load());

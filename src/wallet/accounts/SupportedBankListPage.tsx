@@ -5,14 +5,14 @@ import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { RecyclingList } from "../../ui/list/RecyclingList";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { regularTextStyle } from "../../ui/text/textStyles";
-import { useAccountPageLife } from "./accountPageLife";
+import { useViewLife } from "../../router/view/useViewLife";
 import { bankListRows, SupportedBankListModel } from "./supportedBankListModel";
 
 const ROW_HEIGHT = 52;
 
 /** "/bank-list": the banks a card can be bound for, the recommended ones first, the others behind "更多". */
 export default function SupportedBankListPage() {
-  const life = useAccountPageLife();
+  const life = useViewLife();
   const [model] = useState(() => new SupportedBankListModel(life));
   useViewLifetime(() => {
     void model.load();

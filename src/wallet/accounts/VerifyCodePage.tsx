@@ -9,7 +9,7 @@ import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { KeyboardDismissArea } from "../../ui/keyboard/KeyboardDismissArea";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
-import { useAccountPageLife } from "./accountPageLife";
+import { useViewLife } from "../../router/view/useViewLife";
 import { appVerifiedOperationServices, runVerifiedOperation, type VerifiedOperationServices } from "./verifiedOperation";
 import { UniversalRouter } from "../../router/universalRouter";
 
@@ -19,7 +19,7 @@ const CODE_LENGTH = 4;
 /** "/verify-code": the SMS code of an account operation, handed to that operation once four digits stand. */
 export default function VerifyCodePage(props: VerifyCodeArgs & { services?: VerifiedOperationServices }) {
   const { services: given, ...args } = props;
-  const life = useAccountPageLife();
+  const life = useViewLife();
   const pageKey = usePageKey();
   const [services] = useState(() => given ?? { ...appVerifiedOperationServices, close: () => void UniversalRouter.closePage(pageKey) });
   const [controller] = useState(() => new FocusNodeNotifier());

@@ -11,7 +11,7 @@ import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { useShownOnTop } from "../cashier/useShownOnTop";
-import { useAccountPageLife } from "./accountPageLife";
+import { useViewLife } from "../../router/view/useViewLife";
 import { blurAfterFrame } from "./blurAfterFrame";
 import { accountSections, appWithdrawAccountsServices, hasAccounts, WithdrawAccountsModel, type AccountSection, type WithdrawAccountsServices } from "./withdrawAccountsModel";
 
@@ -91,7 +91,7 @@ function SectionCard({ section, onAdd, onTip, onUnbind }: { section: AccountSect
 
 /** "/bind-management": the driver's Alipay account and savings card, to add or unbind; reloaded each time it shows. */
 export default function WithdrawAccountsPage({ services }: { services?: WithdrawAccountsServices }) {
-  const life = useAccountPageLife();
+  const life = useViewLife();
   const pageKey = usePageKey();
   const [model] = useState(() => new WithdrawAccountsModel(life, services ?? appWithdrawAccountsServices));
   useShownOnTop(pageKey, { onShow: () => model.onPageShow(), onHide: () => undefined });

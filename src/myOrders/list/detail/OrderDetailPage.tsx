@@ -1,11 +1,10 @@
 import { useEffect, useState } from "react";
 import { SERVICE_CENTER_PAGE_PATH } from "../../../app/config/webLinkConfig";
 import { trackEvent } from "../../../core/analytics";
-import { driverSessionLife } from "../../../core/async";
 import { buildWebUrl } from "../../../router/buildWebUrl";
 import { UniversalRouter } from "../../../router/universalRouter";
-import { usePageLife } from "../../../router/view/pageLifeContext";
 import { useCloseOwnPage } from "../../../router/view/useCloseOwnPage";
+import { useViewLife } from "../../../router/view/useViewLife";
 import { openWebPage } from "../../../router/webPage/openWebPage";
 import { loadCompletedOrderTripParts, type CompletedOrderTripParts } from "../../../trip";
 import { AssetImage } from "../../../ui/assets/AssetImage";
@@ -37,8 +36,7 @@ function FloatingButton({ label, icon, onTap }: { label: string; icon: string; o
 export default function OrderDetailPage() {
   const [opened, setOpened] = useState<Opened | null>(null);
   // The trip's parts, the track and the camera's fits belong to the page: after it closed they act no more.
-  const owner = usePageLife() ?? driverSessionLife();
-  const [life] = useState(() => owner.child());
+  const life = useViewLife();
   const close = useCloseOwnPage();
 
   useViewLifetime(() => {
@@ -50,7 +48,7 @@ export default function OrderDetailPage() {
       }
       setOpened({ model, trip });
     });
-    return () => life.end("order detail closed");
+    return () => undefined;
   });
 
   useEffect(() => {
