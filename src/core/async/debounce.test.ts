@@ -26,4 +26,16 @@ describe("debounce", () => {
     vi.advanceTimersByTime(1600);
     expect(action).toHaveBeenCalledTimes(2);
   });
+
+  it("drops the waiting run when cancelled, and runs for a call after that", () => {
+    const action = vi.fn();
+    const debounced = debounce<string>(action, 500);
+    debounced("a");
+    debounced.cancel();
+    vi.advanceTimersByTime(500);
+    expect(action).not.toHaveBeenCalled();
+    debounced("b");
+    vi.advanceTimersByTime(500);
+    expect(action).toHaveBeenCalledExactlyOnceWith("b");
+  });
 });

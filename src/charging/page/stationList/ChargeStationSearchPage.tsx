@@ -104,8 +104,6 @@ export default function ChargeStationSearchPage() {
   const [searchAfterQuiet] = useState(() =>
     debounce<string>(
       controller.life.guard((keyword: string) => {
-        // Cleared while the last keystrokes waited: the empty field was searched already, the old text no longer is.
-        if (!controller.showsText(keyword)) return;
         void controller.search(keyword);
         model.changeKeyword(keyword);
       }),
@@ -113,7 +111,8 @@ export default function ChargeStationSearchPage() {
     ),
   );
   const clear = () => {
-    controller.fieldChanged("");
+    // The search still waiting for the typing to pause is for a text the field no longer shows.
+    searchAfterQuiet.cancel();
     setText("");
     void controller.search("");
     model.changeKeyword("");
@@ -145,7 +144,6 @@ export default function ChargeStationSearchPage() {
               placeholder={SEARCH_HINT}
               value={text}
               onChange={(event) => {
-                controller.fieldChanged(event.target.value);
                 setText(event.target.value);
                 searchAfterQuiet(event.target.value);
               }}

@@ -50,8 +50,6 @@ export class PoiSearchController {
   readonly life = new OwnerLife();
   private readonly serial = new LoadSerial<"keyword">(this.life);
   private readonly services: PoiSearchServices;
-  /** What the search field shows; a search that waited for the typing to pause is for this text only. */
-  private fieldText = "";
 
   constructor(services: Partial<PoiSearchServices> = {}) {
     this.services = { ...defaultServices, ...services };
@@ -71,16 +69,6 @@ export class PoiSearchController {
       // Without a fix the distances stay the service's own.
     }
     if (this.cityCode.length < DISTRICT_CODE_LENGTH) this.cityCode = this.services.storedCityCode();
-  }
-
-  /** The field now shows `text`, typed or cleared. */
-  fieldChanged(text: string): void {
-    this.fieldText = text;
-  }
-
-  /** False once the field moved on from `text`, as when it was cleared while the search for `text` still waited. */
-  showsText(text: string): boolean {
-    return this.fieldText === text;
   }
 
   async search(keyword: string): Promise<void> {
