@@ -85,10 +85,10 @@ export default function StudyDetailPage({ args }: WholeMapArgs) {
       afterNextFrame(() => {
         if (life.ended) return;
         void checkTaskStatus(
-          life.guard(() => setStatus(checkStateAfter({ failed: true }))),
+          () => setStatus(checkStateAfter({ failed: true })),
           detail.taskId,
           detail.recordId,
-          life.guard((value: unknown) => setStatus(checkStateAfter({ failed: false, value }))),
+          (value: unknown) => setStatus(checkStateAfter({ failed: false, value })),
           StudyCheckType.study,
           life,
         );

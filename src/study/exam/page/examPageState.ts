@@ -91,10 +91,10 @@ export class ExamPageState {
   start(): void {
     if (this.life.ended) return;
     void checkTaskStatus(
-      this.life.guard(() => this.afterCheck(StudyTaskCheckState.normal)),
+      () => this.afterCheck(StudyTaskCheckState.normal),
       this.taskId,
       this.recordId,
-      this.life.guard((value: unknown) => this.afterCheck(checkStateAfter({ failed: false, value }))),
+      (value: unknown) => this.afterCheck(checkStateAfter({ failed: false, value })),
       StudyCheckType.exam,
       this.life,
     );
