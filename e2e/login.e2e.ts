@@ -81,8 +81,15 @@ describe("phone and SMS code login", () => {
     expect(stored.status).toContain('"value":2');
     const lines = await logLines(page);
     for (const text of ["登录成功", "运营状态"]) expect(lines).toContain(text);
-    // The code is four random digits, so it is looked for as a number of its own, not inside a longer one (a time, a duration).
-    expect(lines).not.toMatch(new RegExp(`(?<!\\d)${code}(?!\\d)`));
+    // Four random digits turn up by chance in a session's log (in ids, hashes, dates), so the code the sandbox sent is looked for
+    // where a logged code would be: in the lines of the login request that carried it, and beside a key or label naming a code.
+    // The wrong code is the test's own choice and in no fixture, so it must be nowhere as a number of its own.
+    const loginRequestLines = lines.split("\n").filter((line) => line.includes("/login/newLogin"));
+    expect(loginRequestLines.length).toBeGreaterThan(0);
+    const standalone = (digits: string) => new RegExp(`(?<![\\da-z])${digits}(?![\\da-z])`, "i");
+    expect(loginRequestLines.join("\n")).not.toMatch(standalone(code));
+    expect(lines).not.toMatch(new RegExp(`(code|验证码)\\W{0,8}${code}(?!\\d)`, "i"));
+    expect(lines).not.toMatch(standalone(wrong));
     expect(lines).not.toContain(PUZZLE_PHONE);
     expect(await page.locator('[data-method="sensorsTrack"]', { hasText: "B_LoginSuccessDuration" }).count()).toBe(1);
 
