@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { holdClock, stepClockUntil } from "./appPage";
 import { answersOf, commonPageOpener } from "./commonPageSteps";
 import { systemBack } from "./naviPageSteps";
 import { answers, hostCalls, WEB_WAIT } from "./webContainerSteps";
@@ -28,21 +29,40 @@ describe("the common bridge API on its test page", () => {
     expect(await answers(h5)).toEqual(expect.arrayContaining(['outer.isWorking {"code":0,"data":false}', 'outer.isVexoApp {"code":0,"data":true}']));
   });
 
-  it("signs once for two taps within a second, and again after it; a refused signing keeps the page", async () => {
+  it("signs once for taps within a second, and again after it; a refused signing keeps the page", async () => {
     const { page, h5 } = await openCommonPage();
+    // The page clock is held, so the second is the app's own and not how fast a busy machine taps.
+    await page.clock.install();
+    await holdClock(page);
+    const clockNow = () => page.evaluate(() => Date.now());
+    const signings = async () => (await answersOf(h5, "agreeDriverProtocol")).length;
+    const signRequests = () => page.evaluate(() => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.endsWith("/agreement/signForceAgreement")).length);
     const button = h5.getByTestId("common-agreeDriverProtocol-refused");
-    await button.click();
-    await button.click();
-    await expect.poll(() => answersOf(h5, "agreeDriverProtocol"), WEB_WAIT).toEqual(["null"]);
-    await expect.poll(() => page.getByText("协议签署失败，请稍后再试").count(), WEB_WAIT).toBeGreaterThan(0);
-    expect(await answersOf(h5, "agreeDriverProtocol")).toHaveLength(1);
-    // Taps keep being dropped until the second has passed; then one signs again.
-    await expect
-      .poll(async () => {
-        await button.click();
-        return (await answersOf(h5, "agreeDriverProtocol")).length;
-      }, WEB_WAIT)
-      .toBeGreaterThanOrEqual(2);
+    // The page's calls reach the app in order: once a later call is answered, the tap before it has been taken or dropped.
+    const tapAndLetItArrive = async () => {
+      await button.click();
+      const heard = (await answers(h5)).filter((line) => line.startsWith("outer.isVexoApp")).length;
+      await h5.getByTestId("common-isVexoApp").click();
+      await stepClockUntil(page, async () => (await answers(h5)).filter((line) => line.startsWith("outer.isVexoApp")).length > heard, 10);
+    };
+
+    const tapped = await clockNow();
+    await tapAndLetItArrive();
+    await tapAndLetItArrive();
+    // 950 ms after the first tap, still within its second: dropped too.
+    await page.clock.runFor(Math.max(0, tapped + 950 - (await clockNow())));
+    await tapAndLetItArrive();
+    await stepClockUntil(page, async () => (await signings()) > 0, 10);
+    const answered = await clockNow();
+    await stepClockUntil(page, async () => (await page.getByText("协议签署失败，请稍后再试").count()) > 0, 10);
+    expect(await answersOf(h5, "agreeDriverProtocol")).toEqual(["null"]);
+    expect(await signRequests()).toBe(1);
+
+    // Once the second since the first signing has passed, a tap signs again.
+    await page.clock.runFor(Math.max(0, answered + 1001 - (await clockNow())));
+    await tapAndLetItArrive();
+    await stepClockUntil(page, async () => (await signings()) === 2, 10);
+    expect(await signRequests()).toBe(2);
   });
 
   it("cityPicker answers the city picked, and closed with the back key answers nothing", async () => {
