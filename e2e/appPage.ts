@@ -124,6 +124,9 @@ export async function passSeconds(page: Page, seconds: number): Promise<void> {
   for (let second = 0; second < seconds; second++) await page.clock.fastForward(1000);
 }
 
+/** How many requests the sandbox gateway took whose address ends with `path`. */
+export const requestsTo = (page: Page, path: string) => page.evaluate((end) => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.endsWith(end)).length, path);
+
 /** The simulated phone's permissions of these names granted, as the tester sets them in the panel. */
 export async function grantPermissions(page: Page, names: readonly string[]): Promise<void> {
   for (const name of names) await page.getByTestId(`permission-state-${name}`).selectOption({ label: "granted" });

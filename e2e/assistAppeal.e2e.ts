@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedIn, requestsTo, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
-import { detailPage, openAsCaptain, requestsTo } from "./workOrderSteps";
+import { detailPage, openAsCaptain } from "./workOrderSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {

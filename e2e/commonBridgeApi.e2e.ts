@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { holdClock, stepClockUntil } from "./appPage";
+import { holdClock, requestsTo, stepClockUntil } from "./appPage";
 import { answersOf, commonPageOpener } from "./commonPageSteps";
 import { systemBack } from "./naviPageSteps";
 import { answers, hostCalls, WEB_WAIT } from "./webContainerSteps";
@@ -36,14 +36,15 @@ describe("the common bridge API on its test page", () => {
     await holdClock(page);
     const clockNow = () => page.evaluate(() => Date.now());
     const signings = async () => (await answersOf(h5, "agreeDriverProtocol")).length;
-    const signRequests = () => page.evaluate(() => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.endsWith("/agreement/signForceAgreement")).length);
+    const signRequests = () => requestsTo(page, "/agreement/signForceAgreement");
+    const vexoAppAnswers = async () => (await answers(h5)).filter((line) => line.startsWith("outer.isVexoApp")).length;
     const button = h5.getByTestId("common-agreeDriverProtocol-refused");
     // The page's calls reach the app in order: once a later call is answered, the tap before it has been taken or dropped.
     const tapAndLetItArrive = async () => {
       await button.click();
-      const heard = (await answers(h5)).filter((line) => line.startsWith("outer.isVexoApp")).length;
+      const heard = await vexoAppAnswers();
       await h5.getByTestId("common-isVexoApp").click();
-      await stepClockUntil(page, async () => (await answers(h5)).filter((line) => line.startsWith("outer.isVexoApp")).length > heard, 10);
+      await stepClockUntil(page, async () => (await vexoAppAnswers()) > heard, 10);
     };
 
     const tapped = await clockNow();

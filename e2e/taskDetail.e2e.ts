@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { requestsTo, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { openHomeWithStanding } from "./partnerSteps";
 import { hostCalls } from "./webContainerSteps";
-import { requestsTo } from "./workOrderSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
-import { detailPage, openAsCaptain, requestsTo, workOrderPanel } from "./workOrderSteps";
+import { openLoggedIn, requestsTo, type AppSession } from "./appPage";
+import { detailPage, openAsCaptain, workOrderPanel } from "./workOrderSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {

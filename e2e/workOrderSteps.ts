@@ -6,8 +6,6 @@ const WAIT = { timeout: 15_000 };
 
 /** The newest work-order detail page. */
 export const detailPage = (page: Page) => pageOfRoute(page, "/violation-detail-page").last();
-/** How many requests the sandbox gateway took whose address ends with `path`. */
-export const requestsTo = (page: Page, path: string) => page.evaluate((end) => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.endsWith(end)).length, path);
 
 export const workOrderPanel = (page: Page) => page.getByRole("region", { name: "工单详情", exact: true });
 
