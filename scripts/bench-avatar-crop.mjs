@@ -1,7 +1,8 @@
 // The avatar's crop and the city picker's letter bar, in Chromium: the 256 × 256 PNG of the round
 // frame over a 12-megapixel photo, rendered and encoded (budget 50 ms); then, on the city picker
 // over the sandbox's 400 open cities, from the finger on a letter to the first city of that letter
-// drawn at the list's top, on a sandbox build at 1x and 4x CPU throttling (budget one frame, 16.7 ms).
+// drawn at the list's top, on a sandbox build at 1x and 4x CPU throttling (budget one frame: the
+// frame after the touch shows it, with no frame dropped).
 import { withBenchPage } from "./benchPage.mjs";
 import { printTimedRuns } from "./benchTimedRuns.mjs";
 
@@ -40,26 +41,34 @@ async function avatarCropRuns({ runs }) {
 
 /**
  * From the pointer down on the letter to the next frame: the time the event's own work took, the
- * time until that frame, and whether the letter's first row is then at the list's top (or the
- * list at its end, for the last letters).
+ * time until that frame, the time from the frame before the touch to it (one frame's interval when
+ * the jump costs no frame), and whether the letter's first row is then at the list's top (or the
+ * list at its end, for the last letters). The touch comes in a task after a painted frame, as a
+ * finger's does between frames: a touch late in a frame can only show in the frame after the next,
+ * whatever the page does.
  */
 function letterJump({ letter, cityName }) {
   const picker = document.querySelector('section.vexo-page[data-route="/city-picker"]');
   const target = [...picker.querySelectorAll('[data-testid="index-bar"] > button')].find((element) => element.textContent === letter);
   const viewport = picker.querySelector('[data-testid="indexed-list-viewport"]');
-  const box = target.getBoundingClientRect();
   return new Promise((resolve) => {
-    const options = { bubbles: true, pointerId: 7, clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
-    const start = performance.now();
-    target.dispatchEvent(new PointerEvent("pointerdown", options));
-    const handled = performance.now() - start;
-    requestAnimationFrame(() => {
-      const frame = performance.now() - start;
-      const row = [...picker.querySelectorAll("button")].find((button) => button.textContent === cityName)?.closest('[role="listitem"]');
-      const atEnd = viewport.scrollTop >= viewport.scrollHeight - viewport.clientHeight - 1;
-      const landed = row !== undefined && (Math.abs(row.getBoundingClientRect().top - viewport.getBoundingClientRect().top) < 1 || atEnd);
-      target.dispatchEvent(new PointerEvent("pointerup", options));
-      resolve({ handled, frame, landed });
+    requestAnimationFrame((before) => {
+      setTimeout(() => {
+        // Where the letter is now: the page may still be sliding in.
+        const box = target.getBoundingClientRect();
+        const options = { bubbles: true, pointerId: 7, clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
+        const start = performance.now();
+        target.dispatchEvent(new PointerEvent("pointerdown", options));
+        const handled = performance.now() - start;
+        requestAnimationFrame((next) => {
+          const frame = performance.now() - start;
+          const row = [...picker.querySelectorAll("button")].find((button) => button.textContent === cityName)?.closest('[role="listitem"]');
+          const atEnd = viewport.scrollTop >= viewport.scrollHeight - viewport.clientHeight - 1;
+          const landed = row !== undefined && (Math.abs(row.getBoundingClientRect().top - viewport.getBoundingClientRect().top) < 1 || atEnd);
+          target.dispatchEvent(new PointerEvent("pointerup", options));
+          resolve({ handled, frame, interval: next - before, landed });
+        });
+      }, 0);
     });
   });
 }
@@ -97,10 +106,15 @@ await withBenchPage(
       }
       const worstHandled = Math.max(...jumps.map((jump) => jump.handled));
       const worstFrame = Math.max(...jumps.map((jump) => jump.frame));
+      const worstInterval = Math.max(...jumps.map((jump) => jump.interval));
       const landed = jumps.every((jump) => jump.landed);
+      // Frame times are vsync times: a dropped frame makes the interval two frames long.
+      const inNextFrame = worstInterval < 1.5 * FRAME_MS;
       console.log(`city picker letter jump at ${rate}x over the sandbox's open cities (budget one frame, ${FRAME_MS} ms):`);
-      console.log(`  the touch's own work worst ${worstHandled.toFixed(1)} ms; the next frame came worst ${worstFrame.toFixed(1)} ms after the touch; ${landed ? "each letter's first row at the top in it" : "NOT every letter's first row at the top in it"}; ${landed && worstFrame <= FRAME_MS ? "within" : "OVER"} one frame`);
-      for (const jump of jumps) console.log(`  ${jump.letter}: work ${jump.handled.toFixed(1)} ms, next frame at ${jump.frame.toFixed(1)} ms, landed ${jump.landed}`);
+      console.log(
+        `  the touch's own work worst ${worstHandled.toFixed(1)} ms; the next frame came worst ${worstFrame.toFixed(1)} ms after the touch and ${worstInterval.toFixed(1)} ms after the frame before it; ${landed ? "each letter's first row at the top in it" : "NOT every letter's first row at the top in it"}; ${landed && inNextFrame ? "within" : "OVER"} one frame`,
+      );
+      for (const jump of jumps) console.log(`  ${jump.letter}: work ${jump.handled.toFixed(1)} ms, next frame at ${jump.frame.toFixed(1)} ms (${jump.interval.toFixed(1)} ms after the frame before), landed ${jump.landed}`);
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   },

@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from "react";
+import { memo, useRef, useState, type PointerEvent } from "react";
 import { argbToCss, type ArgbColor } from "../values/argbColor";
 import { IndexBarAction, isTouching, letterIndexAt, type IndexBarDrag } from "./indexBarDrag";
 
@@ -31,6 +31,30 @@ interface IndexBarProps {
   readonly options: IndexBarOptions;
   readonly onDrag: (drag: IndexBarDrag) => void;
 }
+
+/** The bar's letters: drawn again only with new letters, not for the bubble that a touch shows. */
+const LetterButtons = memo(function LetterButtons({ letters, letterHeight, options, onDrag }: Omit<IndexBarProps, "width">) {
+  return (
+    <>
+      {letters.map((letter, index) => (
+        <button
+          key={letter}
+          type="button"
+          aria-label={`跳到 ${letter}`}
+          // A keyboard's activation (no pointer: detail 0) jumps as a tap does; a finger already jumped on its down.
+          onClick={(event) => {
+            if (event.detail !== 0) return;
+            onDrag({ action: IndexBarAction.down, index, tag: letter, localY: index * letterHeight });
+            onDrag({ action: IndexBarAction.up, index, tag: letter, localY: index * letterHeight });
+          }}
+          style={{ all: "unset", display: "block", width: "100%", height: letterHeight, lineHeight: `${letterHeight}px`, textAlign: "center", fontSize: options.letterSize, color: argbToCss(options.letterColor) }}
+        >
+          {letter}
+        </button>
+      ))}
+    </>
+  );
+});
 
 /**
  * The letter bar at a list's right edge: a touch, and a finger moved along it, report the letter
@@ -77,22 +101,7 @@ export function IndexBar({ letters, width, letterHeight, options, onDrag }: Inde
         onPointerCancel={(event) => finish(event, IndexBarAction.cancel)}
         onLostPointerCapture={(event) => finish(event, IndexBarAction.end)}
       >
-        {letters.map((letter, index) => (
-          <button
-            key={letter}
-            type="button"
-            aria-label={`跳到 ${letter}`}
-            // A keyboard's activation (no pointer: detail 0) jumps as a tap does; a finger already jumped on its down.
-            onClick={(event) => {
-              if (event.detail !== 0) return;
-              onDrag({ action: IndexBarAction.down, index, tag: letter, localY: index * letterHeight });
-              onDrag({ action: IndexBarAction.up, index, tag: letter, localY: index * letterHeight });
-            }}
-            style={{ all: "unset", display: "block", width: "100%", height: letterHeight, lineHeight: `${letterHeight}px`, textAlign: "center", fontSize: options.letterSize, color: argbToCss(options.letterColor) }}
-          >
-            {letter}
-          </button>
-        ))}
+        <LetterButtons letters={letters} letterHeight={letterHeight} options={options} onDrag={onDrag} />
       </div>
       {bubble === null ? null : (
         <div
