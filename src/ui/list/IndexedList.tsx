@@ -45,10 +45,11 @@ function PinnedHeader({ viewport, layout, tagOf, height, renderHeader }: PinnedH
   );
 }
 
-/** The items of one letter, from the item that opens it up to the next one that opens a group. */
+/** The items of one letter (from the item that opens it up to the next one that opens a group) and their rows' height. */
 interface LetterGroup {
   readonly start: number;
   readonly end: number;
+  readonly height: number;
 }
 
 /** Rows drawn with the items' first frame: more than a phone's screen of them. */
@@ -56,15 +57,15 @@ const FIRST_DRAWN_ROWS = 30;
 /** Rows added after each paint until every group is drawn, so that no task draws them all at once. */
 const ROWS_PER_PAINT = 40;
 
-function letterGroupsOf(itemCount: number, opensGroup: (index: number) => boolean): LetterGroup[] {
+function letterGroupsOf(layout: RowLayout, opensGroup: (index: number) => boolean): LetterGroup[] {
   const groups: LetterGroup[] = [];
   let start = 0;
-  for (let index = 1; index <= itemCount; index += 1) {
-    if (index < itemCount && !opensGroup(index)) continue;
-    groups.push({ start, end: index });
+  for (let index = 1; index <= layout.count; index += 1) {
+    if (index < layout.count && !opensGroup(index)) continue;
+    groups.push({ start, end: index, height: layout.offsetOf(index) - layout.offsetOf(start) });
     start = index;
   }
-  return itemCount === 0 ? [] : groups;
+  return groups;
 }
 
 type GroupRowsProps = Pick<IndexedListProps, "opensGroup" | "renderItem" | "renderHeader" | "tagOf" | "itemHeight" | "headerHeight"> & {
@@ -87,9 +88,8 @@ const GroupRows = memo(function GroupRows({ group, layout, opensGroup, renderIte
       </div>,
     );
   }
-  const height = layout.offsetOf(group.end) - layout.offsetOf(group.start);
   return (
-    <div role="none" style={{ height, contentVisibility: "auto", containIntrinsicSize: `auto ${height}px` }}>
+    <div role="none" style={{ height: group.height, contentVisibility: "auto", containIntrinsicSize: `auto ${group.height}px` }}>
       {rows}
     </div>
   );
@@ -148,7 +148,7 @@ export function IndexedList(props: IndexedListProps) {
   const [viewport] = useState(() => new ScrollController());
   const attach = useCallback((element: HTMLDivElement | null) => viewport.attach(element), [viewport]);
   const layout = useMemo(() => variableRowLayout((index) => (opensGroup(index) ? headerHeight + itemHeight : itemHeight), itemCount), [opensGroup, headerHeight, itemHeight, itemCount]);
-  const groups = useMemo(() => letterGroupsOf(itemCount, opensGroup), [itemCount, opensGroup]);
+  const groups = useMemo(() => letterGroupsOf(layout, opensGroup), [layout, opensGroup]);
   const { drawn, drawFrom } = useDrawnGroups(groups);
   const onDrag = (drag: IndexBarDrag) => {
     if (!isTouching(drag.action)) return;
@@ -177,7 +177,7 @@ export function IndexedList(props: IndexedListProps) {
                 headerHeight={headerHeight}
               />
             ) : (
-              <div key={itemKey(group.start)} role="none" style={{ height: layout.offsetOf(group.end) - layout.offsetOf(group.start) }} />
+              <div key={itemKey(group.start)} role="none" style={{ height: group.height }} />
             ),
           )}
         </div>
