@@ -4,6 +4,7 @@ import { mkdtempSync, readFileSync, existsSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileTimeLines, fileTimes } from "../e2e/fileTimes.mjs";
+import { failedTestLines } from "./failedTests.mjs";
 
 const reports = mkdtempSync(join(tmpdir(), "vexo-test-"));
 const stages = [
@@ -18,6 +19,7 @@ const stages = [
 let passed = 0;
 let failed = 0;
 const failedStages = [];
+const failedTests = [];
 
 for (const stage of stages) {
   console.log(`\n=== ${stage.name} ===`);
@@ -35,6 +37,7 @@ for (const stage of stages) {
       const summary = JSON.parse(readFileSync(file, "utf8"));
       passed += summary.numPassedTests ?? 0;
       failed += summary.numFailedTests ?? 0;
+      failedTests.push(...failedTestLines(summary));
       if (stage.fileTimes) {
         // Each file's time, and the stage fails when one file passes the limit.
         const { lines, slow } = fileTimeLines(fileTimes(summary));
@@ -50,5 +53,6 @@ for (const stage of stages) {
 }
 
 if (failedStages.length > 0) console.log(`\nFailed stages: ${failedStages.join(", ")}`);
+if (failedTests.length > 0) console.log(`Failed tests:\n${failedTests.map((line) => `  ${line}`).join("\n")}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedStages.length > 0 ? 1 : 0);

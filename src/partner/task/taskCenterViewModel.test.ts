@@ -44,7 +44,10 @@ function watchRequests(options: { holdPages?: boolean } = {}) {
   return { seen, pages: () => seen.filter((entry) => entry.path === "queryTaskList").map((entry) => entry.body), releaseAll: () => releases.splice(0).forEach((release) => release()) };
 }
 
-const settled = (model: TaskCenterViewModel) => vi.waitFor(() => expect(model.getSnapshot().requestState).not.toBe(RequestState.requesting));
+// Every task request waits 600 ms before it goes, so on a busy machine its answer can come after
+// the 1 s that a wait gives by default.
+const SENT_AND_ANSWERED = { timeout: 5_000 };
+const settled = (model: TaskCenterViewModel) => vi.waitFor(() => expect(model.getSnapshot().requestState).not.toBe(RequestState.requesting), SENT_AND_ANSWERED);
 const taskIds = (model: TaskCenterViewModel) => model.getSnapshot().tasks.map((task) => task.id);
 
 describe("the task center's loads", () => {
@@ -105,9 +108,9 @@ describe("the task center's loads", () => {
     const requests = watchRequests({ holdPages: true });
     const model = new TaskCenterViewModel();
     model.start();
-    await vi.waitFor(() => expect(requests.pages()).toHaveLength(1));
+    await vi.waitFor(() => expect(requests.pages()).toHaveLength(1), SENT_AND_ANSWERED);
     model.selectStatus({ taskStatus: "99", taskStatusMsg: "系统终止", count: null });
-    await vi.waitFor(() => expect(requests.pages()).toHaveLength(2));
+    await vi.waitFor(() => expect(requests.pages()).toHaveLength(2), SENT_AND_ANSWERED);
     requests.releaseAll();
     await settled(model);
     expect(model.getSnapshot().tasks.map((task) => task.taskStatus)).toEqual(["99", "99", "99", "99"]);

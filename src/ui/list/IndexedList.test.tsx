@@ -39,7 +39,10 @@ function listOf(itemKey = (index: number) => `city-${index}`, opensGroupOf = ope
 
 const renderList = () => render(listOf());
 
-const drawnRows = () => screen.queryAllByRole("listitem").length;
+// The rows by their role attribute: a role query works out every element's role, which at 520 rows
+// takes most of a second under load, and the loops below ask once a frame.
+const rows = () => [...screen.getByTestId("indexed-list").querySelectorAll('[role="listitem"]')];
+const drawnRows = () => rows().length;
 const groupBoxes = () => [...screen.getByTestId("indexed-list").children] as HTMLElement[];
 
 /** One frame painted: its animation-frame callbacks, then the tasks they started. */
@@ -77,7 +80,7 @@ describe("the indexed list", () => {
     for (let frame = 0; frame < LETTERS.length && drawnRows() < LETTERS.length * PER_LETTER; frame += 1) await paintOnce();
     expect(drawnRows()).toBe(LETTERS.length * PER_LETTER);
     expect(screen.getAllByTestId("group-header").map((header) => header.textContent)).toEqual(LETTERS);
-    const lastRow = screen.getAllByRole("listitem").at(-1);
+    const lastRow = rows().at(-1);
     expect([lastRow?.getAttribute("aria-posinset"), lastRow?.getAttribute("aria-setsize")]).toEqual(["520", "520"]);
   });
 
