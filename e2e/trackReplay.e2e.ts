@@ -15,6 +15,20 @@ const mapPanel = (page: Page) => page.getByRole("region", { name: "地图", exac
 const hostView = (page: Page) => mapPanel(page).getByTestId("map-views").locator("li[data-testid^='map-view-']").last();
 const replay = (page: Page) => pageOfRoute(page, "/history-track-play");
 
+/** Pixels of the replay map's line canvas in the driver track's green, rgb(0, 193, 142). */
+const trackPixels = (page: Page) =>
+  replay(page)
+    .getByTestId("map-polylines")
+    .evaluate((canvas) => {
+      const { width, height } = canvas as HTMLCanvasElement;
+      const data = (canvas as HTMLCanvasElement).getContext("2d")?.getImageData(0, 0, width, height).data ?? new Uint8ClampedArray();
+      let count = 0;
+      for (let index = 0; index < data.length; index += 4) {
+        if ((data[index] ?? 255) < 30 && (data[index + 1] ?? 0) > 170 && Math.abs((data[index + 2] ?? 0) - 142) < 20 && (data[index + 3] ?? 0) > 200) count += 1;
+      }
+      return count;
+    });
+
 async function seek(page: Page, thousandths: number): Promise<void> {
   await replay(page)
     .getByRole("slider", { name: "播放进度" })
@@ -34,6 +48,8 @@ describe("the track replay", () => {
     await time.waitFor(WAIT);
     expect(await time.textContent()).toBe("00:00/09:59");
     await expect.poll(() => hostView(page).textContent(), WAIT).toContain("polylines 1");
+    // The host draws the track over the map, in the track's colour.
+    await expect.poll(() => trackPixels(page), WAIT).toBeGreaterThan(200);
 
     await replay(page).getByRole("button", { name: "播放" }).click();
     await page.clock.runFor(200);

@@ -67,7 +67,7 @@ async function playLongTasks(playMs) {
   return { longTasks, chunks };
 }
 
-/** The host's drawings of polylines so far: to the first frame with all their tiles, and to the map idle again, in milliseconds. */
+/** The host's drawings of polylines so far: to the frame that shows them, and to the map idle again, in milliseconds. */
 const drawings = (page) =>
   page.evaluate(() => ({
     shown: performance.getEntriesByName("sandbox-map:polylines-shown").map((entry) => entry.duration),
@@ -108,7 +108,7 @@ await withBenchPage("track-replay", async (page, context) => {
 });
 
 // The host's side: the replay page opened on the 10,000-second drive, then the driver's track hidden
-// and shown again through the legend, each showing handing the whole track to the map engine anew.
+// and shown again through the legend, each showing handing the whole track to the map anew.
 await withBenchPage(
   "track-replay-map",
   async (page, context) => {
@@ -140,10 +140,10 @@ await withBenchPage(
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const list = (values) => values.map((ms) => ms.toFixed(0)).join(", ");
-    console.log(`simulated host's map drawing the replay's 10,000-point driver track, from the engine handed the polylines (budget ${DRAW_BUDGET_MS} ms to the frame that shows them):`);
+    console.log(`simulated host's map drawing the replay's 10,000-point driver track, from the map handed the polylines (budget ${DRAW_BUDGET_MS} ms to the frame that shows them):`);
     console.log(`  on opening the page, with the base map's own first drawing: shown ${opened.shown?.toFixed(1) ?? "-"} ms, idle ${opened.drawn.toFixed(1)} ms`);
     for (const { rate, runs } of results) {
-      // A drawing whose tiles never all loaded before the map went idle has no frame that showed it.
+      // A drawing without a frame that showed it counts as never shown.
       const shown = runs.map((run) => run.shown ?? Number.POSITIVE_INFINITY);
       const worst = Math.max(...shown);
       console.log(`  the track shown again through the legend at ${rate}x, ${DRAW_RUNS} runs: frame that shows it median ${median(shown).toFixed(1)} ms, worst ${worst.toFixed(1)} ms (${worst < DRAW_BUDGET_MS ? "pass" : "FAIL"}): ${list(shown)}; the map idle again median ${median(runs.map((run) => run.drawn)).toFixed(1)} ms: ${list(runs.map((run) => run.drawn))}`);

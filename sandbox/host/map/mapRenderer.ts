@@ -1,11 +1,12 @@
-import { Map as EngineMap, Marker, setWorkerUrl, type GeoJSONSource, type MapMouseEvent, type MapSourceDataEvent } from "maplibre-gl";
+import { Map as EngineMap, Marker, setWorkerUrl, type GeoJSONSource, type MapMouseEvent } from "maplibre-gl";
 import "maplibre-gl/dist/maplibre-gl.css";
 import workerUrl from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
 import type { HostMarker, WireLatLng } from "./hostOverlays";
 import { fetchMapFixture, MAP_ATTRIBUTION } from "./mapFixture";
 import { defaultCarImageUrl, iconImageUrl } from "./mapIcons";
 import { drawSparselyOffRealTime } from "./offClockFrames";
-import { baseStyle, placesGeoJson, polygonsGeoJson, polylinesGeoJson, ROAD_COLOR, roadsGeoJson, TRAFFIC_COLOR } from "./mapStyle";
+import { baseStyle, placesGeoJson, polygonsGeoJson, ROAD_COLOR, roadsGeoJson, TRAFFIC_COLOR } from "./mapStyle";
+import { mountPolylineCanvas } from "./polylineCanvas";
 import { trackPositionAt, type HostCamera, type MapViewSnapshot, type SimulatedMapView } from "./simulatedMapView";
 import { SANDBOX_SANS_SERIF } from "../../fonts/sandboxFontStacks";
 
@@ -17,8 +18,8 @@ const MOVE_REPORT_INTERVAL_MS = 100;
 const LONG_PRESS_MS = 600;
 const FALLBACK_ICON = { width: 32, height: 32 };
 /**
- * Performance measures from a new set of polylines handed to the engine: to the first frame drawn
- * with all of their tiles, and to the frame after which the map is idle again. For the benches.
+ * Performance measures from a new set of polylines handed to the map: to the frame that shows them,
+ * and to the frame after which the map is idle again. For the benches.
  */
 const POLYLINES_SHOWN_MEASURE = "sandbox-map:polylines-shown";
 const POLYLINES_DRAWN_MEASURE = "sandbox-map:polylines-drawn";
@@ -59,16 +60,11 @@ interface DrawnMarker {
 }
 
 function measurePolylinesDrawing(map: EngineMap, handed: number): void {
-  const tilesLoaded = (event: MapSourceDataEvent) => {
-    // The source's own answers carry a data type; a tile's load carries none.
-    if (event.sourceId !== "polylines" || event.sourceDataType !== undefined || !event.isSourceLoaded) return;
-    map.off("sourcedata", tilesLoaded);
-    map.once("render", () => performance.measure(POLYLINES_SHOWN_MEASURE, { start: handed }));
-  };
-  map.on("sourcedata", tilesLoaded);
-  map.once("idle", () => {
-    map.off("sourcedata", tilesLoaded);
-    performance.measure(POLYLINES_DRAWN_MEASURE, { start: handed });
+  requestAnimationFrame(() => {
+    performance.measure(POLYLINES_SHOWN_MEASURE, { start: handed });
+    // The lines need no frame of the engine's: a map that is not busy is idle with them at once.
+    if (map.loaded()) performance.measure(POLYLINES_DRAWN_MEASURE, { start: handed });
+    else map.once("idle", () => performance.measure(POLYLINES_DRAWN_MEASURE, { start: handed }));
   });
 }
 
@@ -103,6 +99,7 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
   }
 
   const stopSparseFrames = drawSparselyOffRealTime(map);
+  const polylines = mountPolylineCanvas(map, map.getCanvas());
   const drawnMarkers = new Map<string, DrawnMarker>();
   const car = anchoredImage(defaultCarImageUrl(), [0.5, 0.5]);
   car.root.dataset.testid = "map-car";
@@ -180,7 +177,7 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
     if (styleReady) {
       if (state.polylines !== previous?.polylines) {
         const handed = performance.now();
-        setData("polylines", polylinesGeoJson(state.polylines.values()));
+        polylines.setLines(state.polylines.values());
         measurePolylinesDrawing(map, handed);
       }
       if (state.polygons !== previous?.polygons) setData("polygons", polygonsGeoJson(state.polygons.values()));
@@ -299,6 +296,7 @@ export function mountMapRenderer(view: SimulatedMapView, placeholder: HTMLElemen
     canvas.removeEventListener("pointermove", moved);
     canvas.removeEventListener("pointerup", up);
     stopSparseFrames();
+    polylines.remove();
     map.remove();
     container.remove();
   };

@@ -1,6 +1,6 @@
 import type { ExpressionSpecification, LayerSpecification, StyleSpecification } from "maplibre-gl";
 import type { MapFixture } from "./mapFixture";
-import type { HostPolygon, HostPolyline } from "./hostOverlays";
+import type { HostPolygon } from "./hostOverlays";
 
 /** Road colours and widths (at zoom 16) by OSM class; links draw a little narrower. */
 const ROAD_CLASSES: readonly { classes: readonly string[]; color: string; width: number }[] = [
@@ -78,21 +78,6 @@ export function argbToCss(argb: number, alpha = 1): string {
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${(a * alpha).toFixed(3)})`;
 }
 
-export function polylinesGeoJson(lines: Iterable<HostPolyline>): GeoJSON.FeatureCollection {
-  return {
-    type: "FeatureCollection",
-    features: [...lines].map((line) => {
-      const coordinates = line.points.map(([lat, lng]) => [lng, lat]);
-      if (line.closed && coordinates.length > 2) coordinates.push(coordinates[0] as number[]);
-      return {
-        type: "Feature",
-        properties: { id: line.id, color: argbToCss(line.color, line.alpha), width: line.width / 2, dash: line.dashLineType },
-        geometry: { type: "LineString", coordinates },
-      };
-    }),
-  };
-}
-
 export function polygonsGeoJson(polygons: Iterable<HostPolygon>): GeoJSON.FeatureCollection {
   return {
     type: "FeatureCollection",
@@ -136,16 +121,6 @@ const LAYERS: LayerSpecification[] = [
     layout: { "text-field": ["get", "name"], "text-font": LABEL_FONT, "text-size": 11, "text-offset": [0, 0.9], "text-anchor": "top", "text-optional": true },
     paint: { "text-color": "#5b4a82", "text-halo-color": "#ffffff", "text-halo-width": 1.2 },
   },
-  { id: "polylines-solid", type: "line", source: "polylines", filter: ["==", ["get", "dash"], 0], layout: { "line-join": "round" }, paint: { "line-color": ["get", "color"], "line-width": ["get", "width"] } },
-  { id: "polylines-square", type: "line", source: "polylines", filter: ["==", ["get", "dash"], 1], paint: { "line-color": ["get", "color"], "line-width": ["get", "width"], "line-dasharray": [2, 1.5] } },
-  {
-    id: "polylines-circle",
-    type: "line",
-    source: "polylines",
-    filter: ["==", ["get", "dash"], 2],
-    layout: { "line-cap": "round" },
-    paint: { "line-color": ["get", "color"], "line-width": ["get", "width"], "line-dasharray": [0, 2] },
-  },
 ];
 
 /** The base map: the fixture's streets and places, the overlay sources above them; no glyph or tile server. */
@@ -156,7 +131,6 @@ export function baseStyle(attribution: string): StyleSpecification {
       roads: { type: "geojson", data: EMPTY, attribution },
       places: { type: "geojson", data: EMPTY },
       polygons: { type: "geojson", data: EMPTY },
-      polylines: { type: "geojson", data: EMPTY },
     },
     layers: LAYERS,
   };
