@@ -196,11 +196,12 @@ export function strokeLine(context: LineContext, line: PreparedLine, points: Flo
  * frames; on the canvas a change shows in the next frame, and the lines follow the camera in the
  * engine's own frames. Answers the lines' setter and the unmount.
  */
-export function mountPolylineCanvas(map: ProjectingMap, below: HTMLElement): { setLines(lines: Iterable<HostPolyline>): void; remove(): void } {
+export function mountPolylineCanvas(map: ProjectingMap, engineCanvas: HTMLElement): { setLines(lines: Iterable<HostPolyline>): void; remove(): void } {
   const canvas = document.createElement("canvas");
   canvas.dataset.testid = "map-polylines";
   canvas.style.cssText = "position:absolute;left:0;top:0;width:100%;height:100%;pointer-events:none";
-  below.after(canvas);
+  // Right after the engine's canvas: the markers, which the engine appends to the same container, stay above the lines.
+  engineCanvas.after(canvas);
   // Drawn by the CPU: the browser's software stand-in for a GPU strokes a long path many times slower.
   const context = canvas.getContext("2d", { willReadFrequently: true });
   const prepared = new WeakMap<HostPolyline, PreparedLine | null>();
