@@ -18,8 +18,10 @@ describe("the chat page", () => {
     await expect.poll(() => storedMessageCount(page), TRIP_WAIT).toBe(20);
     await expect.poll(() => chat.getByTestId("chat-app-bar").textContent()).toContain("投诉");
     await scrollUpUntil(page, async () => (await storedMessageCount(page)) >= 60);
-    // Older pages are minutes and days apart: their time labels name the weekday or the date.
-    await expect.poll(async () => (await chat.getByTestId("chat-divider").allTextContents()).some((text) => /星期|昨天|年|月/.test(text))).toBe(true);
+    // Older pages are minutes and days apart: their time labels name the day, as "昨天", the weekday,
+    // the month and day, or in another year the full date (all of them, in the first days of a year).
+    const namesTheDay = (text: string) => /^(昨天|星期|\d{2}-\d{2} |\d{4}-\d{2}-\d{2} )/.test(text);
+    await expect.poll(async () => (await chat.getByTestId("chat-divider").allTextContents()).some(namesTheDay), TRIP_WAIT).toBe(true);
   });
 
   it("shows a sent text at once, and puts a refused text back into the box", { timeout: 60_000 }, async () => {

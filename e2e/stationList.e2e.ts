@@ -69,13 +69,23 @@ describe("the station list", () => {
     expect(await list.getByRole("button", { name: "价格最优" }).getAttribute("aria-pressed")).toBe("true");
     expect(await lastFilter(page)).toMatch(/^last filter: order 2 tags \[\]/);
 
-    await list.getByRole("button", { name: /筛选/ }).click();
+    // Tags confirmed within the guard of the sort's search are not taken either: the driver sets
+    // them again until the list searches with them (a chip already chosen is left as it is).
     const sheet = page.getByTestId("selection-sheet");
-    await sheet.getByText("厕所").click();
-    await sheet.getByText("地上").click();
-    await sheet.getByText("确定").click();
-    await expect.poll(() => lastFilter(page), WAIT).toMatch(/^last filter: order 2 tags \[1, 4\]/);
-    await expect.poll(async () => (await sheet.count()) === 0, WAIT).toBe(true);
+    const choose = async (title: string) => {
+      const chip = sheet.getByTestId("filter-chip").filter({ hasText: title });
+      if ((await chip.getAttribute("data-selected")) !== "true") await chip.click();
+    };
+    await expect
+      .poll(async () => {
+        await list.getByRole("button", { name: /筛选/ }).click();
+        await choose("厕所");
+        await choose("地上");
+        await sheet.getByText("确定").click();
+        await sheet.waitFor({ state: "detached", ...WAIT });
+        return lastFilter(page);
+      }, WAIT)
+      .toMatch(/^last filter: order 2 tags \[1, 4\]/);
   });
 
   it("closes when the driver declines the charging agreements", { timeout: FLOW_TIMEOUT_MS }, async () => {
