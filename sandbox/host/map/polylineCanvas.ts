@@ -1,5 +1,6 @@
 import type { HostPolyline, WireLatLng } from "./hostOverlays";
 import { argbToCss } from "./mapStyle";
+import { squaredDistanceToSegment } from "./segmentDistance";
 import { worldX, worldY } from "./webMercator";
 
 /** What of the map engine the lines follow: where a place is on screen, the camera, the frame it draws. */
@@ -87,17 +88,6 @@ function outside(x: number, y: number, box: { width: number; height: number }, m
   return (x < -margin ? 1 : 0) | (x > box.width + margin ? 2 : 0) | (y < -margin ? 4 : 0) | (y > box.height + margin ? 8 : 0);
 }
 
-/** The squared distance of (x, y) from the segment between (ax, ay) and (bx, by). */
-function squaredDistanceToSegment(x: number, y: number, ax: number, ay: number, bx: number, by: number): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const length = dx * dx + dy * dy;
-  const t = length === 0 ? 0 : Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / length));
-  const ox = x - (ax + t * dx);
-  const oy = y - (ay + t * dy);
-  return ox * ox + oy * oy;
-}
-
 /**
  * The points as a path within the box. A point that lies within a pixel of the segment from
  * the last point kept to the next one is left out: a track of a fix a second along straight
@@ -169,7 +159,8 @@ export function strokeLine(context: LineContext, line: PreparedLine, points: Flo
       lineTo(x, y) {
         context.lineTo(x, y);
         const step = Math.hypot(x - lastX, y - lastY);
-        const [fromX, fromY] = [lastX, lastY];
+        const fromX = lastX;
+        const fromY = lastY;
         travelled += step;
         lastX = x;
         lastY = y;

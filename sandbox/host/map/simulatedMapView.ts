@@ -4,6 +4,7 @@ import type { JsonMap, JsonValue } from "../../../src/platform/hostMessages";
 import { NotImplementedError, PlatformError } from "../../../src/platform/platformError";
 import { readIcon, readLatLng, readMap, readMarker, readNumber, readPolygon, readPolyline, type HostMarker, type HostPolygon, type HostPolyline, type WireLatLng } from "./hostOverlays";
 import { fitBounds } from "./webMercator";
+import { squaredDistanceToSegment } from "./segmentDistance";
 
 export interface ViewBounds {
   readonly x: number;
@@ -92,11 +93,7 @@ function badArguments(error: unknown): PlatformError {
 }
 
 function distanceToSegment(p: ScreenPoint, a: ScreenPoint, b: ScreenPoint): number {
-  const dx = b.x - a.x;
-  const dy = b.y - a.y;
-  const length = dx * dx + dy * dy;
-  const t = length === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / length));
-  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+  return Math.sqrt(squaredDistanceToSegment(p.x, p.y, a.x, a.y, b.x, b.y));
 }
 
 interface OverlayKind<T extends { id: string }> {
