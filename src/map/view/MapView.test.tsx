@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
-import { StrictMode, Suspense } from "react";
+import { StrictMode, Suspense, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 import { PlatformError } from "../../platform/platformError";
@@ -179,6 +179,25 @@ describe("MapView updates", () => {
     ]);
     await rerender({ trafficEnabled: false });
     expect(sent("map#update")).toHaveLength(3);
+  });
+
+  it("sends a change in the task that rendered it, before the browser could draw a frame", async () => {
+    let setMarkers: (markers: MapMarker[]) => void = () => undefined;
+    const onMapCreated = vi.fn<(controller: MapController) => void>();
+    function Page() {
+      const [markers, set] = useState<MapMarker[]>([]);
+      setMarkers = set;
+      return <MapView initialCameraPosition={camera} onMapCreated={onMapCreated} markers={markers} />;
+    }
+    render(<Page />);
+    answerMap(viewChannel());
+    await settle();
+    const bubble = new MapMarker({ icon, position: camera.target });
+    // Outside act, so the renderer's own scheduling holds: its render runs in microtasks, and an
+    // effect that waits for the next task would not have run when they are done.
+    setMarkers([bubble]);
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    expect(sent("markers#update")).toEqual([{ markersToAdd: [bubble.toJson()], markersToChange: [], markerIdsToRemove: [] }]);
   });
 
   it("applies a change made before the map was ready once the controller exists, and only once", async () => {

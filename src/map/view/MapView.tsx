@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { PlatformView, allocatePlatformViewId } from "../../platform/PlatformView";
 import type { MapViewProps } from "./mapViewProps";
 import { MapViewState } from "./mapViewState";
@@ -17,12 +17,15 @@ export function MapView(props: MapViewProps & { style?: CSSProperties }) {
   const [state] = useState(() => new MapViewState(allocatePlatformViewId(), props));
   const received = useRef(props);
 
-  useEffect(() => {
+  // Layout effects, so that a change reaches the host in the task that rendered it: a passive
+  // effect waits for the task after the render, and the browser draws a frame between them, so
+  // the map would show a change one frame after the page's own elements.
+  useLayoutEffect(() => {
     state.start();
     return () => void state.stop();
   }, [state]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (received.current === props) return;
     received.current = props;
     void state.receive(props);
