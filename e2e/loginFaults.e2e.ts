@@ -21,6 +21,10 @@ describe("login and start", () => {
     // The home's first popup, the new medal, has its pictures.
     const pictures = page.getByTestId("medal-popup").locator('img[data-source*="/medal/"]');
     await expect.poll(() => pictures.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length), WAIT).toBe(2);
+    // The sandbox's pictures come from its service worker, which lets a page's requests through to
+    // the network once the page has begun to unload: a picture still loading then (an income card's
+    // icon, drawn just after the login) fails as an unknown host.
+    await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)), WAIT).toBe(true);
     await page.reload();
     await page.getByTestId("home-shell").waitFor(WAIT);
     await expect.poll(() => socketState(page), WAIT).toBe("CONNECTED");
