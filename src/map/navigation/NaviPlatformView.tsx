@@ -1,32 +1,21 @@
-import { useEffect, useRef, type CSSProperties } from "react";
+import type { CSSProperties } from "react";
 import type { JsonMap } from "../../platform/hostMessages";
 import { PlatformView } from "../../platform/PlatformView";
+import { useHostViewState, type HostViewState } from "../../platform/useHostViewState";
 
 /** The native view type of both navigation views. */
 export const NAVI_VIEW_TYPE = "com.flutter.navi.view";
 
 /** The live part of a navigation view as its placeholder drives it. */
-export interface NaviViewLife<P> {
+export interface NaviViewLife<P> extends HostViewState<P> {
   readonly viewId: number;
   readonly creationParams: JsonMap;
-  start(): void;
-  release(): void;
-  receive(props: P): void;
   created(): void | Promise<void>;
 }
 
-/** The placeholder of a navigation view: starts and releases its state and hands it every new set of props. */
+/** The placeholder of a navigation view: starts and stops its state and hands it every new set of props. */
 export function NaviPlatformView<P>({ state, props, style }: { state: NaviViewLife<P>; props: P; style?: CSSProperties }) {
-  const received = useRef(props);
-  useEffect(() => {
-    state.start();
-    return () => state.release();
-  }, [state]);
-  useEffect(() => {
-    if (received.current === props) return;
-    received.current = props;
-    state.receive(props);
-  });
+  useHostViewState(state, props);
   return (
     <PlatformView
       viewType={NAVI_VIEW_TYPE}

@@ -104,7 +104,7 @@ export class NaviViewState implements NaviViewLife<NaviViewWidgetProps> {
     if (this.controller && (props.origin !== previous.origin || props.destination !== previous.destination)) void this.calculate(props);
   }
 
-  release(): void {
+  stop(): void {
     this.shown.end("NaviViewWidget 释放");
     this.controller = null;
     this.ownListener?.release();

@@ -154,7 +154,7 @@ export class SCTXViewState implements NaviViewLife<SCTXViewWidgetProps> {
     this.polylines = polylines.copies;
   }
 
-  release(): void {
+  stop(): void {
     this.props.onDispose?.();
     for (const remove of this.removers.splice(0)) remove();
     this.unbindView();

@@ -152,12 +152,12 @@ describe("SCTXViewWidget", () => {
     }
     registry().handleCall(2, "didChangeDayNight", true);
     registry().handleCall(2, "didChangeBroadcastSetting", -1);
-    first.release();
+    first.stop();
     registry().handleCall(2, "didChangeDayNight", false);
     sendAppEvent(NaviViewAppEvent.dayNight, { args: { isNight: true, id: 1 } });
     await flushHost();
     expect(heard).toEqual(["2:true", "2 mode -1", "2:false"]);
-    second.release();
+    second.stop();
     expect(appEventListenerCounts()[NaviViewAppEvent.dayNight] ?? 0).toBe(before);
     expect(bed.log.lines).toEqual(["onChangeDayNight,: true", "onChangeBroadcastSetting: -1", "onChangeDayNight,: false"]);
   });
@@ -178,7 +178,7 @@ describe("SCTXViewWidget", () => {
     expect(bed.host.callsOf("map_flutter_sctx_view_5").map((call) => [call.method, call.args])).toEqual([
       ["markers#update", { markersToAdd: [], markersToChange: [], markerIdsToRemove: [marker.id] }],
     ]);
-    state.release();
+    state.stop();
   });
 });
 
@@ -221,7 +221,7 @@ describe("NaviViewWidget", () => {
       options: { scene: 1, startNavi: false, enableEmulator: false, arriveDestRange: 0, session: { sessionId: "s1", driveScene: 1 } },
     });
     expect(requests[0]).not.toHaveProperty("waypoints");
-    state.release();
+    state.stop();
     controller.release();
   });
 
@@ -231,7 +231,7 @@ describe("NaviViewWidget", () => {
     state.start();
     await state.created();
     expect(bed.host.callsOf("map_flutter_sctx_view_navi_7")).toHaveLength(1);
-    state.release();
+    state.stop();
     expect(bed.log.lines).toContain("NaviEventObserve 释放");
   });
 });

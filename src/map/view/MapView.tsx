@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { useState, type CSSProperties } from "react";
 import { PlatformView, allocatePlatformViewId } from "../../platform/PlatformView";
+import { useHostViewState } from "../../platform/useHostViewState";
 import type { MapViewProps } from "./mapViewProps";
 import { MapViewState } from "./mapViewState";
 
@@ -15,21 +16,7 @@ const FILL: CSSProperties = { width: "100%", height: "100%", overflow: "hidden" 
  */
 export function MapView(props: MapViewProps & { style?: CSSProperties }) {
   const [state] = useState(() => new MapViewState(allocatePlatformViewId(), props));
-  const received = useRef(props);
-
-  // Layout effects, so that a change reaches the host in the task that rendered it: a passive
-  // effect waits for the task after the render, and the browser draws a frame between them, so
-  // the map would show a change one frame after the page's own elements.
-  useLayoutEffect(() => {
-    state.start();
-    return () => void state.stop();
-  }, [state]);
-
-  useLayoutEffect(() => {
-    if (received.current === props) return;
-    received.current = props;
-    void state.receive(props);
-  });
+  useHostViewState(state, props);
 
   return (
     <PlatformView
