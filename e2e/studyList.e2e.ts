@@ -89,7 +89,6 @@ describe("the study list", () => {
     await page.getByTestId("study-list-上线任务 scene=online").click();
     // Opened without a time limit, the exam asks the exam check for it, with the next task's ids.
     await pageOfRoute(page, "/exam").getByTestId("exam-page").waitFor(WAIT);
-    await expect.poll(() => page.getByTestId("study-calls").textContent(), WAIT).toContain("v1/exam/titleOptionQuery");
-    expect(await page.getByTestId("study-calls").textContent()).toContain('{"id":"exam-next-1","recordId":"exam-record-1"}');
+    await expect.poll(() => page.getByTestId("exam-last-paper").textContent(), WAIT).toBe('取卷 {"id":"exam-next-1","recordId":"exam-record-1"}');
   });
 });

@@ -33,13 +33,13 @@ function LastSignature() {
   return <div data-testid="exam-last-signature">{file ? `签名文件 ${file.name} ${size ? `${size.width}×${size.height}` : "不是PNG"}` : "没有签名文件"}</div>;
 }
 
-/** The last hand-in or signature registration as the exam service received it. */
-function LastHandIn() {
+/** The last call to one exam path as the exam service received it; two calls racing to the shared call line cannot hide it. */
+function LastCallTo({ path, testId, label, none }: { path: string; testId: string; label: string; none: string }) {
   const calls = useSyncExternalStore(studyCalls.subscribe, studyCalls.entries);
-  const last = [...calls].reverse().find((call) => call.path === "v1/exam/submitTestPaper");
+  const last = [...calls].reverse().find((call) => call.path === path);
   return (
-    <div data-testid="exam-last-hand-in" style={{ fontSize: 11, wordBreak: "break-all" }}>
-      {last ? `交卷 ${JSON.stringify(last.body)}` : "尚未交卷"}
+    <div data-testid={testId} style={{ fontSize: 11, wordBreak: "break-all" }}>
+      {last ? `${label} ${JSON.stringify(last.body)}` : none}
     </div>
   );
 }
@@ -65,7 +65,8 @@ export function ExamPanelSection() {
       <PanelChoice label="hand-in" value={handIn} options={HAND_IN_ANSWERS} onChange={(value) => sandboxExam.handIn.set(value)} />
       <PanelChoice label="signature" value={signature} options={SIGNATURE_ANSWERS} onChange={(value) => sandboxExam.signature.set(value)} />
       <PanelChoice label="exam result" value={result} options={EXAM_RESULT_ANSWERS} onChange={(value) => sandboxExam.result.set(value)} />
-      <LastHandIn />
+      <LastCallTo path="v1/exam/titleOptionQuery" testId="exam-last-paper" label="取卷" none="尚未取卷" />
+      <LastCallTo path="v1/exam/submitTestPaper" testId="exam-last-hand-in" label="交卷" none="尚未交卷" />
       <LastSignature />
     </div>
   );
