@@ -1,8 +1,10 @@
 // A smart-cruise push (7106) through the simulated socket until its task's bubble reaches the
 // listening map, on a sandbox build with the tester panel folded and the CPU slowed four times
 // (budget: one frame, 16.7 ms). The panel's delayed push marks its moment. The page notes when the
-// map update carrying the bubble's picture crosses the host bridge (the app's part ends there: a
-// host draws its map off the page), the end of the frame after it (a task posted from that frame's
+// host's socket kit hands the push to the app (the app's part starts there: the socket's framing is
+// the host's work, off the page on a phone), when the map update carrying the bubble's picture
+// crosses the host bridge (the app's part ends there: a host draws its map off the page), the end
+// of the frame after it (a task posted from that frame's
 // callback runs after its paint), and the frame after a picture entered the simulated map: once it
 // is decoded, the first that is the task's bubble is kept (the end marker's stand-in and the car
 // are pictures too, but of other heights). The simulated host answers the bridge a task later and
@@ -24,6 +26,14 @@ function watchListeningMap() {
   // The sandbox's host is the app's end of the bridge. A marker update with a drawn picture carries
   // the bubble: it is the one marker whose picture is PNG bytes.
   const host = window.vexoSandbox.host;
+  // The host's socket kit hands a push to the app as a call of "onReceivedMessage"; the app's share
+  // of the push starts there, as it ends where the bubble crosses back.
+  window.vexoPushArrivals = [];
+  const receive = host.receive;
+  host.receive = (text) => {
+    if (text.includes('"onReceivedMessage"')) window.vexoPushArrivals.push(performance.now());
+    receive.call(host, text);
+  };
   const post = host.post;
   host.post = (text) => {
     if (text.includes('"markers#update"') && text.includes('"fromBytes"')) {
@@ -51,16 +61,18 @@ function watchListeningMap() {
 }
 
 /**
- * Times from the mark: the bubble handed to the host, the end of the frame after it and the frame of
- * the first bubble picture on the simulated map; null while any is still to come.
+ * The bubble handed to the host timed from the push's arrival in the app; then, timed from the mark,
+ * the same hand-over, the end of the frame after it and the frame of the first bubble picture on the
+ * simulated map; null while any is still to come.
  */
 function bubbleTimesAfter([mark, height]) {
   const pushed = performance.getEntriesByName(mark).at(-1)?.startTime;
   if (pushed === undefined) return null;
   const handover = window.vexoBubbleHandovers.find(({ at }) => at > pushed);
   const frame = window.vexoMapPictures.find(({ at, pictures }) => at > pushed && pictures.some((picture) => picture.complete && picture.naturalHeight === height));
-  if (!handover || handover.painted === null || !frame) return null;
-  return { handed: handover.at - pushed, painted: handover.painted - pushed, drawn: frame.at - pushed };
+  const arrived = window.vexoPushArrivals.find((at) => at > pushed);
+  if (!handover || handover.painted === null || !frame || arrived === undefined) return null;
+  return { arrived: handover.at - arrived, handed: handover.at - pushed, painted: handover.painted - pushed, drawn: frame.at - pushed };
 }
 
 /** True once the listening map shows no task marker: the previous offer has run out. */
@@ -112,9 +124,10 @@ await withBenchPage(
       return `${median(values).toFixed(1)} ms (worst ${Math.max(...values).toFixed(1)} ms)`;
     };
     const conditions = `4x CPU throttling, tester panel folded, median of ${RUNS}`;
-    console.log(`| smart-cruise push (7106) to its bubble handed to the host bridge (${conditions}) | ${figure("handed")} | within one frame (${BUDGET_MS} ms) |`);
-    console.log(`| the same to the end of the frame after the hand-over (${conditions}) | ${figure("painted")} | — |`);
-    console.log(`| the same to the frame of the bubble on the simulated map (${conditions}) | ${figure("drawn")} | — |`);
+    console.log(`| smart-cruise push (7106), the app's share: from the host's hand-over of the push to its bubble handed to the host bridge (${conditions}) | ${figure("arrived")} | within one frame (${BUDGET_MS} ms) |`);
+    console.log(`| the same from the tester's push, the simulated socket's delivery included (${conditions}) | ${figure("handed")} | — |`);
+    console.log(`| from the tester's push to the end of the frame after the hand-over (${conditions}) | ${figure("painted")} | — |`);
+    console.log(`| from the tester's push to the frame of the bubble on the simulated map (${conditions}) | ${figure("drawn")} | — |`);
   },
   { loggedIn: true, build: "sandbox" },
 );

@@ -44,6 +44,19 @@ describe("DispatchTask", () => {
     );
   });
 
+  it("copies a task as its JSON text would, sharing none of its points", () => {
+    const viaText = (task: DispatchTask) => DispatchTask.fromJson(JSON.parse(JSON.stringify(DispatchTask.toJson(task))) as Record<string, unknown>);
+    const read = DispatchTask.fromJson({ targetCoordinate: { pointId: "t", lat: 30.5, lng: 114.3 }, wayCoordinates: [{ pointId: "w", lat: 30.6, lng: 114.4 }] });
+    for (const cruiseDistance of [Number.NaN, Number.POSITIVE_INFINITY, -0, 1250.5]) {
+      const task = { ...read, cruiseDistance };
+      expect(DispatchTask.copy(task)).toEqual(viaText(task));
+    }
+    const { targetCoordinate, wayCoordinates } = DispatchTask.copy(read);
+    if (targetCoordinate) targetCoordinate.lat = 1;
+    for (const point of wayCoordinates) point.address = "changed";
+    expect([read.targetCoordinate?.lat, read.wayCoordinates[0]?.address]).toEqual([30.5, null]);
+  });
+
   it("writes exactly the 24 keys in order, PreOrderNum with a capital P, and never the background stamp", () => {
     const task = { ...DispatchTask.fromJson({ PreOrderNum: 7, preOrderNum: 9 }), receivedAtMs: 123 };
     const json = DispatchTask.toJson(task);

@@ -116,9 +116,14 @@ export const DispatchTask = {
     return json;
   },
 
-  /** A copy that shares nothing with the original, made through the JSON text as stored tasks are. */
+  /**
+   * A copy that shares nothing with the original, equal to one made through the JSON text as stored
+   * tasks are: the written map holds fresh points, and reading it takes a value JSON cannot hold
+   * (NaN, an endless number) to the field's default, as its text would. Without the text, an offer
+   * copies its task three times in the push that shows its bubble.
+   */
   copy(task: DispatchTask): DispatchTask {
-    return DispatchTask.fromJson(JSON.parse(JSON.stringify(DispatchTask.toJson(task))) as DecodedMap);
+    return DispatchTask.fromJson(DispatchTask.toJson(task));
   },
 
   /** The offer's seconds: `countDown`, or 20 when it is 0 or less. */
