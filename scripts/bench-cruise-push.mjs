@@ -4,11 +4,11 @@
 // host's socket kit hands the push to the app (the app's part starts there: the socket's framing is
 // the host's work, off the page on a phone), when the map update carrying the bubble's picture
 // crosses the host bridge (the app's part ends there: a host draws its map off the page), the end
-// of the frame after it (a task posted from that frame's
-// callback runs after its paint), and the frame after a picture entered the simulated map: once it
-// is decoded, the first that is the task's bubble is kept (the end marker's stand-in and the car
-// are pictures too, but of other heights). The simulated host answers the bridge a task later and
-// draws with a map engine in the page, so the last figure holds the sandbox's own work.
+// of the frame after it (a task posted from that frame's callback runs after its paint), and the
+// frame after a picture entered the simulated map: once it is decoded, the first that is the task's
+// bubble is kept (the end marker's stand-in and the car are pictures too, but of other heights).
+// The simulated host answers the bridge a task later and draws with a map engine in the page, so
+// the last figure holds the sandbox's own work.
 // Each push waits for the previous offer to run out, since its bubble counts down once a second
 // and a tick would be taken for the new push's bubble.
 import { withBenchPage } from "./benchPage.mjs";
@@ -23,17 +23,16 @@ const BUBBLE_HEIGHT_PX = 40;
 function watchListeningMap() {
   window.vexoMapPictures = [];
   window.vexoBubbleHandovers = [];
-  // The sandbox's host is the app's end of the bridge. A marker update with a drawn picture carries
-  // the bubble: it is the one marker whose picture is PNG bytes.
-  const host = window.vexoSandbox.host;
-  // The host's socket kit hands a push to the app as a call of "onReceivedMessage"; the app's share
-  // of the push starts there, as it ends where the bubble crosses back.
   window.vexoPushArrivals = [];
+  // The sandbox's host is the app's end of the bridge. Its socket kit hands a push to the app as a
+  // call of "onReceivedMessage".
+  const host = window.vexoSandbox.host;
   const receive = host.receive;
   host.receive = (text) => {
     if (text.includes('"onReceivedMessage"')) window.vexoPushArrivals.push(performance.now());
     receive.call(host, text);
   };
+  // A marker update with a drawn picture carries the bubble: it is the one marker whose picture is PNG bytes.
   const post = host.post;
   host.post = (text) => {
     if (text.includes('"markers#update"') && text.includes('"fromBytes"')) {
@@ -72,7 +71,7 @@ function bubbleTimesAfter([mark, height]) {
   const frame = window.vexoMapPictures.find(({ at, pictures }) => at > pushed && pictures.some((picture) => picture.complete && picture.naturalHeight === height));
   const arrived = window.vexoPushArrivals.find((at) => at > pushed);
   if (!handover || handover.painted === null || !frame || arrived === undefined) return null;
-  return { arrived: handover.at - arrived, handed: handover.at - pushed, painted: handover.painted - pushed, drawn: frame.at - pushed };
+  return { appShare: handover.at - arrived, handed: handover.at - pushed, painted: handover.painted - pushed, drawn: frame.at - pushed };
 }
 
 /** True once the listening map shows no task marker: the previous offer has run out. */
@@ -124,7 +123,7 @@ await withBenchPage(
       return `${median(values).toFixed(1)} ms (worst ${Math.max(...values).toFixed(1)} ms)`;
     };
     const conditions = `4x CPU throttling, tester panel folded, median of ${RUNS}`;
-    console.log(`| smart-cruise push (7106), the app's share: from the host's hand-over of the push to its bubble handed to the host bridge (${conditions}) | ${figure("arrived")} | within one frame (${BUDGET_MS} ms) |`);
+    console.log(`| smart-cruise push (7106), the app's share: from the host's hand-over of the push to its bubble handed to the host bridge (${conditions}) | ${figure("appShare")} | within one frame (${BUDGET_MS} ms) |`);
     console.log(`| the same from the tester's push, the simulated socket's delivery included (${conditions}) | ${figure("handed")} | — |`);
     console.log(`| from the tester's push to the end of the frame after the hand-over (${conditions}) | ${figure("painted")} | — |`);
     console.log(`| from the tester's push to the frame of the bubble on the simulated map (${conditions}) | ${figure("drawn")} | — |`);

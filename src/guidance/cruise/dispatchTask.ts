@@ -119,8 +119,8 @@ export const DispatchTask = {
   /**
    * A copy that shares nothing with the original, equal to one made through the JSON text as stored
    * tasks are: the written map holds fresh points, and reading it takes a value JSON cannot hold
-   * (NaN, an endless number) to the field's default, as its text would. Without the text, an offer
-   * copies its task three times in the push that shows its bubble.
+   * (NaN, an endless number) to the field's default, as its text would. It skips the text because
+   * an offer copies its task three times in the push that shows its bubble.
    */
   copy(task: DispatchTask): DispatchTask {
     return DispatchTask.fromJson(DispatchTask.toJson(task));
