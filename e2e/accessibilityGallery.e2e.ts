@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
 import { axeFindings, type AxeFinding } from "./axeCheck";
 import { openDialogGallery } from "./dialogGallerySteps";
-import { openGallery } from "./galleryPage";
+import { openGallery, waitForStackFrames } from "./galleryPage";
 import { KNOWN_CONTRASTS } from "./knownContrasts";
 
 let session: AppSession | null = null;
@@ -23,7 +23,9 @@ describe("the kit under axe (WCAG 2.1 A and AA)", () => {
     const found: Record<string, AxeFinding[]> = {};
     for (const section of sections) {
       await page.evaluate((hash) => (window.location.hash = hash), section);
-      await page.locator(`main[data-testid="gallery-${section}"]`).waitFor();
+      const main = `main[data-testid="gallery-${section}"]`;
+      await page.locator(main).waitFor();
+      await waitForStackFrames(page, main);
       const findings = await axeFindings(page, PHONE, KNOWN_CONTRASTS);
       if (findings.length > 0) found[section] = findings;
     }

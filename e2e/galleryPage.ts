@@ -6,6 +6,22 @@ export function openGallery(section: string): Promise<AppSession> {
   return openApp(`sandbox/gallery/index.html#${section}`);
 }
 
+/**
+ * Waits until every page stack frame in the gallery's shown section has drawn its own first page
+ * on top: a section that opens its demos on the app's stack shows them only once their route has
+ * loaded, whichever section used the stack before.
+ */
+export async function waitForStackFrames(page: Page, sectionSelector: string): Promise<void> {
+  await page.waitForFunction((selector) => {
+    const frames = document.querySelectorAll<HTMLElement>(`${selector} [data-first-route]`);
+    return Array.from(frames).every((frame) => {
+      const pages = frame.querySelectorAll<HTMLElement>("section.vexo-page");
+      const top = pages[pages.length - 1];
+      return top !== undefined && top.dataset.route === frame.dataset.firstRoute && !top.hidden && top.dataset.phase === "idle";
+    });
+  }, sectionSelector);
+}
+
 /** Drags the mouse along a list from one point to another in small steps, as a finger would. */
 export async function dragList(page: Page, from: { x: number; y: number }, by: number): Promise<void> {
   await page.mouse.move(from.x, from.y);

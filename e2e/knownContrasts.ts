@@ -33,6 +33,7 @@ const WHITE_ON_COLOUR = [
   '[data-testid="popover-right"]',
   '[data-testid="count-badge"]',
   "[data-selected]",
+  '[data-testid="heat-cell-navigate"]',
 ];
 
 /** Where the greys of secondary, placeholder and disabled text stand on white or a tinted ground. */
@@ -70,6 +71,7 @@ const SECONDARY_GREY = [
   '[data-testid="font-size-card"]',
   '[data-testid="new-feature-tag"]',
   '[data-testid="upgrade-badge"]',
+  '[data-testid="heat-cell-tip-card"]',
 ];
 
 /** Where the warning reds (#F23D33, #FA5A5A) stand on white or their own pale ground. */
@@ -105,6 +107,7 @@ export const KNOWN_CONTRASTS: readonly KnownContrast[] = [
   ...known(SECONDARY_GREY, "#8a8c93", ["#ffffff"]),
   ...known(SECONDARY_GREY, "#999999", ["#ffffff"]),
   ...known(['[data-testid="honour-record-page"] [data-testid="data-loading"]'], "#999999", ["#f5f6fa"]),
+  ...known(['[data-testid="banner-counter"]'], "#a1a6b3", ["#ffe7d6"]),
   ...known(SECONDARY_GREY, "#c9cace", ["#ffffff"]),
   ...known(SECONDARY_GREY, "#dbdcde", ["#ffffff"]),
   ...known(WARNING_RED, "#f23d33", ["#ffffff"]),

@@ -10,8 +10,11 @@ import { buttonStyle } from "./GallerySection";
 export function GalleryStackFrame({ firstRoute, frameTestId, height, above }: { firstRoute: string; frameTestId: string; height: number; above?: ReactNode }) {
   const [view] = useState(() => buildRootApp());
   useEffect(() => connectPageStackHost(), []);
+  // The gallery's sections share one page stack: a section opened after another's replaces what that one left.
   useEffect(() => {
-    if (UniversalRouter.topRoute()?.name === "/") void UniversalRouter.push(firstRoute, { routerType: UniversalRouterType.flutter });
+    const top = UniversalRouter.topRoute()?.name;
+    if (top === "/") void UniversalRouter.push(firstRoute, { routerType: UniversalRouterType.flutter });
+    else if (top !== firstRoute) void UniversalRouter.pushAndClear(firstRoute);
   }, [firstRoute]);
   return (
     <div>
@@ -19,7 +22,7 @@ export function GalleryStackFrame({ firstRoute, frameTestId, height, above }: { 
         系统返回
       </button>
       {above}
-      <div data-testid={frameTestId} style={{ position: "relative", width: 375, height, overflow: "hidden", margin: "0 auto" }}>
+      <div data-testid={frameTestId} data-first-route={firstRoute} style={{ position: "relative", width: 375, height, overflow: "hidden", margin: "0 auto" }}>
         {view}
       </div>
     </div>

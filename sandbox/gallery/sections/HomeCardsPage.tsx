@@ -21,7 +21,7 @@ import { QuickAddressCard } from "../../../src/ui/pageSections/QuickAddressCard"
 import { mediumTextStyle } from "../../../src/ui/text/textStyles";
 import { galleryLog } from "../galleryLog";
 import { GALLERY_FLEET, GALLERY_HEAT_TIPS, GALLERY_TASKS } from "../homeCardFixtures";
-import { buttonStyle, Showcase } from "./GallerySection";
+import { buttonStyle, GALLERY_CAPTION_COLOR, Showcase } from "./GallerySection";
 
 const TASKS = GALLERY_TASKS.map(driverTaskItemFromJson);
 const MENU_ENTRIES = [
@@ -60,7 +60,7 @@ export default function HomeCardsPage() {
         <div data-testid="gallery-heat-cell-tips" style={{ display: "flex", flexDirection: "column", gap: 12 }}>
           {GALLERY_HEAT_TIPS.map(({ title, tip }) => (
             <div key={title}>
-              <div style={{ fontSize: 12, color: "#A5A7AD", marginBottom: 4 }}>{title}</div>
+              <div style={{ fontSize: 12, color: GALLERY_CAPTION_COLOR, marginBottom: 4 }}>{title}</div>
               <HeatCellCard tip={tip} onClose={() => galleryLog.add(`热力格：关闭 ${tip.title}`)} />
             </div>
           ))}

@@ -1,4 +1,5 @@
 import { AssetImage } from "../assets/AssetImage";
+import { activateOnKeys } from "../button/activateOnKeys";
 import { regularTextStyle } from "../text/textStyles";
 
 export const EDIT_ICON = "packages/business_asset/assets/images/ic_edit.png";
@@ -20,22 +21,25 @@ export interface QuickAddressCardProps {
  */
 export function QuickAddressCard({ title, subtitle, showEdit, icon, onEdit, onTap }: QuickAddressCardProps) {
   return (
-    <div data-testid="quick-address-card" role="button" tabIndex={0} onClick={onTap} style={{ position: "relative", minWidth: 0, background: "#FFFFFF", borderRadius: 8, border: "0.5px solid #E4E6EB", padding: "8px 0", cursor: "pointer" }}>
-      <div style={{ display: "flex", alignItems: "center", padding: "0 8px" }}>
-        <AssetImage assetKey={icon} width={12} height={12} />
-        <span data-testid="quick-address-title" style={{ marginLeft: 8, minWidth: 0, ...oneLine, ...regularTextStyle(0xff1d2232, 14) }}>
-          {title}
-        </span>
-      </div>
-      <div data-testid="quick-address-subtitle" style={{ padding: "0 20px 0 28px", ...oneLine, ...regularTextStyle(0xff999da8, 12) }}>
-        {subtitle}
+    <div data-testid="quick-address-card" onClick={onTap} style={{ position: "relative", minWidth: 0, background: "#FFFFFF", borderRadius: 8, border: "0.5px solid #E4E6EB", padding: "8px 0", cursor: "pointer" }}>
+      {/* The card's own button holds its texts only, so that the edit button beside it is not nested in a button. */}
+      <div role="button" {...activateOnKeys(onTap)}>
+        <div style={{ display: "flex", alignItems: "center", padding: "0 8px" }}>
+          <AssetImage assetKey={icon} width={12} height={12} />
+          <span data-testid="quick-address-title" style={{ marginLeft: 8, minWidth: 0, ...oneLine, ...regularTextStyle(0xff1d2232, 14) }}>
+            {title}
+          </span>
+        </div>
+        <div data-testid="quick-address-subtitle" style={{ padding: "0 20px 0 28px", ...oneLine, ...regularTextStyle(0xff999da8, 12) }}>
+          {subtitle}
+        </div>
       </div>
       {showEdit && (
         <span
           data-testid="quick-address-edit"
           role="button"
           aria-label="编辑"
-          tabIndex={0}
+          {...activateOnKeys(() => onEdit?.())}
           onClick={(event) => {
             event.stopPropagation();
             onEdit?.();

@@ -22,6 +22,16 @@ describe("QuickAddressCard", () => {
     expect(screen.queryByTestId("quick-address-edit") !== null).toBe(showEdit);
   });
 
+  it("takes Enter on its button and on the edit button, neither inside the other", () => {
+    const taps: string[] = [];
+    render(<QuickAddressCard title="家" subtitle="望京SOHO T1" showEdit icon={HOME_ICON} onTap={() => taps.push("tap")} onEdit={() => taps.push("edit")} />);
+    const card = screen.getByRole("button", { name: "家 望京SOHO T1" });
+    const edit = screen.getByRole("button", { name: "编辑" });
+    fireEvent.keyDown(card, { key: "Enter" });
+    fireEvent.keyDown(edit, { key: "Enter" });
+    expect([taps, card.contains(edit)]).toEqual([["tap", "edit"], false]);
+  });
+
   it("keeps a long title and subtitle on one line each, ending in an ellipsis", () => {
     render(<QuickAddressCard title="修理厂修理厂修理厂修理厂" subtitle="北京市朝阳区望京街道阜通东大街6号院方恒国际中心" showEdit icon={HOME_ICON} onTap={() => undefined} />);
     for (const id of ["quick-address-title", "quick-address-subtitle"]) {

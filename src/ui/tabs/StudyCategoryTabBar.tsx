@@ -1,3 +1,4 @@
+import { activateOnKeys } from "../button/activateOnKeys";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { logicalScreenSize } from "../screen/logicalScreenSize";
 import { argbToCss, type ArgbColor } from "../values/argbColor";
@@ -29,13 +30,14 @@ export function StudyCategoryTabBar({ selectedIndex, tabWidth, config, onTap, ba
   const [selection, select] = useIndicatorSelection(selectedIndex);
   const { titles, normalStyle, selectedStyle } = config;
   const width = studyTabWidth(tabWidth, titles.length, logicalScreenSize().width);
+  const choose = (index: number) => select(index) && onTap(index);
   const x = (index: number) => (width - INDICATOR_WIDTH) / 2 + width * index;
   return (
-    <div data-testid="study-tab-bar" style={{ height: TAB_BAR_HEIGHT, background: argbToCss(backgroundColor), overflowX: "auto", overflowY: "hidden", scrollbarWidth: "none" }}>
+    <div data-testid="study-tab-bar" role="tablist" style={{ height: TAB_BAR_HEIGHT, background: argbToCss(backgroundColor), overflowX: "auto", overflowY: "hidden", scrollbarWidth: "none" }}>
       <div style={{ position: "relative", display: "flex", width: width * titles.length, height: TAB_BAR_HEIGHT }}>
         {titles.map((title, index) => (
-          <GestureWrapper key={index} behavior="opaque" eventName="onTap" onTap={() => select(index) && onTap(index)}>
-            <div data-testid="study-tab" data-selected={index === selection.current} style={{ width, height: TAB_BAR_HEIGHT, display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}>
+          <GestureWrapper key={index} behavior="opaque" eventName="onTap" onTap={() => choose(index)}>
+            <div data-testid="study-tab" role="tab" aria-selected={index === selection.current} {...activateOnKeys(() => choose(index))} data-selected={index === selection.current} style={{ width, height: TAB_BAR_HEIGHT, display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}>
               <FittedText text={title} style={index === selection.current ? selectedStyle : normalStyle} />
             </div>
           </GestureWrapper>

@@ -157,6 +157,15 @@ describe("StudyCategoryTabBar", () => {
     await frame();
     expect([selectedTitle("study-tab"), onTap.mock.calls, indicator().style.transform]).toEqual([4, [[4]], `translateX(${33 + 86 * 4}px)`]);
   });
+
+  it("takes Enter and Space on a title as its tap, in a tab list the keyboard can reach", () => {
+    const onTap = vi.fn();
+    render(<StudyCategoryTabBar selectedIndex={0} tabWidth={86} config={{ titles: ["全部", "安全", "服务"], ...STYLE }} onTap={onTap} backgroundColor={0xffffffff} />);
+    const tabs = screen.getAllByRole("tab");
+    fireEvent.keyDown(tabs[2] as HTMLElement, { key: "Enter" });
+    fireEvent.keyDown(tabs[1] as HTMLElement, { key: " " });
+    expect([onTap.mock.calls, tabs.map((tab) => tab.getAttribute("aria-selected")), tabs.map((tab) => tab.tabIndex)]).toEqual([[[2], [1]], ["false", "true", "false"], [0, 0, 0]]);
+  });
 });
 
 describe("chip bars", () => {
