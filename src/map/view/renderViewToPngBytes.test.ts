@@ -28,6 +28,14 @@ describe("renderViewToPngBytes", () => {
     expect(paint).toHaveBeenCalledWith(context, null);
   });
 
+  it("sizes the canvas anew for each drawing, one after another", async () => {
+    fakeCanvas();
+    await renderViewToPngBytes(view(101, 40), 2.5);
+    await renderViewToPngBytes(view(20, 10), 1);
+    const sizes = vi.mocked(HTMLCanvasElement.prototype.toDataURL).mock.contexts.map((canvas) => [(canvas as HTMLCanvasElement).width, (canvas as HTMLCanvasElement).height]);
+    expect([sizes[1], vi.mocked(context.scale).mock.lastCall]).toEqual([[20, 10], [1, 1]]);
+  });
+
   it.each([
     ["a view without width", () => fakeCanvas(), view(0, 40)],
     ["a view without height", () => fakeCanvas(), view(80, 0)],

@@ -45,6 +45,13 @@ function encodePng(canvas: HTMLCanvasElement): Uint8Array {
 }
 
 /**
+ * One off-screen canvas for every picture: a drawing runs from sizing to encoding in one go, so no
+ * two share it at once, and a canvas's drawing context costs far more to make than to reuse. It is
+ * drawn on the CPU, since its pixels are only ever read back for the PNG.
+ */
+let canvas: HTMLCanvasElement | null = null;
+
+/**
  * Draws a view off-screen and answers its PNG bytes at the pixel ratio, the asset picture loaded
  * first when one is named. A view without size, a missing canvas or any failure gives empty
  * bytes, which callers take as "no picture".
@@ -53,11 +60,12 @@ export async function renderViewToPngBytes(view: CanvasView, pixelRatio: number,
   try {
     if (typeof document === "undefined") return EMPTY;
     const picture = preloadAsset ? await loadPicture(preloadAsset) : null;
-    const canvas = document.createElement("canvas");
-    const context = canvas.getContext("2d");
+    canvas ??= document.createElement("canvas");
+    const context = canvas.getContext("2d", { willReadFrequently: true });
     if (!context) return EMPTY;
     const { width, height } = view.size(context);
     if (width <= 0 || height <= 0) return EMPTY;
+    // Sizing the canvas also clears it and resets the context's state, the last picture's scale included.
     canvas.width = Math.ceil(width * pixelRatio);
     canvas.height = Math.ceil(height * pixelRatio);
     context.scale(pixelRatio, pixelRatio);
