@@ -15,7 +15,7 @@ vi.mock("./taskBubbleView", () => ({
     return { size: () => ({ width: 1, height: 1 }), paint: () => undefined };
   },
 }));
-vi.mock("../mapViews/renderMarkerIcon", () => ({ renderMarkerIcon: async () => BitmapDescriptor.fromBytes(new Uint8Array([1])) }));
+vi.mock("../mapViews/renderMarkerIcon", () => ({ devicePixelRatio: () => 1, renderMarkerIcon: async () => BitmapDescriptor.fromBytes(new Uint8Array([1])) }));
 vi.mock("../../../guidance", async (original) => ({
   ...(await original<typeof GuidanceDoor>()),
   loadAiOrderTaskManager: async () => ({ reopenInvitation: (task: DispatchTask) => void drawn.reopened.push(task.taskId) }),
@@ -148,6 +148,23 @@ describe("the cruise task on the listening map", () => {
     expect(state().taskBubbleState).toBe(3);
     expect(drawn.reopened).toEqual(["t-1"]);
     expect(drawn.bubbles).toEqual(["|终点", "|国贸地铁站"]);
+  });
+
+  it("draws each bubble text once per listening page: the next offer shows the pictures drawn for the first, another page draws its own", async () => {
+    await send("aiOrderTaskAsync", TASK);
+    await send("aiOrderBubbleState");
+    await send("aiOrderBubbleInfo", { title: "智慧巡游邀请", time: "20s" });
+    const firstOffer = [state().taskBubbleMarker?.icon];
+    await send("aiOrderTaskAsync", { ...TASK, taskId: "t-2" });
+    firstOffer.push(state().taskBubbleMarker?.icon);
+    await send("aiOrderBubbleState");
+    await send("aiOrderBubbleInfo", { title: "智慧巡游邀请", time: "20s" });
+    expect(drawn.bubbles).toEqual(["|终点", "20s|智慧巡游邀请"]);
+    expect(state().taskBubbleMarker?.icon).toBe(firstOffer[0]);
+    expect(firstOffer[1]).not.toBe(firstOffer[0]);
+    model = new FakeTaskModel();
+    await send("aiOrderTaskAsync", TASK);
+    expect(drawn.bubbles).toEqual(["|终点", "20s|智慧巡游邀请", "|终点"]);
   });
 
   it("changes nothing once the page went", async () => {

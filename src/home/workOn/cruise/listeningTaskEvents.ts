@@ -2,7 +2,7 @@ import type { AppEventArgs } from "../../../core/events";
 import { isJsonObject } from "../../../core/parsing";
 import { loadAiOrderTaskManager, loadDispatchTaskReader, type DispatchTask } from "../../../guidance";
 import { BitmapDescriptor, MapMarker, MapPolyline, readCoordinate, type LatLng } from "../../../map";
-import { renderMarkerIcon } from "../mapViews/renderMarkerIcon";
+import { KeptMarkerIcons } from "../mapViews/keptMarkerIcons";
 import type { ListeningTaskModel } from "./listeningTaskModel";
 import { taskBubbleView } from "./taskBubbleView";
 
@@ -16,6 +16,24 @@ let readerLoading: Promise<DispatchTaskReader> | null = null;
 
 /** Moves with every bubble drawn for a model, so a picture drawn for an older text is dropped. */
 const bubbleGenerations = new WeakMap<ListeningTaskModel, number>();
+
+/** Enough for an offer's countdown from 20 s, the end's title and the tapped end's address. */
+const KEPT_BUBBLES = 32;
+
+/**
+ * A listening page's bubble pictures by text: every offer's bubble starts as the same "终点" and
+ * counts down through the same seconds, so after the first offer none is drawn again.
+ */
+const bubbleIcons = new WeakMap<ListeningTaskModel, KeptMarkerIcons>();
+
+function bubbleIcon(model: ListeningTaskModel, title: string, time: string): Promise<BitmapDescriptor | null> {
+  let icons = bubbleIcons.get(model);
+  if (!icons) {
+    icons = new KeptMarkerIcons(KEPT_BUBBLES);
+    bubbleIcons.set(model, icons);
+  }
+  return icons.icon(JSON.stringify([title, time]), () => taskBubbleView(title, time));
+}
 
 function targetOf(task: DispatchTask | null): LatLng | null {
   return task?.targetCoordinate ? readCoordinate(task.targetCoordinate.lat, task.targetCoordinate.lng) : null;
@@ -36,7 +54,7 @@ function showBubble(model: ListeningTaskModel, title: string, time: string): voi
     if (icon) model.setTaskOverlays({ taskBubbleMarker: new MapMarker({ icon, position, anchor: [0.5, 1.5], zIndex: 2, onTap: () => onTaskBubbleTap(model) }) });
     model.markUpdated();
   };
-  model.pageLife.deliver(renderMarkerIcon(taskBubbleView(title, time)), drawn, () => drawn(null));
+  model.pageLife.deliver(bubbleIcon(model, title, time), drawn, () => drawn(null));
 }
 
 /** A tap counts once per bubble-state event: the bubble names the end and the task's card opens again. */

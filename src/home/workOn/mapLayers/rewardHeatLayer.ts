@@ -1,6 +1,7 @@
-import type { BitmapDescriptor} from "../../../map";
+import type { BitmapDescriptor } from "../../../map";
 import { MapMarker, MapPolygon } from "../../../map";
-import { devicePixelRatio, renderMarkerIcon } from "../mapViews/renderMarkerIcon";
+import { KeptMarkerIcons } from "../mapViews/keptMarkerIcons";
+import { devicePixelRatio } from "../mapViews/renderMarkerIcon";
 import { rewardAreaLabelLines, rewardAreaLabelView, type RewardLabelLine } from "./rewardAreaLabelView";
 import type { RewardHeatArea, RewardHeatInfo } from "./rewardHeat";
 
@@ -27,21 +28,10 @@ export function strokeWidthFor(pixelRatio: number): number {
   return width > 0 && Number.isFinite(width) ? width : 10;
 }
 
-const labelPictures = new Map<string, Promise<BitmapDescriptor | null>>();
+const labelPictures = new KeptMarkerIcons(LABEL_CACHE_LIMIT);
 
-function labelPicture(lines: readonly RewardLabelLine[], level: number, ratio: number): Promise<BitmapDescriptor | null> {
-  const key = `${level}|${ratio}|${lines.map((line) => `${line.fontSize}:${line.text}`).join("\n")}`;
-  const held = labelPictures.get(key);
-  if (held) return held;
-  const view = rewardAreaLabelView(lines, level);
-  const picture = view ? renderMarkerIcon(view) : Promise.resolve(null);
-  if (labelPictures.size >= LABEL_CACHE_LIMIT) labelPictures.clear();
-  labelPictures.set(key, picture);
-  // A picture that could not be drawn is tried again at the next reload.
-  void picture.then((icon) => {
-    if (!icon) labelPictures.delete(key);
-  });
-  return picture;
+function labelPicture(lines: readonly RewardLabelLine[], level: number): Promise<BitmapDescriptor | null> {
+  return labelPictures.icon(`${level}|${lines.map((line) => `${line.fontSize}:${line.text}`).join("\n")}`, () => rewardAreaLabelView(lines, level));
 }
 
 export interface RewardLayer {
@@ -60,7 +50,7 @@ export async function buildRewardLayer(info: RewardHeatInfo): Promise<RewardLaye
     const lines = rewardAreaLabelLines(area, info.surpriseRewardText);
     const centre = area.centerPoint;
     if (lines.length > 0 && centre) {
-      labels.push(labelPicture(lines, level, ratio).then((icon) => (icon ? new MapMarker({ icon, position: centre, anchor: [0.5, 0.5], alpha: 1 }) : null)));
+      labels.push(labelPicture(lines, level).then((icon) => (icon ? new MapMarker({ icon, position: centre, anchor: [0.5, 0.5], alpha: 1 }) : null)));
     }
   }
   const markers = (await Promise.all(labels)).filter((marker): marker is MapMarker => marker !== null);
