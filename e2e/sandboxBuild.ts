@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
-import { build, preview, type PreviewServer } from "vite";
+import { preview, type PreviewServer } from "vite";
+import { productionBuild } from "./productionBuild.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
@@ -10,24 +11,14 @@ const PAGES = {
   dialogGallery: `${root}sandbox/gallery-dialogs/index.html`,
 };
 
-/**
- * A sandbox build (production React, the sandbox playing host and gateway) into outDir. Vite's
- * build takes its NODE_ENV from the process, which Vitest has set to "test": it is "production"
- * for the build only, so the test workers started later keep theirs.
- */
+/** A sandbox build (production code, the sandbox playing host and gateway) into outDir. */
 export async function buildSandbox(outDir: string): Promise<void> {
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  try {
-    await build({
-      root,
-      mode: "sandbox",
-      logLevel: "error",
-      build: { outDir, emptyOutDir: true, sourcemap: false, manifest: false, rollupOptions: { input: PAGES } },
-    });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
+  await productionBuild({
+    root,
+    mode: "sandbox",
+    logLevel: "error",
+    build: { outDir, emptyOutDir: true, sourcemap: false, manifest: false, rollupOptions: { input: PAGES } },
+  });
 }
 
 /** Serves a build's files (the service worker, wasm and worker files with their types) on a free loopback port. */

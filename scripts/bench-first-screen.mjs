@@ -5,8 +5,9 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { chromium } from "playwright-core";
-import { build, preview } from "vite";
+import { preview } from "vite";
 import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
+import { productionBuild } from "../e2e/productionBuild.mjs";
 import { FIRST_PAGES } from "./firstScreen.mjs";
 import { buildInjectedHost } from "./injectedHost.mjs";
 
@@ -22,7 +23,7 @@ const targets = [{ label: "this checkout", root: here }, ...(against ? [{ label:
 const hostScript = await buildInjectedHost(work);
 for (const [index, target] of targets.entries()) {
   target.outDir = join(work, `app-${index}`);
-  await build({ root: target.root, mode: "production", logLevel: "error", build: { outDir: target.outDir, emptyOutDir: true } });
+  await productionBuild({ root: target.root, mode: "production", logLevel: "error", build: { outDir: target.outDir, emptyOutDir: true } });
   target.server = await preview({ root: target.root, build: { outDir: target.outDir }, preview: { host: "127.0.0.1", port: 0 }, logLevel: "error" });
   target.samples = new Map(FIRST_PAGES.map((page) => [page.name, []]));
 }

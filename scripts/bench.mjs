@@ -12,8 +12,8 @@ import { DOOR_BUDGET_BYTES, kb, LAUNCH_BUDGET_BYTES, measureLaunchBundle } from 
 
 /* global document, window, MutationObserver -- the init script and the waits run in the page */
 const RUNS = 5;
-// Vite's build and preview set NODE_ENV to "production" in this process; the page benches start
-// dev servers of their own, which must serve the development app (sandbox included).
+// Vite's preview sets NODE_ENV to "production" in this process; the page benches start dev servers
+// of their own, which must serve the development app (sandbox included).
 const childOptions = { stdio: "inherit", env: { ...process.env } };
 
 const bundle = await measureLaunchBundle({ mode: "production" });

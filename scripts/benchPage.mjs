@@ -7,12 +7,13 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
-import { build, createServer, preview, runnerImport } from "vite";
+import { createServer, preview, runnerImport } from "vite";
 import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
+import { productionBuild } from "../e2e/productionBuild.mjs";
 
 /** A sandbox build in a folder of its own, served as built; answers its address and how to stop it. */
 async function sandboxBuildServer(folder) {
-  await build({ mode: "sandbox", logLevel: "error", build: { outDir: folder, emptyOutDir: true } });
+  await productionBuild({ mode: "sandbox", logLevel: "error", build: { outDir: folder, emptyOutDir: true } });
   const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, build: { outDir: folder }, logLevel: "error" });
   return { url: server.resolvedUrls?.local[0] ?? "", close: () => server.close() };
 }

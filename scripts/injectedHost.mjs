@@ -2,14 +2,14 @@
 // host (production) build starts as it would in the host's web view.
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { build } from "vite";
+import { productionBuild } from "../e2e/productionBuild.mjs";
 
 const here = resolve(import.meta.dirname, "..");
 
 /** Builds the injected host into `workDir` and answers its script text. */
 export async function buildInjectedHost(workDir) {
   const outDir = join(workDir, "host");
-  await build({
+  await productionBuild({
     configFile: false,
     root: here,
     logLevel: "error",

@@ -2,7 +2,7 @@
 // JavaScript the page loads before the root view mounts, and each feature door's own share of
 // it. Shared by the size check and the bench.
 import { gzipSync } from "node:zlib";
-import { build } from "vite";
+import { productionBuild } from "../e2e/productionBuild.mjs";
 
 /** The start-up budget of the launch path's JavaScript, gzip. */
 export const LAUNCH_BUDGET_BYTES = 120 * 1024;
@@ -116,7 +116,7 @@ function doorShares(graph, entryModule, modules, featureList) {
 export async function measureLaunchBundle({ mode = "production", outDir, root, configFile, featureList = FEATURE_LIST_MODULE } = {}) {
   const graph = new Map();
   const chunkCycles = [];
-  const result = await build({
+  const result = await productionBuild({
     mode,
     root,
     configFile,

@@ -1,0 +1,2 @@
+import type { InlineConfig, build } from "vite";
+export function productionBuild(config: InlineConfig): ReturnType<typeof build>;
