@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { isOwnerEnded, OwnerLife } from "../core/async";
 import { HostConnection, installHostTransport, resetHostConnectionForTests } from "./hostConnection";
 import { setHostListenerFailureReporter } from "./hostListenerFailures";
 import { setHostMessageDropReporter, type DroppedHostMessage } from "./hostMessageDrops";
@@ -198,5 +199,44 @@ describe("receiving from the host", () => {
       onReceive: () => undefined,
     });
     await expect(connection.invoke("c", "m", null)).rejects.toMatchObject({ code: BridgeErrorCode.unreachable, message: "c.m: Error: bridge gone" });
+  });
+});
+
+describe("a call whose owner stops waiting", () => {
+  afterEach(() => {
+    setHostMessageDropReporter(null);
+    vi.useRealTimers();
+  });
+
+  it("rejects with the owner's reason, keeps no timer and takes the host's late answer without a report", async () => {
+    vi.useFakeTimers();
+    const host = scriptedHost();
+    const life = new OwnerLife();
+    const call = host.connection.invoke("amap_flutter_map_7", "map#waitForMap", null, life.signal);
+    const id = host.lastCallId();
+    life.end("the map view left the screen");
+    await expect(call).rejects.toSatisfy(isOwnerEnded);
+    expect(vi.getTimerCount()).toBe(0);
+    host.receive(JSON.stringify({ kind: "result", id, result: null }));
+    host.receive(JSON.stringify({ kind: "result", id: id + 1, result: null }));
+    expect(host.reported.map((drop) => drop.reason)).toEqual([`no call ${id + 1} is waiting`]);
+  });
+
+  it("sends nothing for an owner that has already ended", async () => {
+    const host = scriptedHost();
+    const life = new OwnerLife();
+    life.end("gone");
+    await expect(host.connection.invoke("c", "m", null, life.signal)).rejects.toSatisfy(isOwnerEnded);
+    expect(host.posted).toEqual([]);
+  });
+
+  it("keeps an answer that came before the owner's end", async () => {
+    const host = scriptedHost();
+    const life = new OwnerLife();
+    const call = host.connection.invoke("c", "m", null, life.signal);
+    host.receive(JSON.stringify({ kind: "result", id: host.lastCallId(), result: "ready" }));
+    life.end("later");
+    await expect(call).resolves.toBe("ready");
+    expect(host.reported).toEqual([]);
   });
 });

@@ -14,11 +14,17 @@ interface PendingCall {
   method: string;
   resolve: (result: JsonValue) => void;
   reject: (error: Error) => void;
-  timer: ReturnType<typeof setTimeout> | null;
+  /** Clears the call's timer and stops following its caller's signal. */
+  release: () => void;
 }
 
-/** Ids of timed-out calls kept to tell a late answer from a stray one; older ones count as stray. */
-const EXPIRED_IDS_KEPT = 200;
+/** Ids of timed-out or given-up calls kept to tell a late answer from a stray one; older ones count as stray. */
+const CLOSED_IDS_KEPT = 200;
+
+function remember(ids: Set<number>, id: number): void {
+  ids.add(id);
+  if (ids.size > CLOSED_IDS_KEPT) ids.delete(ids.values().next().value as number);
+}
 
 /**
  * The one connection between the app and its host: it numbers outgoing calls, matches the
@@ -30,6 +36,8 @@ export class HostConnection {
   private nextId = 1;
   private readonly pending = new Map<number, PendingCall>();
   private readonly expiredIds = new Set<number>();
+  /** Calls whose callers stopped waiting: their answers, when they come, have nobody to go to. */
+  private readonly abandonedIds = new Set<number>();
   private readonly callHandlers = new Map<string, CallHandler>();
   private readonly eventListeners = new Map<string, Set<EventListener>>();
 
@@ -37,13 +45,27 @@ export class HostConnection {
     transport.onReceive((text) => this.receive(text));
   }
 
-  /** Rejects with a PlatformError of `BridgeErrorCode.timeout` when the host does not answer in time. */
-  invoke(channel: string, method: string, args: JsonValue): Promise<JsonValue> {
+  /**
+   * Rejects with a PlatformError of `BridgeErrorCode.timeout` when the host does not answer in time.
+   * With `signal`, the caller's owner: once it ends, the call rejects with the signal's reason and
+   * nothing waits for the host's answer any more (a call it already ended is not sent).
+   */
+  invoke(channel: string, method: string, args: JsonValue, signal?: AbortSignal): Promise<JsonValue> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(signal.reason as Error);
+        return;
+      }
       const timeout = hostCallTimeout(channel, method);
       const timer = timeout === null ? null : setTimeout(() => this.expire(id, timeout), timeout);
-      this.pending.set(id, { channel, method, resolve, reject, timer });
+      const abandon = () => this.abandon(id, signal?.reason as Error);
+      signal?.addEventListener("abort", abandon, { once: true });
+      const release = () => {
+        if (timer !== null) clearTimeout(timer);
+        signal?.removeEventListener("abort", abandon);
+      };
+      this.pending.set(id, { channel, method, resolve, reject, release });
       try {
         this.transport.post(JSON.stringify({ kind: "call", id, channel, method, args } satisfies HostMessage));
       } catch (error) {
@@ -130,7 +152,7 @@ export class HostConnection {
   }
 
   private answered(id: number, received: unknown, complete: (call: PendingCall) => void): void {
-    if (this.settle(id, complete)) return;
+    if (this.settle(id, complete) || this.abandonedIds.delete(id)) return;
     this.drop(this.expiredIds.has(id) ? `late answer to call ${id}, which had timed out` : `no call ${id} is waiting`, received);
   }
 
@@ -138,14 +160,17 @@ export class HostConnection {
     const call = this.pending.get(id);
     if (!call) return false;
     this.pending.delete(id);
-    if (call.timer !== null) clearTimeout(call.timer);
+    call.release();
     complete(call);
     return true;
   }
 
+  private abandon(id: number, reason: Error): void {
+    if (this.settle(id, (call) => call.reject(reason))) remember(this.abandonedIds, id);
+  }
+
   private expire(id: number, timeout: number): void {
-    this.expiredIds.add(id);
-    if (this.expiredIds.size > EXPIRED_IDS_KEPT) this.expiredIds.delete(this.expiredIds.values().next().value as number);
+    remember(this.expiredIds, id);
     this.settle(id, (call) =>
       call.reject(new PlatformError(BridgeErrorCode.timeout, `${call.channel}.${call.method}: no answer from the host within ${timeout} ms`)),
     );

@@ -5,9 +5,12 @@ import type { JsonValue } from "./hostMessages";
 export class MethodChannel {
   constructor(readonly name: string) {}
 
-  /** Rejects with PlatformError for a failure and NotImplementedError when nothing answers. */
-  invoke<T extends JsonValue = JsonValue>(method: string, args: JsonValue = null): Promise<T> {
-    return hostConnection().invoke(this.name, method, args) as Promise<T>;
+  /**
+   * Rejects with PlatformError for a failure and NotImplementedError when nothing answers; with
+   * `signal`, with its reason once the caller's owner ended (see `HostConnection.invoke`).
+   */
+  invoke<T extends JsonValue = JsonValue>(method: string, args: JsonValue = null, signal?: AbortSignal): Promise<T> {
+    return hostConnection().invoke(this.name, method, args, signal) as Promise<T>;
   }
 
   /** Fire and forget: the answer and any failure, even a missing host connection, are dropped. */

@@ -257,6 +257,22 @@ describe("MapView events and failures", () => {
     expect(mapChannelRegistry().lookup(viewId)).toBeNull();
   });
 
+  it("stops waiting for the host's map when the view leaves the screen first: nothing fails, the channel goes at once", async () => {
+    const onMapCreateFailed = vi.fn();
+    const { view, onMapCreated } = await renderMap({ onMapCreateFailed }, { wait: true });
+    const channel = viewChannel();
+    const viewId = Number(channel.slice("amap_flutter_map_".length));
+    expect(mapChannelRegistry().lookup(viewId)).not.toBeNull();
+    view.unmount();
+    await settle();
+    expect(mapChannelRegistry().lookup(viewId)).toBeNull();
+    releaseMap?.();
+    await settle();
+    expect(onMapCreated).not.toHaveBeenCalled();
+    expect(onMapCreateFailed).not.toHaveBeenCalled();
+    expect(host.calls.filter((call) => call.channel === channel).map((call) => call.method)).toEqual(["map#waitForMap"]);
+  });
+
   it("sends nothing from a disposed controller and completes normally", async () => {
     const { onMapCreated, view } = await renderMap({});
     const controller = firstController(onMapCreated);

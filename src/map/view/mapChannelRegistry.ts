@@ -75,15 +75,15 @@ export class MapChannelRegistry {
   /** The latest event; each post is a new object, so every listener sees every event once. */
   private readonly events = new Store<MapChannelEvent | null>(null);
 
-  /** Creates the view's channel if it has none, then waits until the host's map is ready. */
-  async init(viewId: number): Promise<void> {
+  /** Creates the view's channel if it has none, then waits until the host's map is ready or `signal` ends the wait. */
+  async init(viewId: number, signal?: AbortSignal): Promise<void> {
     let channel = this.channels.get(viewId);
     if (!channel) {
       channel = new MethodChannel(`${MAP_CHANNEL_PREFIX}${viewId}`);
       channel.setMethodCallHandler((method, args) => this.handleCall(viewId, method, args));
       this.channels.set(viewId, channel);
     }
-    await channel.invoke("map#waitForMap");
+    await channel.invoke("map#waitForMap", null, signal);
   }
 
   lookup(viewId: number): MethodChannel | null {

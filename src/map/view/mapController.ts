@@ -40,9 +40,9 @@ export class MapController {
     private readonly view: MapViewLink,
   ) {}
 
-  /** Initialises the view's channel, waits for the host's map, then subscribes to its events. */
-  static async create(viewId: number, view: MapViewLink): Promise<MapController> {
-    await mapChannelRegistry().init(viewId);
+  /** Initialises the view's channel, waits for the host's map (until `signal` ends the wait), then subscribes to its events. */
+  static async create(viewId: number, view: MapViewLink, signal?: AbortSignal): Promise<MapController> {
+    await mapChannelRegistry().init(viewId, signal);
     const controller = new MapController(viewId, view);
     controller.subscribe();
     return controller;

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import type { JsonMap } from "../../platform/hostMessages";
 import { MapController, type MapViewCallbacks } from "./mapController";
 import { mapChannelRegistry } from "./mapChannelRegistry";
@@ -15,11 +16,12 @@ function configOf(props: MapViewProps): MapViewConfig {
 
 /** One time on screen: a remount of the same view (React's strict mode) starts a new one. */
 interface Mount {
-  /** The controller, or null when the host could not ready its map. */
+  /** The controller, or null when the host could not ready its map or the view left first. */
   readonly controllerReady: Promise<MapController | null>;
   readonly resolve: (controller: MapController | null) => void;
   started: boolean;
-  disposed: boolean;
+  /** Ends when the view leaves the screen: the wait for the host's map ends with it. */
+  readonly life: OwnerLife;
 }
 
 /**
@@ -68,7 +70,7 @@ export class MapViewState {
     const controllerReady = new Promise<MapController | null>((done) => {
       resolve = done;
     });
-    this.mount = { controllerReady, resolve, started: false, disposed: false };
+    this.mount = { controllerReady, resolve, started: false, life: new OwnerLife() };
     // The host starts from the creation parameters again, so the copies do too.
     this.options = this.initial.options;
     this.markers = this.initial.markers;
@@ -80,22 +82,25 @@ export class MapViewState {
   /** The host created the platform view: ready its map, then make the controller. */
   async created(): Promise<void> {
     const mount = this.mount;
-    if (!mount || mount.started || mount.disposed) return;
+    if (!mount || mount.started || mount.life.ended) return;
     mount.started = true;
     let controller: MapController;
     try {
-      controller = await MapController.create(this.viewId, {
-        callbacks: () => this.callbacks(),
-        markerCopy: (markerId) => copyOfId(this.markers, markerId),
-      });
+      controller = await MapController.create(
+        this.viewId,
+        { callbacks: () => this.callbacks(), markerCopy: (markerId) => copyOfId(this.markers, markerId) },
+        mount.life.signal,
+      );
     } catch (error) {
-      naviLog(`AMapWidget map not ready, mapId: ${this.viewId}: ${String(error)}`);
       mount.resolve(null);
-      if (!mount.disposed) this.props.onMapCreateFailed?.(error);
+      // A view that left the screen before its map was ready stopped waiting: nothing failed.
+      if (mount.life.ended) return;
+      naviLog(`AMapWidget map not ready, mapId: ${this.viewId}: ${String(error)}`);
+      this.props.onMapCreateFailed?.(error);
       return;
     }
     mount.resolve(controller);
-    if (!mount.disposed) this.props.onMapCreated(controller);
+    if (!mount.life.ended) this.props.onMapCreated(controller);
   }
 
   callbacks(): MapViewCallbacks {
@@ -111,7 +116,7 @@ export class MapViewState {
     const mount = this.mount;
     if (!mount) return;
     const controller = await mount.controllerReady;
-    if (!controller || mount.disposed) return;
+    if (!controller || mount.life.ended) return;
     const current = this.props;
     const options = configOf(current);
     const changed = MapViewConfig.changedKeys(this.options, options);
@@ -135,7 +140,7 @@ export class MapViewState {
     const mount = this.mount;
     if (!mount) return;
     this.mount = null;
-    mount.disposed = true;
+    mount.life.end("the map view left the screen");
     if (!mount.started) return;
     const controller = await mount.controllerReady;
     // On screen again meanwhile (a parked page shown again): the host made the view anew under the
