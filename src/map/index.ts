@@ -109,6 +109,7 @@ export { reportNaviRoute } from "./navigation/session/reportNaviRoute";
 export { isTripNavigationActive, WILL_JUMP_TO_TRIP_NAVIGATION } from "./navigation/session/naviPageState";
 export { setNaviPromptSpeaker, type NaviPromptSpeaker } from "./navigation/session/naviPromptSpeaker";
 export type { CanvasView } from "./view/renderViewToPngBytes";
+export { KeptDrawings } from "./view/keptDrawings";
 /** Draws a view off-screen to PNG bytes; loaded with the first marker picture a page draws. */
 export const loadViewRenderer = () => import("./view/renderViewToPngBytes").then(({ renderViewToPngBytes }) => renderViewToPngBytes);
 export type { LabelStyle } from "./view/labelPictures";

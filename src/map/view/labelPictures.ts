@@ -1,5 +1,6 @@
 import { canvasFont } from "../../ui/paint/canvas2d";
 import { argbToCss } from "../../ui/values/argbColor";
+import { KeptDrawings } from "./keptDrawings";
 import { renderViewToPngBytes, type CanvasView } from "./renderViewToPngBytes";
 
 /** How a text label on the map is drawn: a text in a rounded box. */
@@ -36,22 +37,18 @@ function labelView(text: string, style: LabelStyle): CanvasView {
   };
 }
 
+/** Labels a shift keeps drawn: a card shows a few texts, each again with every new offer. */
+const LABELS_KEPT = 64;
+
 /**
  * Drawn labels by text, style and pixel ratio: a card that shows the same label again (a new
- * offer, a reopened card) gets the bytes drawn before. A drawing that failed is tried again.
+ * offer, a reopened card) gets the bytes drawn before.
  */
-const labels = new Map<string, Promise<Uint8Array>>();
+const labels = new KeptDrawings<Uint8Array>(LABELS_KEPT, (bytes) => bytes.length === 0);
 
 export function renderLabelToPngBytes(text: string, style: LabelStyle, pixelRatio: number): Promise<Uint8Array> {
   const key = JSON.stringify([text, style.fontSize, style.textColor, style.background, style.radius, style.paddingX, style.paddingY, pixelRatio]);
-  const held = labels.get(key);
-  if (held) return held;
-  const drawing = renderViewToPngBytes(labelView(text, style), pixelRatio);
-  labels.set(key, drawing);
-  void drawing.then((bytes) => {
-    if (bytes.length === 0) labels.delete(key);
-  });
-  return drawing;
+  return labels.drawing(key, () => renderViewToPngBytes(labelView(text, style), pixelRatio));
 }
 
 export function resetLabelPicturesForTests(): void {
