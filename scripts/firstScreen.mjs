@@ -1,7 +1,9 @@
 // The JavaScript the first page a driver uses needs: the production build on the simulated host
 // (injected as the bridge), opened to the login page of a new driver and to the home of a driver
 // already logged in. Every script the page fetches is counted at its gzip size until the page's
-// main control can be used, and for five seconds after.
+// main control can be used, and for five seconds after. Both ends are read in the page itself
+// (when each script's request started, when the control first showed), so that no polling of the
+// control's state moves later scripts before it.
 import { basename } from "node:path";
 import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";
@@ -20,10 +22,33 @@ async function storeDriverLogin(context) {
 }
 
 export const FIRST_PAGES = [
-  // Without the carrier's one-key page the login entry is the app's own phone login.
+  // Without the carrier's one-key page the login entry is the app's own phone login; the home's
+  // control is its go-online button, which shows only once the offline page under it is drawn.
   { name: "login page of a new driver", path: "?carrier=notReady", prepare: async () => undefined, control: 'section.vexo-page[data-route="/phone-login"][data-phase="idle"] input' },
-  { name: "home of a returning driver", path: "", prepare: storeDriverLogin, control: 'section.vexo-page[data-route="/home"][data-phase="idle"]' },
+  { name: "home of a returning driver", path: "", prepare: storeDriverLogin, control: 'section.vexo-page[data-route="/home"][data-phase="idle"] [data-testid="work-button"]' },
 ];
+
+/* global window, document, MutationObserver -- the init script runs in the page */
+/**
+ * Records in the page when each script's request started and when `control` first matched, on
+ * the page's clock: `window.vexoScriptStarts` (path to start) and `window.vexoInteractiveAt`.
+ */
+function watchFirstScreen(control) {
+  window.vexoScriptStarts = {};
+  window.vexoInteractiveAt = null;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const { pathname } = new URL(entry.name);
+      if (pathname.endsWith(".js")) window.vexoScriptStarts[pathname] ??= entry.startTime;
+    }
+  }).observe({ type: "resource", buffered: true });
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(control) === null) return;
+    window.vexoInteractiveAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+}
 
 /**
  * Opens each first page in a fresh context of `browser` and answers, per page, the scripts fetched
@@ -37,21 +62,25 @@ export async function measureFirstScreens({ browser, baseUrl, hostScript, files 
     const context = await browser.newContext({ viewport: { width: 900, height: 812 } });
     try {
       await context.addInitScript({ content: hostScript });
+      await context.addInitScript(watchFirstScreen, firstPage.control);
       await firstPage.prepare(context);
       await context.route((url) => !url.href.startsWith(baseUrl), (route) => route.abort());
       const page = await context.newPage();
-      const fetched = [];
-      let interactive = false;
+      const requested = [];
       page.on("request", (request) => {
         const { pathname } = new URL(request.url());
-        if (!pathname.endsWith(".js")) return;
-        const file = byFile.get(`assets/${basename(pathname)}`);
-        fetched.push({ fileName: basename(pathname), gzipBytes: file?.gzipBytes ?? 0, owner: file?.owner ?? "(not in the build)", beforeInteractive: !interactive });
+        if (pathname.endsWith(".js")) requested.push(pathname);
       });
       await page.goto(new URL(firstPage.path, baseUrl).toString());
       await page.locator(firstPage.control).first().waitFor({ timeout: 30_000 });
-      interactive = true;
       await page.waitForTimeout(AFTER_INTERACTIVE_MS);
+      const { starts, interactiveAt } = await page.evaluate(() => ({ starts: window.vexoScriptStarts, interactiveAt: window.vexoInteractiveAt }));
+      const fetched = requested.map((pathname) => {
+        const file = byFile.get(`assets/${basename(pathname)}`);
+        // A script the page has not reported (its request still open) counts as needed before.
+        const beforeInteractive = interactiveAt === null || !(starts[pathname] >= interactiveAt);
+        return { fileName: basename(pathname), gzipBytes: file?.gzipBytes ?? 0, owner: file?.owner ?? "(not in the build)", beforeInteractive };
+      });
       const sum = (list) => list.reduce((total, script) => total + script.gzipBytes, 0);
       const before = fetched.filter((script) => script.beforeInteractive);
       results.push({ name: firstPage.name, scripts: fetched, beforeBytes: sum(before), afterBytes: sum(fetched) - sum(before) });
