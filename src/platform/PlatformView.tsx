@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from "react";
 import { MethodChannel } from "./methodChannel";
 import type { JsonMap } from "./hostMessages";
+import { motionMayMove, watchLayoutChanges } from "./layoutChanges";
 
 let nextViewId = 1;
 
@@ -32,11 +33,18 @@ function sameBounds(a: Bounds, b: Bounds): boolean {
   return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 }
 
+/** Frames in a row with unchanged bounds after which the placeholder waits for the next change. */
+const STILL_FRAMES_TO_REST = 2;
+/** How often the bounds are compared while no change is heard, for a move nothing announced. */
+const RESTING_CHECK_MS = 500;
+
 /**
  * A placeholder that the host covers with its native view: the host is told the view's id,
  * type and bounds on creation and whenever the placeholder moves or resizes. Moves come from
- * scrolling and page transitions that no resize observer sees, so the rectangle is compared
- * every animation frame and only a change is sent.
+ * scrolling, page transitions and changes elsewhere in the document that no resize observer sees,
+ * so after any change that may move it (see `watchLayoutChanges`) the rectangle is compared every
+ * animation frame, as long as an animation may move it and until it held still for two frames;
+ * only a change is sent. A page at rest asks for no frames of its own.
  */
 export function PlatformView({ viewType, viewId, creationParams, onCreated, style }: PlatformViewProps) {
   const element = useRef<HTMLDivElement>(null);
@@ -61,18 +69,34 @@ export function PlatformView({ viewType, viewId, creationParams, onCreated, styl
       },
       () => undefined,
     );
-    let frame = 0;
-    const watch = () => {
+    /** Sends the bounds when they changed; true when they did. */
+    const compare = () => {
       const now = bounds();
-      if (!sameBounds(now, sent)) {
-        sent = now;
-        void VIEWS_CHANNEL.invoke("layout", { viewId, bounds: { ...now } }).catch(() => undefined);
-      }
-      frame = requestAnimationFrame(watch);
+      if (sameBounds(now, sent)) return false;
+      sent = now;
+      void VIEWS_CHANNEL.invoke("layout", { viewId, bounds: { ...now } }).catch(() => undefined);
+      return true;
     };
-    frame = requestAnimationFrame(watch);
+    let frame = 0;
+    let stillFrames = 0;
+    const watch = () => {
+      frame = 0;
+      stillFrames = compare() ? 0 : stillFrames + 1;
+      if (stillFrames < STILL_FRAMES_TO_REST || motionMayMove(node)) frame = requestAnimationFrame(watch);
+    };
+    const wake = () => {
+      stillFrames = 0;
+      if (frame === 0) frame = requestAnimationFrame(watch);
+    };
+    const stopWatching = watchLayoutChanges(wake);
+    const resting = setInterval(() => {
+      if (frame === 0 && compare()) wake();
+    }, RESTING_CHECK_MS);
+    wake();
     return () => {
       live = false;
+      stopWatching();
+      clearInterval(resting);
       cancelAnimationFrame(frame);
       void VIEWS_CHANNEL.invoke("dispose", { viewId }).catch(() => undefined);
     };
