@@ -1,9 +1,9 @@
 // The JavaScript the first page a driver uses needs: the production build on the simulated host
 // (injected as the bridge), opened to the login page of a new driver and to the home of a driver
-// already logged in. Every script the page fetches is counted at its gzip size until the page's
-// main control can be used, and for five seconds after. Both ends are read in the page itself
-// (when each script's request started, when the control first showed), so that no polling of the
-// control's state moves later scripts before it.
+// already logged in. Every script the page and its workers fetch is counted at its gzip size until
+// the page's main control can be used, and for five seconds after. Both ends are read from the
+// browser (each request's start as the browser timed it, the control's first showing in the page,
+// both on the wall clock), so that no polling of the control's state moves later scripts before it.
 import { basename } from "node:path";
 import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";
@@ -29,22 +29,12 @@ export const FIRST_PAGES = [
 ];
 
 /* global window, document, MutationObserver -- the init script runs in the page */
-/**
- * Records in the page when each script's request started and when `control` first matched, on
- * the page's clock: `window.vexoScriptStarts` (path to start) and `window.vexoInteractiveAt`.
- */
+/** Records in the page when `control` first matched, as wall-clock time: `window.vexoInteractiveAt`. */
 function watchFirstScreen(control) {
-  window.vexoScriptStarts = {};
   window.vexoInteractiveAt = null;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      const { pathname } = new URL(entry.name);
-      if (pathname.endsWith(".js")) window.vexoScriptStarts[pathname] ??= entry.startTime;
-    }
-  }).observe({ type: "resource", buffered: true });
   const observer = new MutationObserver(() => {
     if (document.querySelector(control) === null) return;
-    window.vexoInteractiveAt = performance.now();
+    window.vexoInteractiveAt = performance.timeOrigin + performance.now();
     observer.disconnect();
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
@@ -66,19 +56,22 @@ export async function measureFirstScreens({ browser, baseUrl, hostScript, files 
       await firstPage.prepare(context);
       await context.route((url) => !url.href.startsWith(baseUrl), (route) => route.abort());
       const page = await context.newPage();
+      // The page's requests and its workers' (the tracker's storage, the database), each with the
+      // browser's own wall-clock start once it finished.
       const requested = [];
       page.on("request", (request) => {
-        const { pathname } = new URL(request.url());
-        if (pathname.endsWith(".js")) requested.push(pathname);
+        if (new URL(request.url()).pathname.endsWith(".js")) requested.push(request);
       });
       await page.goto(new URL(firstPage.path, baseUrl).toString());
       await page.locator(firstPage.control).first().waitFor({ timeout: 30_000 });
       await page.waitForTimeout(AFTER_INTERACTIVE_MS);
-      const { starts, interactiveAt } = await page.evaluate(() => ({ starts: window.vexoScriptStarts, interactiveAt: window.vexoInteractiveAt }));
-      const fetched = requested.map((pathname) => {
+      const interactiveAt = await page.evaluate(() => window.vexoInteractiveAt);
+      const fetched = requested.map((request) => {
+        const pathname = new URL(request.url()).pathname;
         const file = byFile.get(`assets/${basename(pathname)}`);
-        // A script the page has not reported (its request still open) counts as needed before.
-        const beforeInteractive = interactiveAt === null || !(starts[pathname] >= interactiveAt);
+        // A request still open has no start yet (-1) and counts as needed before.
+        const startedAt = request.timing().startTime;
+        const beforeInteractive = interactiveAt === null || !(startedAt > 0 && startedAt >= interactiveAt);
         return { fileName: basename(pathname), gzipBytes: file?.gzipBytes ?? 0, owner: file?.owner ?? "(not in the build)", beforeInteractive };
       });
       const sum = (list) => list.reduce((total, script) => total + script.gzipBytes, 0);
@@ -96,6 +89,6 @@ export function firstScreenLines(result) {
   const scripts = [...result.scripts].sort((a, b) => Number(b.beforeInteractive) - Number(a.beforeInteractive) || b.gzipBytes - a.gzipBytes);
   return [
     `${result.name}: ${kb(result.beforeBytes)} gzip before it is interactive (budget ${kb(FIRST_SCREEN_BUDGET_BYTES)}${result.beforeBytes > FIRST_SCREEN_BUDGET_BYTES ? ", MISSED" : ""}), ${kb(result.afterBytes)} in the ${AFTER_INTERACTIVE_MS / 1000} s after`,
-    ...scripts.map((script) => `  ${script.beforeInteractive ? "before" : "after "} ${kb(script.gzipBytes).padStart(9)}  ${script.owner.padEnd(26)} ${script.fileName}`),
+    ...scripts.map((script) => `  ${script.beforeInteractive ? "before" : "after "} ${kb(script.gzipBytes).padStart(9)}  ${script.owner.padEnd(44)} ${script.fileName}`),
   ];
 }

@@ -162,25 +162,56 @@ export async function measureLaunchBundle({ mode = "production", outDir, root, c
   const largest = [...modules].map(([name, bytes]) => ({ name, gzipBytes: bytes })).sort((a, b) => b.gzipBytes - a.gzipBytes);
   const allModules = [...chunks.values()].flatMap((chunk) => Object.keys(chunk.modules).map((id) => projectPath(id)));
   const doors = doorShares(graph, projectPath(entry.facadeModuleId ?? ""), modules, featureList);
-  const files = [...chunks.values()].map((chunk) => ({
-    fileName: chunk.fileName,
-    gzipBytes: gzipSync(chunk.code).length,
-    owner: chunkOwner(chunk),
-    dataUrlBytes: dataUrlBytes(chunk.code),
-  }));
+  const files = [
+    ...[...chunks.values()].map((chunk) => ({
+      fileName: chunk.fileName,
+      gzipBytes: gzipSync(chunk.code).length,
+      owner: chunkOwner(chunk),
+      dataUrlBytes: dataUrlBytes(chunk.code),
+    })),
+    ...workerScripts(output),
+  ];
   return { chunks: [...launch], gzipBytes, largest, allModules, chunkCount: chunks.size, doors, chunkCycles, files };
 }
 
-/** The folder most of a chunk's code comes from: a feature ("src/home"), a package ("node_modules/axios"), the sandbox. */
-function chunkOwner(chunk) {
+/** A module's owner: a feature ("src/home"), a package ("node_modules/axios"), the sandbox. */
+function ownerOf(path) {
+  const parts = path.split("/");
+  return parts[0] === "node_modules" ? `node_modules/${parts[1]?.startsWith("@") ? `${parts[1]}/${parts[2]}` : parts[1]}` : parts.slice(0, 2).join("/");
+}
+
+/** The owner most of the given bytes per module come from. */
+function largestOwner(bytesPerModule) {
   const perOwner = new Map();
-  for (const [id, module] of Object.entries(chunk.modules)) {
-    const path = projectPath(id);
-    const parts = path.split("/");
-    const owner = parts[0] === "node_modules" ? `node_modules/${parts[1]?.startsWith("@") ? `${parts[1]}/${parts[2]}` : parts[1]}` : parts.slice(0, 2).join("/");
-    perOwner.set(owner, (perOwner.get(owner) ?? 0) + module.renderedLength);
-  }
+  for (const [path, bytes] of bytesPerModule) perOwner.set(ownerOf(path), (perOwner.get(ownerOf(path)) ?? 0) + bytes);
   return [...perOwner].sort((a, b) => b[1] - a[1])[0]?.[0] ?? "(bundler glue)";
+}
+
+/** The folder most of a chunk's code comes from. */
+function chunkOwner(chunk) {
+  return largestOwner(Object.entries(chunk.modules).map(([id, module]) => [projectPath(id), module.renderedLength]));
+}
+
+/** An emitted asset's text (the bundler hands copied files over as bytes). */
+function assetText(asset) {
+  return typeof asset.source === "string" ? asset.source : Buffer.from(asset.source).toString("utf8");
+}
+
+/**
+ * The scripts of the workers (bundled apart, so the page's build lists them as assets), each with
+ * the owner its source map names, prefixed "worker:".
+ */
+function workerScripts(output) {
+  const assets = new Map(output.filter((item) => item.type === "asset").map((asset) => [asset.fileName, asset]));
+  return [...assets.values()]
+    .filter((asset) => asset.fileName.endsWith(".js"))
+    .map((asset) => {
+      const code = assetText(asset);
+      const mapAsset = assets.get(`${asset.fileName}.map`);
+      const map = mapAsset ? JSON.parse(assetText(mapAsset)) : null;
+      const bytes = [...bytesPerSource(code, map, asset.fileName)].map(([source, count]) => [projectPath(source), count]);
+      return { fileName: asset.fileName, gzipBytes: gzipSync(code).length, owner: `worker:${largestOwner(bytes)}`, dataUrlBytes: dataUrlBytes(code) };
+    });
 }
 
 /** How many characters of a chunk's code are data URLs (pictures, fonts or animations inlined into it). */

@@ -1,5 +1,6 @@
 // The start-up check on a small project built for the test: a light door passes, a door that
-// statically imports a 3 KB module fails its budget, and the whole launch path is held too.
+// statically imports a 3 KB module fails its budget, and the whole launch path is held too. A
+// worker's script, bundled apart, is listed among the build's files with its size and owner.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -20,7 +21,10 @@ function incompressible(bytes) {
 
 const FILES = {
   "index.html": '<!doctype html><html><body><div id="root"></div><script type="module" src="/src/main.ts"></script></body></html>',
-  "src/main.ts": 'import { features } from "./app/features";\nfor (const feature of features) console.log(feature.name, feature.load);\n',
+  "src/main.ts":
+    'import { features } from "./app/features";\nfor (const feature of features) console.log(feature.name, feature.load);\nnew Worker(new URL("./storage/storageWorker.ts", import.meta.url), { type: "module" });\n',
+  "src/storage/storageWorker.ts": 'import { pages } from "./storagePages";\nself.postMessage(pages);\n',
+  "src/storage/storagePages.ts": `export const pages = ${JSON.stringify(incompressible(2 * 1024))};\n`,
   "src/app/features.ts": 'import { lightFeature } from "../light";\nimport { probeFeature } from "../probe";\nexport const features = [lightFeature, probeFeature];\n',
   "src/light/index.ts": 'export const lightFeature = { name: "light", operations: [6002], load: () => import("./body") };\n',
   "src/light/body.ts": `export const body = ${JSON.stringify(incompressible(3 * 1024))};\n`,
@@ -58,6 +62,13 @@ describe("the start-up check", () => {
     expect(failures[0]).toContain(`The feature door src/probe/index.ts brings`);
     expect(failures[0]).toContain(`over its budget of ${(DOOR_BUDGET_BYTES / 1024).toFixed(1)} KB`);
     expect(failures[0]).toContain("src/probe/heavyTable.ts");
+  });
+
+  it("lists a worker's script apart from the chunks, with its gzip size and the owner its source map names", () => {
+    const worker = bundle.files.find((file) => file.fileName.includes("storageWorker"));
+    expect(worker).toMatchObject({ owner: "worker:src/storage", dataUrlBytes: 0 });
+    expect(worker.gzipBytes).toBeGreaterThan(2 * 1024);
+    expect(bundle.chunks.some((name) => name.includes("storageWorker"))).toBe(false);
   });
 
   it("fails the whole launch path over its budget, and passes it within", () => {

@@ -48,14 +48,20 @@ afterEach(() => {
 });
 
 describe("startAnalytics", () => {
-  it("starts the host's client, tracks the install once it answered, and starts the tracker on the app-monitor host", async () => {
+  it("starts the host's client and tracks the install at once, and the tracker on the app-monitor host only once the worker may start", async () => {
     const completed: unknown[] = [];
     addAppEventListener("onTrackReportInitCompleted", (args) => completed.push(args));
-    await startAnalytics(recordingSpawner);
+    let allowWorker: () => void = () => undefined;
+    const started = startAnalytics(recordingSpawner, new Promise<void>((resolve) => (allowWorker = resolve)));
     await flushHost(10);
     expect(host.callsOf("vexo_tracking_report", "startSensorsSDK")[0]?.args).toMatchObject({ autotrackTypes: 3, enableHeatMap: true });
     expect(completed).toEqual([null]);
     expect(host.callsOf("vexo_tracking_report", "trackAppInstall").map((call) => call.args)).toEqual([{ DownloadChannel: "vivo" }]);
+    expect(host.callsOf("vexo_tracking_report", "persistencePath")).toEqual([]);
+    expect(spawned).toEqual([]);
+
+    allowWorker();
+    await started;
     expect(spawned).toEqual([{ baseUrl: testEnvironment.appMonitor, useHttpDns: false, commonProperties: { app: "driver" } }]);
     expect(TrackerIsolate.running).toBe(true);
   });

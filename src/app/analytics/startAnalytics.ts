@@ -2,6 +2,7 @@ import { analyticsClientConfig, startAnalyticsClient, trackAppInstall } from "..
 import { readInstallChannel } from "../../core/analytics/installChannel";
 import { sendAppEvent } from "../../core/events/appEventBus";
 import { TrackerIsolate, type TrackerSpawner } from "../../core/tracker/trackerIsolate";
+import { registerTrackReportChannel } from "../../core/tracker/trackReportChannel";
 import { trackerWorkerConfig } from "../../core/tracker/trackerWorkerConfig";
 import { PlatformFlags } from "../platformFlags";
 import { RemoteConfig } from "../remoteConfig/remoteConfig";
@@ -16,12 +17,15 @@ async function onTrackReportInitCompleted(): Promise<void> {
 }
 
 /**
- * The analytics client in the host and the app's own tracker worker. Neither the properties nor
- * the client's start hold up the worker's start.
+ * The analytics client in the host and the host's channel for its own log entries at once, and the
+ * app's own tracker worker once `workerMayStart` settles. Neither the properties nor the client's
+ * start hold up the worker's start. Until the worker runs, the log buffers keep the entries.
  */
-export async function startAnalytics(spawn: TrackerSpawner): Promise<void> {
+export async function startAnalytics(spawn: TrackerSpawner, workerMayStart: Promise<void>): Promise<void> {
+  registerTrackReportChannel();
   void applyLaunchTrackProperties();
   const options = analyticsClientConfig(analyticsServerUrl());
   void startAnalyticsClient(options).then(onTrackReportInitCompleted);
+  await workerMayStart;
   await TrackerIsolate.start(trackerWorkerConfig(appMonitorBase(), RemoteConfig.instance.dnsEnableV3), spawn);
 }

@@ -68,7 +68,8 @@ export class FeatureInstallation {
     this.openFrameGate();
   }
 
-  private gate(at: FeatureLoadGate): Promise<void> {
+  /** Settles once the loads of this gate may begin. */
+  gate(at: FeatureLoadGate): Promise<void> {
     return at === "firstFrame" ? this.frameLoadsOpen : this.loadsOpen;
   }
 

@@ -119,6 +119,14 @@ export function featureSeamsFilled(seams: readonly string[], at: FeatureLoadGate
   return installation.fillSeams(seams, at);
 }
 
+/**
+ * Settles once the work the first page does not need may begin: the first page has had its time
+ * to itself and the other bodies start to load (or no first page came in time).
+ */
+export function firstPageSettled(): Promise<void> {
+  return installation.gate("firstPage");
+}
+
 /** Runs the bodies the features gave a start-up task, one after the other in feature order, once their loads may begin. */
 export function runFeatureStartupBodies(slot: FeatureStartupSlot, at: FeatureLoadGate = "firstPage"): Promise<void> {
   return installation.runStartupBodies(slot, at);

@@ -10,6 +10,7 @@ import { installLogSinks } from "../log/logSinks";
 import { runningTracker } from "../log/trackerLink";
 import { databasePendingRows } from "./pendingRowStore";
 import { TrackerIsolate, type TrackerSpawner } from "./trackerIsolate";
+import { registerTrackReportChannel } from "./trackReportChannel";
 import { bootstrapTrackerWorker, connectTrackerWorker } from "./trackerWorkerBootstrap";
 import { trackerWorkerConfig } from "./trackerWorkerConfig";
 
@@ -177,6 +178,8 @@ describe("the host's track report channel", () => {
     return answers.at(-1);
   };
 
+  beforeEach(() => registerTrackReportChannel());
+
   it("passes the host's log entries on up to the first behaviour entry, and its super properties", async () => {
     await TrackerIsolate.start(config(), inProcessSpawner);
     commands = [];
@@ -187,6 +190,13 @@ describe("the host's track report channel", () => {
     expect(await callApp("registerSuperProperties", { carrier: "中国移动" })).toMatchObject({ kind: "result" });
     expect(commands).toEqual([{ type: "superProperties", payload: { carrier: "中国移动" }, flag: true, value: "" }]);
     expect(await callApp("somethingElse", null)).toMatchObject({ kind: "notImplemented" });
+  });
+
+  it("keeps the host's entries that come before the worker runs and hands them over once it does", async () => {
+    expect(await callApp("commonSlice", [{ logMsg: "before the worker" }])).toMatchObject({ kind: "result" });
+    expect(commands).toEqual([]);
+    await TrackerIsolate.start(config(), inProcessSpawner);
+    expect(commands.map((command) => (command as { payload?: LogEntry }).payload?.logMsg)).toContain("before the worker");
   });
 
   it("asks for a full upload a millisecond after an immediate slice", async () => {

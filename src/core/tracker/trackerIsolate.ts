@@ -4,7 +4,6 @@ import { debugConsole } from "../log/debugConsole";
 import { flushLogBuffers } from "../log/logSinks";
 import { setRunningTracker } from "../log/trackerLink";
 import { TrackerIsolateHandle, type SpawnedTracker } from "./trackerIsolateHandle";
-import { registerTrackReportChannel } from "./trackReportChannel";
 import type { TrackerWorkerConfig } from "./trackerWorkerConfig";
 
 /** Starts a tracker worker with a copy of the config; resolves once its command port arrived. */
@@ -35,7 +34,6 @@ async function startWorker(config: TrackerWorkerConfig, spawn: TrackerSpawner): 
   handle.sendAllSlices();
   running = true;
   setRunningTracker(handle);
-  registerTrackReportChannel();
   flushLogBuffers({ log: true, behavior: true });
 }
 

@@ -1,6 +1,7 @@
 import { installLogSinks } from "../../../core/log/logSinks";
 import { spawnTrackerWorker } from "../../../core/tracker/spawnTrackerWorker";
 import { startAnalytics } from "../../analytics/startAnalytics";
+import { firstPageSettled } from "../../features/installFeatures";
 import { StartupTask } from "../startupTask";
 import { baseStartupTask } from "./baseStartupTask";
 
@@ -10,9 +11,11 @@ class AnalyticsStartupTask extends StartupTask {
   override readonly needsPrivacyConsent = true;
   override readonly awaitCompletion = false;
 
+  // The worker brings its storage (SQLite with its WebAssembly) and its own HTTP client, over 100 KB
+  // gzip of scripts; fetched and compiled at launch they would compete with the first page.
   async run(): Promise<void> {
     installLogSinks();
-    await startAnalytics(spawnTrackerWorker);
+    await startAnalytics(spawnTrackerWorker, firstPageSettled());
   }
 }
 

@@ -19,6 +19,7 @@ import { RemoteConfig } from "../../remoteConfig/remoteConfig";
 import { RemoteConfigHolder } from "../../remoteConfig/remoteConfigHolder";
 import { installFeatures, loadAllFeatures, resetInstalledFeaturesForTests } from "../../features/installFeatures";
 import { StartupTaskList } from "../startupTaskList";
+import { analyticsStartupTask } from "./analyticsStartupTask";
 import { StartupTaskRunner } from "../startupTaskRunner";
 import { baseStartupTask } from "./baseStartupTask";
 import { crashGuardStartupTask } from "./crashGuardStartupTask";
@@ -35,6 +36,12 @@ vi.mock("../../../wallet", async (original) => ({
     if (payCalls.fetchFails) throw new Error("pay chunk not loaded");
     return "key";
   },
+}));
+
+/** The tracker worker's gate each analytics start was given. */
+const analyticsStarts = vi.hoisted(() => [] as Promise<void>[]);
+vi.mock("../../analytics/startAnalytics", () => ({
+  startAnalytics: async (_spawn: unknown, workerMayStart: Promise<void>) => void analyticsStarts.push(workerMayStart),
 }));
 
 let host: FakeHost;
@@ -232,5 +239,21 @@ describe("CrashGuardStartupTask", () => {
     expect(host.callsOf("vexo_tracking_report", "sensorsTrack").map((call) => call.args)).toEqual([
       { event: "B_CrashGuard", properties: { type: "anr" } },
     ]);
+  });
+});
+
+describe("AnalyticsStartupTask", () => {
+  it("lets the tracker worker start only once the bodies the first page did not need start to load", async () => {
+    installFeatures([{ name: "home", load: async () => ({}) }], { standalone: false, reportError: () => undefined });
+    analyticsStarts.length = 0;
+    await analyticsStartupTask.run();
+    let workerMayStart = false;
+    void analyticsStarts[0]?.then(() => (workerMayStart = true));
+    await flushHost(10);
+    expect(analyticsStarts).toHaveLength(1);
+    expect(workerMayStart).toBe(false);
+
+    await loadAllFeatures();
+    await vi.waitFor(() => expect(workerMayStart).toBe(true));
   });
 });
