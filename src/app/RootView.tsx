@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from "react";
 import { hasHostConnection } from "../platform/hostConnection";
-import { loadFeaturesAfterFirstPage } from "./features/installFeatures";
+import { firstPageSettled, loadFeaturesAfterFirstPage } from "./features/installFeatures";
 import { LinkConfirmationHost } from "../router/deeplink/LinkConfirmationHost";
 import { connectPageStackHost } from "../router/pageStack/connectPageStackHost";
 import { preloadPopoverDialogView } from "../router/popover/popoverDialogViewOnUse";
@@ -19,8 +19,9 @@ function AppRoot() {
   // Before the pages' own effects: the launch page may open a container at once, and the host's
   // report that it shows must find the app listening.
   useLayoutEffect(() => (hasHostConnection() ? connectPageStackHost() : undefined), []);
-  // The dialog view is no part of the start-up bundle; it is fetched once the first page is up.
-  useEffect(() => void preloadPopoverDialogView().catch(() => undefined), []);
+  // The dialog view is no part of the start-up bundle; it is fetched once the first page has had its
+  // time, and a dialog shown before that fetches it itself.
+  useEffect(() => void firstPageSettled().then(preloadPopoverDialogView).catch(() => undefined), []);
   // The bodies the first page does not need load after it, on idle time.
   useEffect(() => loadFeaturesAfterFirstPage(), []);
   return (

@@ -8,7 +8,7 @@ class OneKeyLoginStartupTask extends StartupTask {
   override readonly needsPrivacyConsent = true;
   override readonly awaitCompletion = false;
   /** A one-key login resets the work status; a failed one goes to the login. */
-  override readonly seams = ["loginWorkStatusReset", "logoutCollaborators"];
+  override readonly seams = ["loginWorkStatusReset", "logoutCollaborators.goToLogin"];
   // The login, the first page of a driver logged out, waits for the carrier SDK's readiness.
   override readonly loadsAt = "firstFrame";
 

@@ -17,9 +17,10 @@ import { AppConfigService } from "../../environment/appConfigService";
 import { EnvironmentHolder } from "../../environment/environmentHolder";
 import { RemoteConfig } from "../../remoteConfig/remoteConfig";
 import { RemoteConfigHolder } from "../../remoteConfig/remoteConfigHolder";
-import { installFeatures, loadAllFeatures, resetInstalledFeaturesForTests } from "../../features/installFeatures";
+import { installFeatures, loadAllFeatures, loadFeaturesAfterFirstPage, resetInstalledFeaturesForTests } from "../../features/installFeatures";
 import { StartupTaskList } from "../startupTaskList";
 import { analyticsStartupTask } from "./analyticsStartupTask";
+import { oneKeyLoginStartupTask } from "./oneKeyLoginStartupTask";
 import { StartupTaskRunner } from "../startupTaskRunner";
 import { baseStartupTask } from "./baseStartupTask";
 import { crashGuardStartupTask } from "./crashGuardStartupTask";
@@ -255,5 +256,30 @@ describe("AnalyticsStartupTask", () => {
 
     await loadAllFeatures();
     await vi.waitFor(() => expect(workerMayStart).toBe(true));
+  });
+});
+
+describe("OneKeyLoginStartupTask", () => {
+  it("after the launch page's first frame loads the login's body and the work status reset's, not the other logout collaborators'", async () => {
+    const loaded: string[] = [];
+    const oneKeyInit = vi.fn();
+    const door = (name: string, seams: string[], body: object = {}) => ({ name, seams, load: async () => (loaded.push(name), body) });
+    installFeatures(
+      [
+        { ...door("login", ["logoutCollaborators.goToLogin"], { startupTasks: { OneKeyLoginStartupTask: oneKeyInit } }), startupSlots: ["OneKeyLoginStartupTask" as const] },
+        door("home", ["loginWorkStatusReset", "logoutCollaborators.dropCommonConfig"]),
+        door("push", ["logoutCollaborators.disconnectLongConnection"]),
+        door("compliance", ["logoutCollaborators.stopTripRecording"]),
+      ],
+      { standalone: false, reportError: () => undefined },
+    );
+    const frames: (() => void)[] = [];
+    loadFeaturesAfterFirstPage({ requestIdleCallback: () => 0, cancelIdleCallback: vi.fn() }, { requestAnimationFrame: (callback) => frames.push(callback), cancelAnimationFrame: vi.fn() });
+    const tasks = new StartupTaskList().add(oneKeyLoginStartupTask);
+    tasks.markConsented();
+    await new StartupTaskRunner(tasks, () => undefined).run();
+    frames[0]?.();
+    await vi.waitFor(() => expect(oneKeyInit).toHaveBeenCalledTimes(1));
+    expect(loaded.sort()).toEqual(["home", "login"]);
   });
 });
