@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useState } from "react";
 import { hasHostConnection } from "../platform/hostConnection";
-import { firstPageSettled, loadFeaturesAfterFirstPage } from "./features/installFeatures";
+import { loadFeaturesAfterFirstPage } from "./features/installFeatures";
 import { LinkConfirmationHost } from "../router/deeplink/LinkConfirmationHost";
 import { connectPageStackHost } from "../router/pageStack/connectPageStackHost";
 import { preloadPopoverDialogView } from "../router/popover/popoverDialogViewOnUse";
 import { buildRootApp } from "../router/rootApp";
+import { firstPageSettled } from "../router/view/firstPageSettled";
 import { LoadingOverlayHost } from "../ui/loading/LoadingOverlayHost";
 import { PermissionOverlayHost } from "../ui/permission/PermissionOverlayHost";
 import { ToastOverlayHost } from "../ui/toast/ToastOverlayHost";
@@ -21,7 +22,7 @@ function AppRoot() {
   useLayoutEffect(() => (hasHostConnection() ? connectPageStackHost() : undefined), []);
   // The dialog view is no part of the start-up bundle; it is fetched once the first page has had its
   // time, and a dialog shown before that fetches it itself.
-  useEffect(() => void firstPageSettled().then(preloadPopoverDialogView).catch(() => undefined), []);
+  useEffect(() => firstPageSettled.when(() => void preloadPopoverDialogView().catch(() => undefined)), []);
   // The bodies the first page does not need load after it, on idle time.
   useEffect(() => loadFeaturesAfterFirstPage(), []);
   return (

@@ -9,6 +9,7 @@ import { resetRootAppForTests } from "./rootApp";
 import { resetPageRegistryForTests } from "./routes/pageRegistry";
 import { resetSwitchHomeTabForTests } from "./switchHomeTab";
 import { resetTesterRouteGuardForTests } from "./testerRouteGuard";
+import { firstPageSettled } from "./view/firstPageSettled";
 import { firstPageShown } from "./view/firstPageShown";
 
 /** What a test's host was asked, in order. */
@@ -38,6 +39,7 @@ export function resetRouterForTests(): { hostCalls: RecordedHostCall[]; logLines
   resetDialogPageRegistriesForTests();
   resetLogHooksForTests();
   firstPageShown.resetForTests();
+  firstPageSettled.resetForTests();
   const hostCalls: RecordedHostCall[] = [];
   const logLines: string[] = [];
   setPageStackHostForTests(recordingPageStackHost(hostCalls));

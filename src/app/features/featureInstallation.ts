@@ -68,8 +68,7 @@ export class FeatureInstallation {
     this.openFrameGate();
   }
 
-  /** Settles once the loads of this gate may begin. */
-  gate(at: FeatureLoadGate): Promise<void> {
+  private gate(at: FeatureLoadGate): Promise<void> {
     return at === "firstFrame" ? this.frameLoadsOpen : this.loadsOpen;
   }
 

@@ -4,6 +4,7 @@ import { EventBusType } from "../../core/events/eventBusType";
 import { findModule, findModuleOnceLoaded, ModuleRegistry } from "../../core/modules/moduleRegistry";
 import { pendingSeamFills } from "../../core/seams/seamRegistry";
 import { deepLinkEntryPoints, resetDeepLinkEntryPointsForTests } from "../../router/deeplink/deepLinkEntryPoints";
+import { firstPageSettled } from "../../router/view/firstPageSettled";
 import { firstPageShown } from "../../router/view/firstPageShown";
 import { StartupTask } from "../startup/startupTask";
 import { StartupTaskList } from "../startup/startupTaskList";
@@ -25,6 +26,7 @@ import {
 
 afterEach(() => {
   firstPageShown.resetForTests();
+  firstPageSettled.resetForTests();
   resetInstalledFeaturesForTests();
   resetDeepLinkEntryPointsForTests();
   ModuleRegistry.resetForTests();
@@ -273,7 +275,7 @@ describe("installFeatures", () => {
     expect(chat.load).not.toHaveBeenCalled();
   });
 
-  it("loads the other bodies a second after the first page is shown, on idle time", async () => {
+  it("loads the other bodies a second after the first page is shown, on idle time, and says the first page has settled", async () => {
     vi.useFakeTimers();
     try {
       const idle: (() => void)[] = [];
@@ -282,10 +284,14 @@ describe("installFeatures", () => {
       loadFeaturesAfterFirstPage({ requestIdleCallback: (callback: () => void) => idle.push(callback), cancelIdleCallback: vi.fn() }, noFrames);
       await vi.advanceTimersByTimeAsync(500);
       firstPageShown.report();
+      const settled = vi.fn();
+      firstPageSettled.when(settled);
       await vi.advanceTimersByTimeAsync(999);
       expect(idle).toHaveLength(0);
+      expect(settled).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(idle).toHaveLength(1);
+      expect(settled).toHaveBeenCalledTimes(1);
       idle[0]?.();
       await vi.advanceTimersByTimeAsync(0);
       expect(chat.load).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { ModuleRegistry } from "../../core/modules/moduleRegistry";
 import { FeatureInstallation, type FeatureInstallationOptions, type FeatureLoadGate } from "./featureInstallation";
 import type { PageLoader } from "../../router/routes/pageRegistry";
+import { firstPageSettled } from "../../router/view/firstPageSettled";
 import { firstPageShown } from "../../router/view/firstPageShown";
 import type { FeatureModule, FeatureStartupSlot, PushOperationHandler } from "./featureModule";
 import { seamsOverlap } from "./featureManifest";
@@ -60,6 +61,7 @@ function whenIdle(): Promise<void> {
 
 /** The bodies the first page did not need, one at a time on idle time; once per installation. */
 function loadRestOfFeatures(): void {
+  firstPageSettled.report();
   void installation.loadRestOneByOne(whenIdle);
 }
 
@@ -117,14 +119,6 @@ export function afterSeamsFilled(seams: readonly string[], run: () => void): voi
 /** Settles once the features that fill these seams have loaded (their loads waiting for the first page, or for the first frame). */
 export function featureSeamsFilled(seams: readonly string[], at: FeatureLoadGate = "firstPage"): Promise<void> {
   return installation.fillSeams(seams, at);
-}
-
-/**
- * Settles once the work the first page does not need may begin: the first page has had its time
- * to itself and the other bodies start to load (or no first page came in time).
- */
-export function firstPageSettled(): Promise<void> {
-  return installation.gate("firstPage");
 }
 
 /** Runs the bodies the features gave a start-up task, one after the other in feature order, once their loads may begin. */

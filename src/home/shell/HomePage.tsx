@@ -1,18 +1,22 @@
-import { useEffect, useMemo, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { trackEvent } from "../../core/analytics";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { usePopupPageId } from "../../router/popup/usePopupPageId";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { UniversalRouter } from "../../router/universalRouter";
+import { PageLoadingView } from "../../router/view/PageLoadingView";
 import { useStore } from "../../ui/store/useStore";
 import { HomePanelPage } from "../panel/HomePanelPage";
 import { WorkStatusStore } from "../workStatus/workStatusStore";
 import { HomeHeaderAction, HomeShellHeader, type HomeShellCallbacks } from "./HomeShellHeader";
 import { HomePageState } from "./homePageState";
-import HomeServiceTab from "../tabs/HomeServiceTab";
-import HomeToolTab from "../tabs/HomeToolTab";
 import { HomeTeamTab } from "./HomeTabBodies";
 import { HomeTabKind, popupPageIdFor } from "./homeTabs";
+
+// The tool and service tabs are built once shown or once the first page has settled, so their code
+// need not come before the home's panel.
+const HomeServiceTab = lazy(() => import("../tabs/HomeServiceTab"));
+const HomeToolTab = lazy(() => import("../tabs/HomeToolTab"));
 
 function callbacksOf(state: HomePageState): HomeShellCallbacks {
   return {
@@ -51,9 +55,17 @@ export default function HomePage({ args }: WholeMapArgs) {
       case HomeTabKind.team:
         return <HomeTeamTab isTeamMember={tab.isTeamMember === true} />;
       case HomeTabKind.tool:
-        return <HomeToolTab />;
+        return (
+          <Suspense fallback={<PageLoadingView />}>
+            <HomeToolTab shownAtMount={position === index} />
+          </Suspense>
+        );
       default:
-        return <HomeServiceTab />;
+        return (
+          <Suspense fallback={<PageLoadingView />}>
+            <HomeServiceTab shownAtMount={position === index} />
+          </Suspense>
+        );
     }
   };
   return <HomeShellHeader shell={shell} callbacks={callbacks} pages={pages} />;

@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { firstPageSettled } from "../../router/view/firstPageSettled";
 import { OnlineState } from "../workStatus/onlineState";
 import { AVATAR_ICON_ASSET, HomeHeaderAction, HomeShellHeader } from "./HomeShellHeader";
 import { HomeShellState } from "./homeShellState";
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  firstPageSettled.resetForTests();
+});
 
 function shell(): HomeShellState {
   return new HomeShellState(false, 0, { workStatus: () => OnlineState.offline, pendingLink: () => null, startSteps: () => undefined, switchTab: () => undefined });
@@ -56,13 +60,17 @@ describe("the home header", () => {
     expect(callbacks.onHeaderAction).toHaveBeenLastCalledWith(HomeHeaderAction.mine);
   });
 
-  it("keeps every tab page drawn and shows the selected one", () => {
+  it("draws the shown tab's page and each one shown since, all of them once the first page has settled, and keeps them drawn", () => {
     const state = shell();
     draw(state);
-    expect(screen.getAllByText(/^page \d$/)).toHaveLength(3);
+    const drawn = () => screen.queryAllByText(/^page \d$/).map((page) => page.textContent);
+    expect(drawn()).toEqual(["page 0"]);
     expect(screen.getByTestId("home-tab-page-panel").hidden).toBe(false);
     act(() => state.controller.jumpTo(2));
+    expect(drawn()).toEqual(["page 0", "page 2"]);
     expect(screen.getByTestId("home-tab-page-panel").hidden).toBe(true);
     expect(screen.getByTestId("home-tab-page-service").hidden).toBe(false);
+    act(() => firstPageSettled.report());
+    expect(drawn()).toEqual(["page 0", "page 1", "page 2"]);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { firstPageSettled } from "../../router/view/firstPageSettled";
 import { appImage } from "../../ui/image/appImage";
 import { throttledTap } from "../../ui/gesture/throttledTap";
 import { useStore } from "../../ui/store/useStore";
@@ -84,6 +85,19 @@ function useExposure(onExposure: (fraction: number) => void): React.RefObject<HT
 }
 
 /**
+ * Which tab pages are built: the shown one, every one shown before, and all of them once the first
+ * page has settled. A hidden tab's page and its loads thereby wait until the home has had its
+ * time, and a tab switch after that finds its page ready.
+ */
+function useBuiltTabPages(shownKey: string | undefined): (key: string) => boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => firstPageSettled.when(() => setSettled(true)), []);
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
+  if (shownKey !== undefined && !shown.has(shownKey)) setShown(new Set([...shown, shownKey]));
+  return (key) => settled || key === shownKey || shown.has(key);
+}
+
+/**
  * The top of the home shell: the background, the tab bar of the shell's tabs, the message entry
  * with its badge and the avatar, then the tab pages, kept alive while another tab is shown.
  */
@@ -91,6 +105,8 @@ export function HomeShellHeader({ shell, callbacks, pages }: { shell: HomeShellS
   const tabs = useStore(shell, (state) => state.tabs);
   const controller = useStore(shell, (state) => state.controller);
   const index = useStore(controller, (selection) => selection.index);
+  const tabKey = (position: number) => `${tabs[position]?.kind}-${position}`;
+  const isBuilt = useBuiltTabPages(tabs[index] ? tabKey(index) : undefined);
   const onMessage = useMemo(() => throttledTap(() => callbacks.onHeaderAction(HomeHeaderAction.message), HEADER_TAP_MS), [callbacks]);
   const onMine = useMemo(() => throttledTap(() => callbacks.onHeaderAction(HomeHeaderAction.mine), HEADER_TAP_MS), [callbacks]);
   const exposureRef = useExposure(callbacks.onHeaderExposure);
@@ -107,8 +123,8 @@ export function HomeShellHeader({ shell, callbacks, pages }: { shell: HomeShellS
       {tabs.length > 0 ? (
         <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
           {tabs.map((tab, position) => (
-            <div key={`${tab.kind}-${position}`} data-testid={`home-tab-page-${tab.kind}`} hidden={position !== index} style={{ position: "absolute", inset: 0, overflow: "auto", display: position === index ? "block" : "none" }}>
-              {pages(position)}
+            <div key={tabKey(position)} data-testid={`home-tab-page-${tab.kind}`} hidden={position !== index} style={{ position: "absolute", inset: 0, overflow: "auto", display: position === index ? "block" : "none" }}>
+              {isBuilt(tabKey(position)) ? pages(position) : null}
             </div>
           ))}
         </div>

@@ -13,9 +13,9 @@ function FleetSection({ state }: { state: HomeServiceTabState }) {
 }
 
 /** The "服务" tab: the banner, the city's service menus, the team leader's fleet card and the outside advertisement. */
-export default function HomeServiceTab() {
+export default function HomeServiceTab({ shownAtMount = false }: { shownAtMount?: boolean }) {
   const state = usePageComponent(() => new HomeServiceTabState());
-  useMenuTabLife(state);
+  useMenuTabLife(state, shownAtMount);
   return (
     <TabScrollColumn testId="home-service-tab">
       <TabBannerAndMenus state={state} />

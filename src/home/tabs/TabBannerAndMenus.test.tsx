@@ -5,7 +5,7 @@ import { Store } from "../../core/store";
 import { stubIntersectionObserverInEachTest } from "../../ui/testing/stubIntersectionObserver";
 import { AdPictureView } from "../workOff/controller/viewData";
 import type { MenuItemGroupView, MenuItemView } from "./menuViews";
-import { TabBannerAndMenus, type MenuTabState } from "./TabBannerAndMenus";
+import { TabBannerAndMenus, useMenuTabLife, type MenuTabState } from "./TabBannerAndMenus";
 
 stubIntersectionObserverInEachTest();
 
@@ -13,19 +13,21 @@ const ITEM: MenuItemView = { groupName: "常用服务", title: "积分商城", i
 
 function fakeState() {
   const tapped: MenuItemView[] = [];
+  const life: string[] = [];
   const pictures = new Store<AdPictureView[] | null>(null);
   const menus = new Store<MenuItemGroupView[]>([]);
   const state: MenuTabState = {
     bannerPictures: pictures,
     menus,
-    start: () => Promise.resolve(),
-    dispose: () => undefined,
+    start: () => (life.push("start"), Promise.resolve()),
+    dispose: () => void life.push("dispose"),
+    onVisibilityChange: (args) => void life.push(`visible ${String(args?.isVisible)}`),
     onNetworkConnected: () => undefined,
     onBannerTap: () => undefined,
     onBannerShown: () => undefined,
     onMenuEntryTap: (item) => tapped.push(item),
   };
-  return { state, pictures, menus, tapped };
+  return { state, pictures, menus, tapped, life };
 }
 
 describe("the tabs' banner and menus", () => {
@@ -44,5 +46,23 @@ describe("the tabs' banner and menus", () => {
 
     act(() => menus.set([]));
     expect(screen.queryByTestId("menu-groups")).toBeNull();
+  });
+});
+
+describe("a tab's life", () => {
+  function Tab({ state, shownAtMount }: { state: MenuTabState; shownAtMount: boolean }) {
+    useMenuTabLife(state, shownAtMount);
+    return null;
+  }
+
+  it.each([
+    [true, ["start", "visible true", "dispose"]],
+    [false, ["start", "dispose"]],
+  ])("built shown (%s), hears its showing once it has started, and ends with its view", (shownAtMount, expected) => {
+    const { state, life } = fakeState();
+    const view = render(<Tab state={state} shownAtMount={shownAtMount} />);
+    view.rerender(<Tab state={state} shownAtMount={!shownAtMount} />);
+    view.unmount();
+    expect(life).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
+import type { AppEventArgs } from "../../core/events";
 import type { ReadableStore } from "../../core/store";
 import { useNetworkListener } from "../../ui/lifecycle/useNetworkListener";
 import { useStoreSnapshot } from "../../ui/store/useStore";
@@ -13,16 +14,22 @@ export interface MenuTabState {
   readonly menus: ReadableStore<MenuItemGroupView[]>;
   start(): Promise<void>;
   dispose(): void;
+  onVisibilityChange(args: AppEventArgs): void;
   onNetworkConnected(): void;
   onBannerTap(index: number): void;
   onBannerShown(index: number): void;
   onMenuEntryTap(item: MenuItemView): void;
 }
 
-/** Starts the tab's state while its view is mounted and hands it the network's return. */
-export function useMenuTabLife(state: MenuTabState): void {
+/**
+ * Starts the tab's state while its view is mounted and hands it the network's return. A tab built
+ * as it is shown missed the shell's report of that showing, so it hears it at its start.
+ */
+export function useMenuTabLife(state: MenuTabState, shownAtMount: boolean): void {
+  const shownAtStart = useRef(shownAtMount);
   useEffect(() => {
     void state.start();
+    if (shownAtStart.current) state.onVisibilityChange({ isVisible: true });
     return () => state.dispose();
   }, [state]);
   useNetworkListener({ onNetworkConnected: () => state.onNetworkConnected() });

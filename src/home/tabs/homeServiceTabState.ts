@@ -1,4 +1,4 @@
-import { addAppEventListener } from "../../core/events";
+import { addAppEventListener, type AppEventArgs } from "../../core/events";
 import { trackEvent } from "../../core/analytics";
 import { driverSessionLife, type OwnerLife } from "../../core/async";
 import { AppPackageInfo } from "../../core/device";
@@ -62,12 +62,7 @@ export class HomeServiceTabState {
 
   /** Listens, and loads every section; settles once the first loads are in. */
   start(): Promise<void> {
-    this.life.bind(() =>
-      addAppEventListener(SERVICE_VISIBILITY_EVENT, (args) => {
-        onTabVisibilityChange(args, SERVICE_EVENTS, this.exposedIconNames);
-        if (args?.isVisible === true) this.askPopupAdOnce();
-      }),
-    );
+    this.life.bind(() => addAppEventListener(SERVICE_VISIBILITY_EVENT, (args) => this.onVisibilityChange(args)));
     this.life.bind(() => addAppEventListener(TRANSPORT_CITY_CHANGED_EVENT, () => this.onCityChanged()));
     return Promise.all([this.loadBanner(), this.loadMenus(), this.loadTeamLeaderCards()]).then(() => undefined);
   }
@@ -76,10 +71,16 @@ export class HomeServiceTabState {
     this.life.end("service tab closed");
   }
 
+  /** The shell showed or hid the tab. */
+  onVisibilityChange(args: AppEventArgs): void {
+    onTabVisibilityChange(args, SERVICE_EVENTS, this.exposedIconNames);
+    if (args?.isVisible === true) this.askPopupAdOnce();
+  }
+
   /**
-   * The tab is drawn hidden with the home, so its popup advertisement is asked for with its first
-   * showing: the popup queue then stands on the tab's page, and a popup queued for another page
-   * would be dropped when the driver switches tabs.
+   * The tab may be built hidden with the home, so its popup advertisement is asked for with its
+   * first showing: the popup queue then stands on the tab's page, and a popup queued for another
+   * page would be dropped when the driver switches tabs.
    */
   private askPopupAdOnce(): void {
     if (this.popupAdAsked) return;

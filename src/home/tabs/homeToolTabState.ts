@@ -2,7 +2,7 @@ import type { OpenScreenAd } from "../../app/launch/ad/openScreenAd";
 import { trackEvent } from "../../core/analytics";
 import { driverSessionLife } from "../../core/async";
 import { AppPackageInfo } from "../../core/device";
-import { addAppEventListener } from "../../core/events";
+import { addAppEventListener, type AppEventArgs } from "../../core/events";
 import { hasTaggedFailure } from "../../core/http";
 import { Store } from "../../core/store";
 import type { AdPictureView } from "../workOff/controller/viewData";
@@ -45,7 +45,7 @@ export class HomeToolTabState {
 
   /** Listens, and loads every section; settles once the first loads are in. */
   start(): Promise<void> {
-    this.life.bind(() => addAppEventListener(TOOL_VISIBILITY_EVENT, (args) => onTabVisibilityChange(args, TOOL_EVENTS, this.exposedIconNames)));
+    this.life.bind(() => addAppEventListener(TOOL_VISIBILITY_EVENT, (args) => this.onVisibilityChange(args)));
     this.life.bind(() =>
       addAppEventListener(TRANSPORT_CITY_CHANGED_EVENT, () => {
         void this.loadBanner();
@@ -57,6 +57,11 @@ export class HomeToolTabState {
 
   dispose(): void {
     this.life.end("tool tab closed");
+  }
+
+  /** The shell showed or hid the tab. */
+  onVisibilityChange(args: AppEventArgs): void {
+    onTabVisibilityChange(args, TOOL_EVENTS, this.exposedIconNames);
   }
 
   onNetworkConnected(): void {

@@ -1,7 +1,7 @@
 import { installLogSinks } from "../../../core/log/logSinks";
 import { spawnTrackerWorker } from "../../../core/tracker/spawnTrackerWorker";
 import { startAnalytics } from "../../analytics/startAnalytics";
-import { firstPageSettled } from "../../features/installFeatures";
+import { firstPageSettled } from "../../../router/view/firstPageSettled";
 import { StartupTask } from "../startupTask";
 import { baseStartupTask } from "./baseStartupTask";
 
@@ -15,7 +15,7 @@ class AnalyticsStartupTask extends StartupTask {
   // gzip of scripts; fetched and compiled at launch they would compete with the first page.
   async run(): Promise<void> {
     installLogSinks();
-    await startAnalytics(spawnTrackerWorker, firstPageSettled());
+    await startAnalytics(spawnTrackerWorker, new Promise((resolve) => firstPageSettled.when(resolve)));
   }
 }
 

@@ -18,6 +18,7 @@ import { EnvironmentHolder } from "../../environment/environmentHolder";
 import { RemoteConfig } from "../../remoteConfig/remoteConfig";
 import { RemoteConfigHolder } from "../../remoteConfig/remoteConfigHolder";
 import { installFeatures, loadAllFeatures, loadFeaturesAfterFirstPage, resetInstalledFeaturesForTests } from "../../features/installFeatures";
+import { firstPageSettled } from "../../../router/view/firstPageSettled";
 import { StartupTaskList } from "../startupTaskList";
 import { analyticsStartupTask } from "./analyticsStartupTask";
 import { oneKeyLoginStartupTask } from "./oneKeyLoginStartupTask";
@@ -73,6 +74,7 @@ afterEach(() => {
   WorkStatusStore.resetForTests();
   PreferenceStore.resetForTests();
   resetInstalledFeaturesForTests();
+  firstPageSettled.resetForTests();
   removeFakeHost();
 });
 
@@ -244,8 +246,7 @@ describe("CrashGuardStartupTask", () => {
 });
 
 describe("AnalyticsStartupTask", () => {
-  it("lets the tracker worker start only once the bodies the first page did not need start to load", async () => {
-    installFeatures([{ name: "home", load: async () => ({}) }], { standalone: false, reportError: () => undefined });
+  it("lets the tracker worker start only once the first page has had its time", async () => {
     analyticsStarts.length = 0;
     await analyticsStartupTask.run();
     let workerMayStart = false;
@@ -254,7 +255,7 @@ describe("AnalyticsStartupTask", () => {
     expect(analyticsStarts).toHaveLength(1);
     expect(workerMayStart).toBe(false);
 
-    await loadAllFeatures();
+    firstPageSettled.report();
     await vi.waitFor(() => expect(workerMayStart).toBe(true));
   });
 });
