@@ -17,7 +17,7 @@ import { onNetworkRestored } from "./flow/listeners/onNetworkRestored";
 import { createTripAppListeners } from "./flow/listeners/tripAppListeners";
 import { OngoingOrderManager } from "./flow/order/ongoingOrderManager";
 import { setTripFlowPartsLoader } from "./flow/handlers/tripFlowPartsLoader";
-import { installTripNaviEvents } from "./flow/navi/tripNaviEvents";
+import { installTripNaviEvents } from "./flow/navi/installTripNaviEvents";
 import { openOfflineOrderDialog } from "./offlineOrder/openOfflineOrderDialog";
 import { isPassengerOfOngoingOrBookedOrder } from "./services/chatPassengers";
 

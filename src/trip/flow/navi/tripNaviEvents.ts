@@ -2,15 +2,11 @@ import { logSecurity } from "../../../core/log";
 import { RouteAudioManager } from "../../../media";
 import { BroadcastMode, MapViewMode, NaviDirectionType } from "../../../map";
 import type { TripEventListener } from "../events/tripEvents";
-import { setTripNaviCallbacks } from "../handlers/tripNaviCallbacks";
-import { setTripListener } from "../listeners/tripListenerSeams";
 import type { CurrentOrderHolder } from "../order/currentOrderHolder";
 import type { TripViewModel } from "../viewModel/tripViewModel";
 import { GisPoiReporter } from "./gisPoiReporter";
 import { SctxDisplayTracker } from "./sctxDisplayTracker";
-import { buildTripNaviCallbacks, type LogOffOrderOffer } from "./tripNaviCallbacksBuilder";
 import { TripNaviTracker } from "./tripNaviTracker";
-import { TripNaviVoice } from "./tripNaviVoice";
 import { TripRouteReporter } from "./tripRouteReporter";
 
 /** Makes sure the trip of the route is being recorded. */
@@ -28,12 +24,6 @@ export function recordingCheckListener(ensure: EnsureRecording = ensureTripRecor
       ensure(holder.routeId);
     },
   };
-}
-
-/** Brings the navigation events into the trip: the managers' callbacks and the voice listener. */
-export function installTripNaviEvents(openLogOffOrder?: LogOffOrderOffer): void {
-  setTripNaviCallbacks((model, carpool) => buildTripNaviCallbacks(model, carpool, openLogOffOrder ? { openLogOffOrder } : undefined));
-  setTripListener("TripNaviVoice", new TripNaviVoice());
 }
 
 const memberName = <E extends Record<string, number>>(enumeration: E, value: number | null): string | null =>
