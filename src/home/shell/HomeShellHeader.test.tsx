@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession } from "../../core/async";
 import { firstPageSettled } from "../../router/view/firstPageSettled";
 import { OnlineState } from "../workStatus/onlineState";
 import { AVATAR_ICON_ASSET, HomeHeaderAction, HomeShellHeader } from "./HomeShellHeader";
@@ -72,5 +73,13 @@ describe("the home header", () => {
     expect(screen.getByTestId("home-tab-page-service").hidden).toBe(false);
     act(() => firstPageSettled.report());
     expect(drawn()).toEqual(["page 0", "page 1", "page 2"]);
+  });
+
+  it("builds no hidden tab page once the driver's session it opened in has ended", () => {
+    const state = shell();
+    draw(state);
+    act(() => endDriverSession("退出登录"));
+    act(() => firstPageSettled.report());
+    expect(screen.queryAllByText(/^page \d$/).map((page) => page.textContent)).toEqual(["page 0"]);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { driverSessionLife } from "../../core/async";
 import { firstPageSettled } from "../../router/view/firstPageSettled";
 import { appImage } from "../../ui/image/appImage";
 import { throttledTap } from "../../ui/gesture/throttledTap";
@@ -87,11 +88,17 @@ function useExposure(onExposure: (fraction: number) => void): React.RefObject<HT
 /**
  * Which tab pages are built: the shown one, every one shown before, and all of them once the first
  * page has settled. A hidden tab's page and its loads thereby wait until the home has had its
- * time, and a tab switch after that finds its page ready.
+ * time, and a tab switch after that finds its page ready. The wait belongs to the driver's session
+ * the home opened in: a home still drawn after a logout builds no hidden tab for the next session.
  */
 function useBuiltTabPages(shownKey: string | undefined): (key: string) => boolean {
   const [settled, setSettled] = useState(false);
-  useEffect(() => firstPageSettled.when(() => setSettled(true)), []);
+  const [session] = useState(driverSessionLife);
+  useEffect(() => {
+    const life = session.child();
+    life.bind(() => firstPageSettled.when(() => setSettled(true)));
+    return () => life.end("home header closed");
+  }, [session]);
   const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
   if (shownKey !== undefined && !shown.has(shownKey)) setShown(new Set([...shown, shownKey]));
   return (key) => settled || key === shownKey || shown.has(key);
