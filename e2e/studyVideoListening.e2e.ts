@@ -1,17 +1,26 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { studyDetail, studyHomePerTest, STUDY_WAIT as WAIT } from "./courseStudySteps";
+import { serviceTab } from "./homeTabSteps";
 
 const FLOW_TIMEOUT_MS = 45_000;
 const openHome = studyHomePerTest();
 const kitTimers = (page: Page) => page.evaluate(() => window.vexoSandbox?.leaks().kitTimers ?? -1);
+/**
+ * The kit timers the study's own must come back to, read once the home's hidden service tab is
+ * built (after the first page settled) and its banner of two pictures pages by itself.
+ */
+async function timersOfSettledHome(page: Page): Promise<number> {
+  await expect.poll(() => serviceTab(page).getByTestId("banner-image").count(), WAIT).toBeGreaterThanOrEqual(2);
+  return kitTimers(page);
+}
 const dialog = (page: Page, text: string) => page.getByTestId("popover-dialog").filter({ hasText: text });
 
 describe("leaving a video courseware for orders and trips", () => {
   it("from listening: the float stays, a puzzle that cannot load lets the video on, and the end thanks and closes by itself", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await openHome();
     await page.getByRole("combobox", { name: "puzzle picture" }).selectOption("none");
-    const timersBefore = await kitTimers(page);
+    const timersBefore = await timersOfSettledHome(page);
     await page.getByTestId("study-video-视频课件·听单中").click();
     const detail = studyDetail(page);
     await detail.locator('[data-testid="video-courseware"][data-load-state="loadComplete"]').waitFor(WAIT);
@@ -28,7 +37,7 @@ describe("leaving a video courseware for orders and trips", () => {
 
   it("a trip closes the study and keeps its progress", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await openHome();
-    const timersBefore = await kitTimers(page);
+    const timersBefore = await timersOfSettledHome(page);
     await page.getByTestId("study-video-视频·无自拍").click();
     const detail = studyDetail(page);
     await detail.locator('[data-testid="video-courseware"][data-load-state="loadComplete"]').waitFor(WAIT);
