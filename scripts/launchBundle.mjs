@@ -183,7 +183,10 @@ function ownerOf(path) {
 /** The owner most of the given bytes per module come from. */
 function largestOwner(bytesPerModule) {
   const perOwner = new Map();
-  for (const [path, bytes] of bytesPerModule) perOwner.set(ownerOf(path), (perOwner.get(ownerOf(path)) ?? 0) + bytes);
+  for (const [path, bytes] of bytesPerModule) {
+    const owner = ownerOf(path);
+    perOwner.set(owner, (perOwner.get(owner) ?? 0) + bytes);
+  }
   return [...perOwner].sort((a, b) => b[1] - a[1])[0]?.[0] ?? "(bundler glue)";
 }
 

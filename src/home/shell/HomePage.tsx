@@ -18,6 +18,15 @@ import { HomeTabKind, popupPageIdFor } from "./homeTabs";
 const HomeServiceTab = lazy(() => import("../tabs/HomeServiceTab"));
 const HomeToolTab = lazy(() => import("../tabs/HomeToolTab"));
 
+/** A lazily loaded tab page, the loading view until its code is in. */
+function LazyTab({ tab: Tab, shownAtMount }: { tab: typeof HomeToolTab; shownAtMount: boolean }) {
+  return (
+    <Suspense fallback={<PageLoadingView />}>
+      <Tab shownAtMount={shownAtMount} />
+    </Suspense>
+  );
+}
+
 function callbacksOf(state: HomePageState): HomeShellCallbacks {
   return {
     onHeaderExposure: (fraction) => {
@@ -55,17 +64,9 @@ export default function HomePage({ args }: WholeMapArgs) {
       case HomeTabKind.team:
         return <HomeTeamTab isTeamMember={tab.isTeamMember === true} />;
       case HomeTabKind.tool:
-        return (
-          <Suspense fallback={<PageLoadingView />}>
-            <HomeToolTab shownAtMount={position === index} />
-          </Suspense>
-        );
+        return <LazyTab tab={HomeToolTab} shownAtMount={position === index} />;
       default:
-        return (
-          <Suspense fallback={<PageLoadingView />}>
-            <HomeServiceTab shownAtMount={position === index} />
-          </Suspense>
-        );
+        return <LazyTab tab={HomeServiceTab} shownAtMount={position === index} />;
     }
   };
   return <HomeShellHeader shell={shell} callbacks={callbacks} pages={pages} />;
