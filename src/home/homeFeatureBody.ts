@@ -24,7 +24,7 @@ import { lazyListeningMapHooks } from "./workOn/lazyListeningMapHooks";
 import { syncWorkStatusFromServer } from "./workStatus/queryWorkStatus";
 import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
 import { WorkStatusStore } from "./workStatus/workStatusStore";
-import { workOffInFlight } from "./workOn/offline/goOffline";
+import { workOffInFlight } from "./workOn/offline/workOffRequest";
 import { bettingReminderEndTime, bettingReminderTips, holdCruiseManager } from "./workOn/cruise/heldCruiseManager";
 import { loadHotAreaRecommendConfig, requestHotAreaRecommendation, showPushedHotAreaRecommendation } from "./workOn/hotAreaRecommendation";
 

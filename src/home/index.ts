@@ -70,7 +70,7 @@ export const homeFeature: FeatureModule = {
   ],
   // The home's buttons and cards: going online, the order in service, the fences' web sheet, the
   // logout of the account menu. The booked orders' cancellation loads with its tap.
-  pageSeams: ["homeEntryPoints", "reportOrderEvent", "orderTaking", "logoutCollaborators", "homeEmbeddedWebPage"],
+  pageSeams: ["homeEntryPoints.hasOngoingOrder", "reportOrderEvent", "homeEmbeddedWebPage"],
   load: async () => (await import("./homeFeatureBody")).homeFeatureBody,
 };
 export { AccountRowModel, type AccountMenuEntry, type AccountRowSnapshot } from "./account/accountRowModel";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { sendAppEvent } from "../../core/events/appEventBus";
 import { EventBusType } from "../../core/events/eventBusType";
 import { findModule, findModuleOnceLoaded, ModuleRegistry } from "../../core/modules/moduleRegistry";
-import { pendingSeamFills } from "../../core/seams/seamRegistry";
+import { pendingSeamFills, seamFillsAfterFirstPage } from "../../core/seams/seamRegistry";
 import { deepLinkEntryPoints, resetDeepLinkEntryPointsForTests } from "../../router/deeplink/deepLinkEntryPoints";
 import { firstPageSettled } from "../../router/view/firstPageSettled";
 import { firstPageShown } from "../../router/view/firstPageShown";
@@ -354,6 +354,29 @@ describe("installFeatures", () => {
     orders.finish();
     await flush();
     expect([filled, wallet.load.mock.calls.length]).toEqual([true, 0]);
+  });
+
+  it("lets work the first page starts wait for its seams' filler without loading it before the other bodies come", async () => {
+    vi.useFakeTimers();
+    try {
+      const charging = heldBody({});
+      installFeatures([{ name: "charging", seams: ["homeEntryPoints.showChargeCouponReminder"], load: charging.load }], options);
+      const idle: (() => void)[] = [];
+      loadFeaturesAfterFirstPage({ requestIdleCallback: (callback: () => void) => idle.push(callback), cancelIdleCallback: vi.fn() }, noFrames);
+      let filled = false;
+      void seamFillsAfterFirstPage(["homeEntryPoints.showChargeCouponReminder"]).then(() => (filled = true));
+      firstPageShown.report();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(charging.load).not.toHaveBeenCalled();
+      idle[0]?.();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([charging.load.mock.calls.length, filled]).toEqual([1, false]);
+      charging.finish();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(filled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("lets the launch go on once the filler of the seams it calls is in, loading no other body", async () => {

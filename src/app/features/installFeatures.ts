@@ -5,7 +5,7 @@ import { firstPageSettled } from "../../router/view/firstPageSettled";
 import { firstPageShown } from "../../router/view/firstPageShown";
 import type { FeatureModule, FeatureStartupSlot, PushOperationHandler } from "./featureModule";
 import { seamsOverlap } from "./featureManifest";
-import { setPendingSeamFills, unsetSeams, type SeamStatus } from "../../core/seams/seamRegistry";
+import { setPendingSeamFills, setSeamFillsAfterFirstPage, unsetSeams, type SeamStatus } from "../../core/seams/seamRegistry";
 
 let installation = new FeatureInstallation([], { standalone: false, reportError: () => undefined });
 
@@ -21,6 +21,7 @@ export function installFeatures(features: readonly FeatureModule[], options: Fea
   const current = installation;
   ModuleRegistry.setPendingModules(() => current.loadAll());
   setPendingSeamFills((seams) => (seams ? current.loadFillers(seams) : current.loadAll()));
+  setSeamFillsAfterFirstPage((seams) => current.fillSeams(seams, "firstPage"));
 }
 
 /** Every body at once, as a call that needs them all does (the tests' way to bring them in). */
@@ -146,4 +147,5 @@ export function resetInstalledFeaturesForTests(): void {
   idleScheduler = windowIdle;
   ModuleRegistry.setPendingModules(() => Promise.resolve());
   setPendingSeamFills(() => Promise.resolve());
+  setSeamFillsAfterFirstPage(() => Promise.resolve());
 }

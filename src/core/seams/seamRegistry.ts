@@ -12,6 +12,7 @@ const seams = new Map<string, SeamStatus & { filled: boolean }>();
 /** Settles once the code that fills seams and is still loading (the features' bodies) has filled them: the named ones, or all. */
 type PendingFills = (seams?: readonly string[]) => Promise<void>;
 let pendingFills: PendingFills = () => Promise.resolve();
+let fillsAfterFirstPage: (seams: readonly string[]) => Promise<void> = () => Promise.resolve();
 
 /** Declares a seam once; its module calls this when it loads. */
 export function declareSeam(name: string, options: { neededInHost?: boolean } = {}): void {
@@ -42,4 +43,18 @@ export function setPendingSeamFills(wait: PendingFills): void {
  */
 export function pendingSeamFills(seams?: readonly string[]): Promise<void> {
   return pendingFills(seams);
+}
+
+/** Names what `seamFillsAfterFirstPage` waits for; the composition root sets it as it installs the features. */
+export function setSeamFillsAfterFirstPage(wait: (seams: readonly string[]) => Promise<void>): void {
+  fillsAfterFirstPage = wait;
+}
+
+/**
+ * For work the first page starts as it opens but that need not come before it is drawn (a
+ * reminder, a safety report): settles once the code that fills the named seams is in, that code
+ * loading with the other bodies after the first page rather than at once.
+ */
+export function seamFillsAfterFirstPage(seams: readonly string[]): Promise<void> {
+  return fillsAfterFirstPage(seams);
 }

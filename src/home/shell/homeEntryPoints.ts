@@ -1,6 +1,7 @@
 import { logHome } from "../../core/log";
 import type { DecodedMap } from "../../core/parsing";
-import { declareSeam, noteSeamFilled } from "../../core/seams";
+import { OwnerLife } from "../../core/async";
+import { declareSeam, noteSeamFilled, pendingSeamFills, seamFillsAfterFirstPage } from "../../core/seams";
 
 /** What the home reaches of other subsystems: the pushed universal events' handlers and the trip's ongoing order; their issues fill them. */
 export interface HomeEntryPoints {
@@ -57,6 +58,22 @@ const MEMBERS: readonly Member[] = [
 for (const member of MEMBERS) declareSeam(`homeEntryPoints.${member}`);
 
 const notYet = (member: Member) => () => logHome(`首页入口未接入: ${member}`);
+const seamOf = (member: Member) => `homeEntryPoints.${member}`;
+const filled = new Set<Member>();
+
+/**
+ * Members the face check, the charging and the compliance fill: the home calls them as it opens
+ * or on a first tap, and those bodies may still be loading then. A call waits for the member's
+ * filler (`wait`: at once for a tap, after the first page for the rest) and is then made, or the
+ * member is logged as missing when none came.
+ */
+async function onceFilled(member: Member, wait: (seams: readonly string[]) => Promise<void>): Promise<HomeEntryPoints | null> {
+  await wait([seamOf(member)]);
+  if (filled.has(member)) return current;
+  notYet(member)();
+  return null;
+}
+
 const defaults: HomeEntryPoints = {
   onSmartCruisePush: notYet("onSmartCruisePush"),
   onChargeOrderProgress: notYet("onChargeOrderProgress"),
@@ -64,9 +81,9 @@ const defaults: HomeEntryPoints = {
   // Until the trip says otherwise no order is being served.
   hasOngoingOrder: () => false,
   // Without a face check nobody passes one.
-  startFaceVerify: async () => {
-    notYet("startFaceVerify")();
-    return { result: "fail" };
+  startFaceVerify: async (intent, certifyType) => {
+    const points = await onceFilled("startFaceVerify", pendingSeamFills);
+    return points ? points.startFaceVerify(intent, certifyType) : { result: "fail" };
   },
   startQrScan: async () => {
     notYet("startQrScan")();
@@ -74,12 +91,15 @@ const defaults: HomeEntryPoints = {
   },
   acceptDriverTask: notYet("acceptDriverTask"),
   openTaskDetail: notYet("openTaskDetail"),
-  showChargingReminder: notYet("showChargingReminder"),
-  showChargeCouponReminder: notYet("showChargeCouponReminder"),
-  reportMicrophoneOnForeground: notYet("reportMicrophoneOnForeground"),
+  showChargingReminder: (trigger, life) => void onceFilled("showChargingReminder", seamFillsAfterFirstPage).then((points) => points?.showChargingReminder(trigger, life)),
+  showChargeCouponReminder: (life) => void onceFilled("showChargeCouponReminder", seamFillsAfterFirstPage).then((points) => points?.showChargeCouponReminder(life)),
+  reportMicrophoneOnForeground: (show) => void onceFilled("reportMicrophoneOnForeground", seamFillsAfterFirstPage).then((points) => points?.reportMicrophoneOnForeground(show)),
   reportCallStarts: () => {
-    notYet("reportCallStarts")();
-    return () => undefined;
+    const reporting = new OwnerLife();
+    reporting.deliver(onceFilled("reportCallStarts", seamFillsAfterFirstPage), (points) => {
+      if (points) reporting.bind(() => points.reportCallStarts());
+    });
+    return () => reporting.end("不再上报通话");
   },
   showHotAreaRecommendation: notYet("showHotAreaRecommendation"),
   onLeaveHotAreaFence: notYet("onLeaveHotAreaFence"),
@@ -87,7 +107,10 @@ const defaults: HomeEntryPoints = {
 let current: HomeEntryPoints = { ...defaults };
 
 export function setHomeEntryPoints(next: Partial<HomeEntryPoints>): void {
-  for (const member of Object.keys(next)) noteSeamFilled(`homeEntryPoints.${member}`);
+  for (const member of Object.keys(next) as Member[]) {
+    noteSeamFilled(seamOf(member));
+    filled.add(member);
+  }
   current = { ...current, ...next };
 }
 
@@ -97,4 +120,5 @@ export function homeEntryPoints(): HomeEntryPoints {
 
 export function resetHomeEntryPointsForTests(): void {
   current = { ...defaults };
+  filled.clear();
 }

@@ -83,16 +83,22 @@ describe("ending the login", () => {
     expect(steps).toEqual(["drop driver info", "drop common config", "event onPreLoginReady", "disconnect", "stop recording", "event logoutSuccess"]);
   });
 
-  it("waits for the features still loading at start before it sends the driver to the login", async () => {
+  it.each([
+    ["a forced logout at start", () => forceLogout()],
+    ["a logout tapped on the first page", () => logOutToLogin()],
+  ])("%s waits for the features still loading before it clears the driver and opens the login", async (_case, end) => {
     let loaded: () => void = () => undefined;
-    setPendingSeamFills(() => new Promise<void>((resolve) => (loaded = resolve)));
-    const ended = forceLogout();
+    const bodiesIn = new Promise<void>((resolve) => (loaded = resolve));
+    setPendingSeamFills(() => bodiesIn);
+    const ended = end();
     await Promise.resolve();
+    expect(steps).not.toContain("disconnect");
     expect(steps).not.toContain("login page");
     expect(readPreference(Prefs.token)).toBe("token-1");
     loaded();
     await ended;
     expect(steps.filter((step) => step === "login page")).toHaveLength(1);
+    expect(steps).toContain("disconnect");
     setPendingSeamFills(() => Promise.resolve());
   });
 

@@ -41,6 +41,8 @@ export async function clearLoginData(): Promise<void> {
  */
 export async function handleLogoutSuccess(): Promise<void> {
   endDriverSession("退出登录");
+  // A logout from the first page may come before the bodies that answer it (the long connection, the trip recorder) are in.
+  await pendingSeamFills(["logoutCollaborators"]);
   await clearDriverState();
 }
 

@@ -1,32 +1,13 @@
 import { sendAppEvent } from "../../../core/events";
-import { ApiFailure, ApiRequest, buildApiUrl, sendRequest, showApiErrorToast, type ApiResponse } from "../../../core/http";
+import { ApiFailure, showApiErrorToast } from "../../../core/http";
 import { logHome, MotionEvent, trackBehaviorEvent } from "../../../core/log";
 import { LocationService } from "../../../map";
 import { AudioReportEvent, SpeechCode, speakTripVoice } from "../../../media";
 import { dismissLoading, showLoading } from "../../../ui/loading/showLoading";
 import { CHANGE_LOCAL_WORK_STATUS_EVENT } from "../../workStatus/serverStatusPoll";
 import { OnlineState } from "../../workStatus/onlineState";
-import { WORK_STATUS_PREFIX } from "../../workStatus/queryWorkStatus";
-import { WorkStatusStore } from "../../workStatus/workStatusStore";
 import { setOfflineCheckPending } from "./offlineCheckPending";
-
-export const WORK_OFF_PATH = "api/driver/v4/work/off";
-
-/** Ends the driver's work; nothing of the data is read. */
-export function requestWorkOff(): Promise<ApiResponse<unknown>> {
-  return sendRequest(new ApiRequest(buildApiUrl(WORK_OFF_PATH, { prefix: WORK_STATUS_PREFIX })));
-}
-
-/** The request with `workOffInFlight` up for exactly its duration (order taking starts no grab meanwhile). */
-export async function workOffInFlight(): Promise<ApiResponse<unknown>> {
-  const store = WorkStatusStore.instance;
-  store.workOffInFlight = true;
-  try {
-    return await requestWorkOff();
-  } finally {
-    store.workOffInFlight = false;
-  }
-}
+import { workOffInFlight } from "./workOffRequest";
 
 function turnPanelOffline(): void {
   sendAppEvent(CHANGE_LOCAL_WORK_STATUS_EVENT, { args: { state: OnlineState.offline } });
