@@ -202,7 +202,7 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
 
   onCommonConfigRefreshed(previous: CommonConfigModel | null, config: CommonConfigModel | null): void {
     if (!config) return;
-    showConfigPopup(previous, config);
+    void showConfigPopup(previous, config);
     this.setMedalValue(config.meritPrivilegeInfo?.grade ?? 0);
   }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { reportPageVisibility, resetPageLifecycleForTests } from "../../platform/pageLifecycle";
 import { PageKeyContext } from "../view/pageKeyContext";
 import { PopupManager } from "./queue/popupManager";
@@ -57,5 +57,19 @@ describe("usePopupPageId", () => {
     page.unmount();
     visibility("page-1", false);
     expect(PopupManager.instance.currentPageId).toBe("home_online");
+  });
+
+  it("builds no popup queue for a page's reports, and hands the queue built later the latest, and every report after it at once", () => {
+    const built = vi.spyOn(PopupManager, "instance", "get");
+    const page = renderIn("page-1", "home_offline");
+    visibility("page-1", true);
+    page.rerender("home_online");
+    expect(built).not.toHaveBeenCalled();
+    built.mockRestore();
+    const queue = PopupManager.instance;
+    expect(queue.currentPageId).toBe("home_online");
+    visibility("page-2", true);
+    visibility("page-1", false);
+    expect(queue.currentPageId).toBe("");
   });
 });

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { watchPageVisibility } from "../../core/lifecycle/pageVisibilityHooks";
 import { visiblePageKey } from "../../platform/pageLifecycle";
 import { usePageKey } from "../view/pageKeyContext";
-import { PopupManager } from "./queue/popupManager";
+import { reportPopupPage } from "./queue/popupPageReports";
 
 /**
  * A page that carries popups reports its popup page id while it is visible and the empty id when
@@ -13,7 +13,7 @@ export function usePopupPageId(pageId: string): void {
   const pageKey = usePageKey();
   useEffect(() => {
     if (pageKey === null) return undefined;
-    const report = (visible: boolean) => PopupManager.instance.setCurrentPageId(visible ? pageId : "");
+    const report = (visible: boolean) => reportPopupPage(visible ? pageId : "");
     if (visiblePageKey() === pageKey) report(true);
     return watchPageVisibility(pageKey, { onVisible: () => report(true), onInvisible: () => report(false) });
   }, [pageKey, pageId]);

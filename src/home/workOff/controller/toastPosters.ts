@@ -3,7 +3,6 @@ import { PopupOption } from "../../../router/popup/model/popupOption";
 import { PopupPoster } from "../../../router/popup/model/popupPoster";
 import { PopupPosterItem } from "../../../router/popup/model/popupPosterItem";
 import { PopupRequest } from "../../../router/popup/model/popupRequest";
-import { showPopup } from "../../../router/popup/queue/popupManager";
 import { toastContentPointToJson, type ToastPosterOption, type ToastPosterResponse } from "../records/toastPosterRecords";
 
 export const POSTER_WIDTH = 280;
@@ -61,7 +60,8 @@ export async function precacheAll(images: readonly PrecacheImage[]): Promise<voi
 /** Precaches the posters, then queues their popup only when `mayShow` still holds. */
 export async function showToastPosters(response: ToastPosterResponse, mayShow: () => boolean): Promise<boolean> {
   if (!response.config || response.option.length === 0) return false;
-  await precacheAll(response.option.map(toPrecacheImage));
+  // The popup queue loads with the first popup, not with the page that shows it.
+  const [{ showPopup }] = await Promise.all([import("../../../router/popup/queue/popupManager"), precacheAll(response.option.map(toPrecacheImage))]);
   if (!mayShow()) return false;
   showPopup(new PopupRequest(response.config, posterPopupOption(response.option.map(toPosterItem))));
   return true;

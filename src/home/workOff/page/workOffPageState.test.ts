@@ -108,16 +108,19 @@ describe("WorkOffPageState", () => {
     await flush();
   });
 
-  it("asks the server for the work status after each finished service, only while the page is up", () => {
+  it("asks the server for the work status after each finished service, only while the page is up", async () => {
     statusChecks.length = 0;
     const state = new WorkOffPageState(null, services());
     state.start();
     const serviceCompleted = () => sendAppEvent("completeService", { args: {}, scope: EventBusType.app });
     serviceCompleted();
     serviceCompleted();
-    expect(statusChecks.map((life) => life.ended)).toEqual([false, false]);
+    await vi.waitFor(() => expect(statusChecks.map((life) => life.ended)).toEqual([false, false]));
+    // A service finished as the page goes: its check, still loading, never starts.
+    serviceCompleted();
     state.dispose();
     serviceCompleted();
+    await flush();
     expect(statusChecks).toHaveLength(2);
     expect(statusChecks[0]?.ended).toBe(true);
   });

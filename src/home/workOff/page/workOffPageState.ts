@@ -25,12 +25,22 @@ import { enterPendingOrderTrip, runPendingOrderAction, type PendingOrderActionRu
 import { onHomeCardPush, type HomeCardMessage } from "./homeCardPush";
 import { HomeFloatAd } from "./homeFloatAd";
 import { listenForChangeWorkStatus, WORKON_VERIFY_BIND_CAR_EVENT } from "../../goOnline/changeWorkStatus";
-import { checkServerStatusOffline } from "../../workOn/offline/checkServerStatus";
+import type * as ServerStatusCheck from "../../workOn/offline/checkServerStatus";
 
 export const PAGE_NAME = "WorkOffPage";
 export const VISIBLE_REFRESH_DELAY_MS = 2000;
 const HOME_CARD = 7113;
 const SAFETY_CENTER_PUSH = 7400;
+
+let serverStatusCheck: Promise<typeof ServerStatusCheck> | null = null;
+/** The work-status check and its dialogs, loaded with the first finished service rather than with the page; a failed load is tried again by the next. */
+function loadServerStatusCheck(): Promise<typeof ServerStatusCheck> {
+  serverStatusCheck ??= import("../../workOn/offline/checkServerStatus").catch((error: unknown) => {
+    serverStatusCheck = null;
+    throw error;
+  });
+  return serverStatusCheck;
+}
 
 /**
  * The offline half's page logic: its controller, the pushed home card, the app events it answers
@@ -85,7 +95,7 @@ export class WorkOffPageState implements WorkOffPageRef {
     this.life.bind(() => listenForChangeWorkStatus(this.controller.goOnline));
     // The server may have taken the driver online or offline during the service just finished.
     const life = this.life;
-    this.listen("completeService", () => void checkServerStatusOffline(life));
+    this.listen("completeService", () => life.deliver(loadServerStatusCheck(), ({ checkServerStatusOffline }) => void checkServerStatusOffline(life)));
     this.listen(WORKON_VERIFY_BIND_CAR_EVENT, () => this.controller.goOnline.openCarBinding());
     sendAppEvent("getUnreadNoticeNumber");
     void this.floatAd.load();

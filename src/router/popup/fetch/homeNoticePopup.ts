@@ -1,5 +1,4 @@
 import { isTopRoute } from "../../universalRouter";
-import { PopupManager } from "../queue/popupManager";
 import { fetchPopupNotice, markNoticeRead } from "./popupApi";
 
 const HOME_ROUTE = "/home";
@@ -10,7 +9,10 @@ const HOME_ROUTE = "/home";
  */
 export async function showHomeNoticePopup(options: { onNoticeRead?: () => void } = {}): Promise<void> {
   const notice = await fetchPopupNotice();
-  if (!notice || !isTopRoute(HOME_ROUTE)) return;
+  if (!notice) return;
+  // The popup queue loads with the first popup, not with the home.
+  const { PopupManager } = await import("../queue/popupManager");
+  if (!isTopRoute(HOME_ROUTE)) return;
   // A notice without its uuid cannot be named to the server, so it is not marked read.
   const uuid = notice.noticeUuid ?? "";
   const markRead = async () => {

@@ -16,6 +16,7 @@ import { toPopoverOptions } from "../model/toPopoverOptions";
 import { PopupPageId } from "../popupPageIds";
 import { isDisplayable } from "./isDisplayable";
 import { pickCandidate } from "./pickCandidate";
+import { resetPopupPageReportsForTests, takePopupPageReports } from "./popupPageReports";
 import { popupPresenter, type PopupDialogCallbacks } from "./popupPresenter";
 import type { PopupListRequestOptions, PopupQueueDoor } from "./popupQueueDoor";
 import { PopupShowState } from "./popupShowState";
@@ -54,13 +55,18 @@ export class PopupManager implements PopupQueueDoor {
   private pendingShow: { request: PopupRequest; timer: ReturnType<typeof setTimeout> } | null = null;
 
   static get instance(): PopupManager {
-    instance ??= new PopupManager();
+    if (!instance) {
+      const created = new PopupManager();
+      instance = created;
+      takePopupPageReports((pageId) => created.setCurrentPageId(pageId));
+    }
     return instance;
   }
 
   static resetForTests(): void {
     if (instance?.pendingShow) clearTimeout(instance.pendingShow.timer);
     instance = null;
+    resetPopupPageReportsForTests();
   }
 
   /** A page reports itself when it becomes visible, and the empty id when it is hidden. */
