@@ -17,7 +17,6 @@ import { scanCodeText } from "./goOnline/scanCodeText";
 import { notifyChargingProgress } from "./panel/notifyChargingProgress";
 import { acceptTaskAndOpenDetail, attachSmartCruiseToHome, loadOutFenceGuidanceSheet, openDriverTaskDetail } from "../guidance";
 import { onSmartCruisePush } from "./workOn/cruise/cruisePushes";
-import { onSmartCruiseEvent } from "./workOn/cruise/smartCruiseEvents";
 import { homeEntryPoints, setHomeEntryPoints } from "./shell/homeEntryPoints";
 import { setListeningPageHooks } from "./workOn/model/listeningPageHooks";
 import { lazyListeningMapHooks } from "./workOn/lazyListeningMapHooks";
@@ -60,7 +59,6 @@ function installHome(): void {
     requestHotAreaRecommendation: () => requestHotAreaRecommendation(),
     queryHotAreaConfig: loadHotAreaRecommendConfig,
     // The growth answers load with their first use, not with the home's start.
-    onSmartCruiseEvent,
     loadGrowthComponents: (model) => void import("./workOn/model/listeningStartAnswers").then(({ loadListeningGrowthComponents }) => loadListeningGrowthComponents(model)),
     bettingReminderEndTime,
     bettingReminderTips,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { ListeningTaskModel } from "./cruise/listeningTaskModel";
 import type { ListeningMapModel } from "./model/listeningMapModel";
 
 const calls: string[] = [];
@@ -13,6 +14,7 @@ vi.mock("./listeningMapHooks", () => ({
     recomputeUnservedDistances: () => void calls.push("recomputeUnservedDistances"),
     loadTaskFences: () => void calls.push("loadTaskFences"),
     checkLocationAlwaysPermission: () => void calls.push("checkLocationAlwaysPermission"),
+    onSmartCruiseEvent: (_model: unknown, name: string) => void calls.push(`onSmartCruiseEvent ${name}`),
   },
 }));
 
@@ -27,6 +29,7 @@ describe("the listening map's hooks loaded with their first call", () => {
     await vi.waitFor(() => expect(calls).toEqual(["startLayer heat", "stopLayers", "startLayer reward"]));
     hooks.detachFences(model);
     hooks.loadFences(model);
-    await vi.waitFor(() => expect(calls.slice(3)).toEqual(["detachFences", "loadFences"]));
+    hooks.onSmartCruiseEvent({} as ListeningTaskModel, "aiOrderTaskUpdate", {});
+    await vi.waitFor(() => expect(calls.slice(3)).toEqual(["detachFences", "loadFences", "onSmartCruiseEvent aiOrderTaskUpdate"]));
   });
 });

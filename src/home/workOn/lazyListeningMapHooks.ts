@@ -28,4 +28,5 @@ export const lazyListeningMapHooks: Pick<ListeningPageHooks, MapHookName> = {
   recomputeUnservedDistances: lazy("recomputeUnservedDistances"),
   loadTaskFences: lazy("loadTaskFences"),
   checkLocationAlwaysPermission: lazy("checkLocationAlwaysPermission"),
+  onSmartCruiseEvent: lazy("onSmartCruiseEvent"),
 };

@@ -7,8 +7,9 @@ import { startLayer, stopLayers } from "./mapLayers/mapLayerTimer";
 import { explainMapTap } from "./mapLayers/mapTap";
 import { unserviceableOrderDistances } from "./mapLayers/unservedOrders";
 import type { ListeningPageHooks } from "./model/listeningPageHooks";
+import { onSmartCruiseEvent } from "./cruise/smartCruiseEvents";
 
-/** The listening page's fences, queue displays, map layers, map taps and location-always check. */
+/** The listening page's fences, queue displays, map layers, map taps, smart-cruise task on the map and location-always check. */
 export const listeningMapHooks = {
   loadFences: (model) => void loadFencesAndQueueDisplay(model),
   detachFences: detachFenceQueueDisplay,
@@ -19,4 +20,5 @@ export const listeningMapHooks = {
   recomputeUnservedDistances: unserviceableOrderDistances,
   loadTaskFences,
   checkLocationAlwaysPermission: () => void checkFullLocationPermission(showLocationAlwaysDialog),
+  onSmartCruiseEvent,
 } satisfies Partial<ListeningPageHooks>;
