@@ -13,7 +13,6 @@ import { setMeritLinkSource } from "../databoard";
 import { CommonConfigStore } from "./config/commonConfigStore";
 import { commonConfigMeritSource } from "./config/commonConfigMeritSource";
 import { FastOrderCardWindow, isFastOrderCardActive } from "./panel/fastOrderCardWindow";
-import { scanCodeText } from "./goOnline/scanCodeText";
 import { notifyChargingProgress } from "./panel/notifyChargingProgress";
 import { acceptTaskAndOpenDetail, attachSmartCruiseToHome, loadOutFenceGuidanceSheet, openDriverTaskDetail } from "../guidance";
 import { onSmartCruisePush } from "./workOn/cruise/cruisePushes";
@@ -46,7 +45,12 @@ function installHome(): void {
     requestWorkOff: workOffInFlight,
   });
   setServiceCardConfigReader(() => CommonConfigStore.instance.commonConfig?.serviceCardConfig ?? null);
-  setHomeEntryPoints({ onFastOrder: FastOrderCardWindow.onPush, onChargeOrderProgress: notifyChargingProgress, startQrScan: scanCodeText });
+  setHomeEntryPoints({
+    onFastOrder: FastOrderCardWindow.onPush,
+    onChargeOrderProgress: notifyChargingProgress,
+    // The code scanner loads with the first scan login, not with the home.
+    startQrScan: async (scanType) => (await import("./goOnline/scanCodeText")).scanCodeText(scanType),
+  });
   setListeningPageHooks({ ...lazyListeningMapHooks, isFastOrderCardActive: () => isFastOrderCardActive(), restoreFastOrderWindow: FastOrderCardWindow.restore });
   setHomeEntryPoints({ acceptDriverTask: (taskId, skipDetail) => void acceptTaskAndOpenDetail(taskId, skipDetail), openTaskDetail: (taskId) => void openDriverTaskDetail(taskId) });
   setHomeEntryPoints({ showHotAreaRecommendation: (prompt) => requestHotAreaRecommendation({ prompt }), onLeaveHotAreaFence: showPushedHotAreaRecommendation });
