@@ -68,9 +68,11 @@ export const homeFeature: FeatureModule = {
     "homeEntryPoints.onSmartCruisePush",
     "databoard.meritLinkSource",
   ],
-  // The home's buttons and cards: going online, the order in service, the fences' web sheet, the
-  // logout of the account menu. The booked orders' cancellation loads with its tap.
-  pageSeams: ["homeEntryPoints.hasOngoingOrder", "reportOrderEvent", "homeEmbeddedWebPage"],
+  // What the home reads as it opens: the order in service and its events, the trip recorder's and
+  // the safety listeners (an order the home's first query resumes reaches them), the fences' web
+  // sheet. What it calls of other features later (the face check, the charging reminders, a
+  // logout) waits for their bodies; the booked orders' cancellation loads with its tap.
+  pageSeams: ["homeEntryPoints.hasOngoingOrder", "reportOrderEvent", "tripListener.TripRecordingGuard", "tripListener.TripSafetyListener", "homeEmbeddedWebPage"],
   load: async () => (await import("./homeFeatureBody")).homeFeatureBody,
 };
 export { AccountRowModel, type AccountMenuEntry, type AccountRowSnapshot } from "./account/accountRowModel";

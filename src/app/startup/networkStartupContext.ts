@@ -3,10 +3,11 @@ import type { VpnConnectionState } from "../../core/device/vpnDetector";
 import type { ApiDowngrade } from "../../core/downgrade/apiDowngrade";
 import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
 import { standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";
-import { declareSeam, noteSeamFilled } from "../../core/seams/seamRegistry";
+import { declareSeam, noteSeamFilled, pendingSeamFills } from "../../core/seams/seamRegistry";
 
 // The other members have working defaults; the token hand-over to the long connection has none.
-declareSeam("networkStartupContext.onTokenRenewed");
+const TOKEN_RENEWED_SEAM = "networkStartupContext.onTokenRenewed";
+declareSeam(TOKEN_RENEWED_SEAM);
 
 /**
  * What the network start-up task needs of the services that own these facts. The defaults are
@@ -55,10 +56,27 @@ const standalone: NetworkStartupContext = {
 };
 
 let context: NetworkStartupContext = standalone;
+let tokenHandOverFilled = false;
 
 export function setNetworkStartupContext(next: Partial<NetworkStartupContext>): void {
-  if (next.onTokenRenewed) noteSeamFilled("networkStartupContext.onTokenRenewed");
+  if (next.onTokenRenewed) {
+    noteSeamFilled(TOKEN_RENEWED_SEAM);
+    tokenHandOverFilled = true;
+  }
   context = { ...context, ...next };
+}
+
+/**
+ * Hands a renewed token to the long connection through the hand-over filled now, not the one of
+ * when the HTTP client was configured (at launch, before any feature's body). A renewal at launch
+ * may come before the long connection's body is in: the token waits for it.
+ */
+export function handOverRenewedToken(token: string): void {
+  if (tokenHandOverFilled) {
+    context.onTokenRenewed(token);
+    return;
+  }
+  void pendingSeamFills([TOKEN_RENEWED_SEAM]).then(() => context.onTokenRenewed(token));
 }
 
 export function networkStartupContext(): NetworkStartupContext {
@@ -67,4 +85,5 @@ export function networkStartupContext(): NetworkStartupContext {
 
 export function resetNetworkStartupContextForTests(): void {
   context = standalone;
+  tokenHandOverFilled = false;
 }

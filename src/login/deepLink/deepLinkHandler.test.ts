@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { setLogHooks, resetLogHooksForTests } from "../../core/log";
+import { setSeamFillsAfterFirstPage } from "../../core/seams";
 import { Prefs, PreferenceStore, writePreference } from "../../core/preferences";
 import { refreshCaptainStatus } from "../driverInfo/captainStanding";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
@@ -88,6 +89,30 @@ describe("links held until login and home", () => {
     expect(openOfflineNotificationClick).toHaveBeenCalledTimes(2);
     expect(homeLines.filter((line) => line === "开始处理离线消息")).toHaveLength(2);
     expect(DeepLinkTracker.instance().lastOpenMs).toBe(0);
+  });
+
+  it("checks the launch's notification once the push body is in, which loads after the first page", async () => {
+    resetDeepLinkEntryPointsForTests();
+    const asked: string[] = [];
+    let loaded: () => void = () => undefined;
+    const pushBodyIn = new Promise<void>((resolve) => (loaded = resolve));
+    setSeamFillsAfterFirstPage((seams) => {
+      asked.push(...seams);
+      return pushBodyIn;
+    });
+    try {
+      const handler = new DeepLinkHandler();
+      await logIn();
+      await handler.onHomeReady();
+      expect(asked).toEqual(["deepLinkEntryPoints.openOfflineNotificationClick"]);
+      const openOfflineNotificationClick = vi.fn(async () => undefined);
+      setDeepLinkEntryPoints({ openOfflineNotificationClick });
+      loaded();
+      await vi.waitFor(() => expect(openOfflineNotificationClick).toHaveBeenCalledTimes(1));
+      expect(homeLines).not.toContain("离线消息入口未接入");
+    } finally {
+      setSeamFillsAfterFirstPage(() => Promise.resolve());
+    }
   });
 
   it("keeps a team link for a driver in operation, and turns it into the recruiting page for a driver who is not", async () => {

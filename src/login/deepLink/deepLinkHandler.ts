@@ -2,7 +2,8 @@ import { logHome } from "../../core/log";
 import { Prefs, readPreference } from "../../core/preferences";
 import { checkStoredDriverStatus } from "../../app/launch/launchDecision";
 import { buildWebUrl } from "../../router/buildWebUrl";
-import { deepLinkEntryPoints } from "../../router/deeplink/deepLinkEntryPoints";
+import { seamFillsAfterFirstPage } from "../../core/seams";
+import { deepLinkEntryOnceFilled } from "../../router/deeplink/deepLinkEntryPoints";
 import { IncomingLinkReceiver } from "../../router/deeplink/incomingLinkReceiver";
 import { DeepLinkTracker } from "./deepLinkTracker";
 import { linkForLog } from "./linkForLog";
@@ -54,10 +55,10 @@ export class DeepLinkHandler extends IncomingLinkReceiver {
     await this.handle();
   }
 
-  private openOfflineNotificationClick(): Promise<void> {
-    const open = deepLinkEntryPoints().openOfflineNotificationClick;
+  /** Every launch asks for its notification: the push body that answers loads after the first page, with the others. */
+  private async openOfflineNotificationClick(): Promise<void> {
+    const open = await deepLinkEntryOnceFilled("openOfflineNotificationClick", seamFillsAfterFirstPage);
     if (open) return open();
     logHome("离线消息入口未接入");
-    return Promise.resolve();
   }
 }

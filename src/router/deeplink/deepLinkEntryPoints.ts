@@ -1,4 +1,4 @@
-import { declareSeam, noteSeamFilled } from "../../core/seams/seamRegistry";
+import { declareSeam, noteSeamFilled, pendingSeamFills } from "../../core/seams/seamRegistry";
 import type { LinkSource } from "./linkSource";
 
 declareSeam("deepLinkEntryPoints.loginVehicleByQrCode");
@@ -30,6 +30,16 @@ export function setDeepLinkEntryPoints(next: Partial<DeepLinkEntryPoints>): void
 
 export function deepLinkEntryPoints(): DeepLinkEntryPoints {
   return current;
+}
+
+/**
+ * The entry once the feature that fills it is in: links and the notification that launched the
+ * app are handled as the home comes up, which may be before that feature's body has loaded.
+ * `wait` loads the body at once unless told otherwise; null when no filler came.
+ */
+export async function deepLinkEntryOnceFilled<K extends keyof DeepLinkEntryPoints>(name: K, wait: (seams: readonly string[]) => Promise<void> = pendingSeamFills): Promise<DeepLinkEntryPoints[K]> {
+  if (current[name] === null) await wait([`deepLinkEntryPoints.${name}`]);
+  return current[name];
 }
 
 export function resetDeepLinkEntryPointsForTests(): void {

@@ -8,7 +8,7 @@ import { UniversalRouter } from "../universalRouter";
 import { openWebPage } from "../webPage/openWebPage";
 import { openChargeStartPage, openChargeStationRoute, openChargeStationWebPage } from "./chargingLinks";
 import { deepLinkAliases } from "./deepLinkAliases";
-import { deepLinkEntryPoints, type DeepLinkEntryPoints } from "./deepLinkEntryPoints";
+import { deepLinkEntryOnceFilled, type DeepLinkEntryPoints } from "./deepLinkEntryPoints";
 import { isOutsideLink, type LinkSource } from "./linkSource";
 import { parseLink, type ParsedLink } from "./parseLink";
 import { rewriteDeepLink } from "./rewriteDeepLink";
@@ -22,8 +22,8 @@ const SEE_THROUGH_ROUTES: ReadonlySet<string> = new Set(["/data-board-modal", "/
 const ROUTE_ACTIONS: Readonly<Record<string, (args: Record<string, string | boolean>, source: LinkSource) => void>> = {
   "/login": (args, source) => {
     const phone = typeof args.phone === "string" ? args.phone : null;
-    void runSessionAction(source, LOGOUT_CONFIRMATION, () => {
-      const logout = deepLinkEntryPoints().logout;
+    void runSessionAction(source, LOGOUT_CONFIRMATION, async () => {
+      const logout = await deepLinkEntryOnceFilled("logout");
       return logout ? logout(phone) : missingEntryPoint("logout");
     });
   },
@@ -35,8 +35,7 @@ const ROUTE_ACTIONS: Readonly<Record<string, (args: Record<string, string | bool
 
 /** A chat asked for from outside the app opens only past the chat's own check of the passenger. */
 function openChatFromOutside(args: Record<string, string | boolean>, source: LinkSource): void {
-  const open = deepLinkEntryPoints().openChatFromOutside;
-  void (open ? open(args, source) : missingEntryPoint("openChatFromOutside"));
+  void deepLinkEntryOnceFilled("openChatFromOutside").then((open) => (open ? open(args, source) : missingEntryPoint("openChatFromOutside")));
 }
 
 function missingEntryPoint(name: keyof DeepLinkEntryPoints): Promise<void> {
@@ -58,8 +57,8 @@ function openOrderTrip(link: ParsedLink): void {
 function openVehicleLogin(link: ParsedLink, source: LinkSource): void {
   const scanned = link.query.get("qrResult");
   if (!scanned) return;
-  void runSessionAction(source, VEHICLE_LOGIN_CONFIRMATION, () => {
-    const login = deepLinkEntryPoints().loginVehicleByQrCode;
+  void runSessionAction(source, VEHICLE_LOGIN_CONFIRMATION, async () => {
+    const login = await deepLinkEntryOnceFilled("loginVehicleByQrCode");
     return login ? login(scanned) : missingEntryPoint("loginVehicleByQrCode");
   });
 }

@@ -13,7 +13,7 @@ import { TokenRefreshInterceptor } from "../../../core/http/tokenRefresh/tokenRe
 import { setUploadServerUrl } from "../../../core/http/upload/uploadServer";
 import { GATEWAY_APP_ID } from "../../config/gatewayConfig";
 import { HTTP_DNS_ACCESS_KEY_ID, HTTP_DNS_ACCESS_KEY_SECRET, HTTP_DNS_ACCOUNT_ID } from "../../config/httpDnsConfig";
-import { networkStartupContext, type NetworkStartupContext } from "../networkStartupContext";
+import { handOverRenewedToken, networkStartupContext, type NetworkStartupContext } from "../networkStartupContext";
 import { StartupTask } from "../startupTask";
 import { baseStartupTask } from "./baseStartupTask";
 
@@ -24,7 +24,7 @@ export const REFRESH_EXEMPT_PATHS = ["api/driver/v1/agreement/queryNeedSignAgree
 export function buildNetworkInterceptors(context: NetworkStartupContext): HttpInterceptor[] {
   return [
     new TraceInterceptor(context.fetchDeviceRiskToken),
-    new TokenRefreshInterceptor((session) => refreshAccessToken(session, context.onTokenRenewed)),
+    new TokenRefreshInterceptor((session) => refreshAccessToken(session, handOverRenewedToken)),
     new PathTimeoutInterceptor(),
     new DowngradeInterceptor(context.apiDowngrade, context.appVersion),
   ];
