@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setPendingSeamFills, setSeamFillsAfterFirstPage } from "../../core/seams";
+import { holdSeamFills, setPendingSeamFills, setSeamFillsAfterFirstPage } from "../../core/seams";
 import { homeEntryPoints, resetHomeEntryPointsForTests, setHomeEntryPoints } from "./homeEntryPoints";
 
 const logged = vi.hoisted(() => vi.fn());
@@ -14,26 +14,9 @@ afterEach(() => {
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Both waits recorded by the seams asked for; each settles once `fill` is called. */
-function holdFills() {
-  let fill: () => void = () => undefined;
-  const filled = new Promise<void>((resolve) => (fill = resolve));
-  const atOnce: string[] = [];
-  const afterFirstPage: string[] = [];
-  setPendingSeamFills((seams) => {
-    atOnce.push(...(seams ?? ["(all)"]));
-    return filled;
-  });
-  setSeamFillsAfterFirstPage((seams) => {
-    afterFirstPage.push(...seams);
-    return filled;
-  });
-  return { atOnce, afterFirstPage, fill: () => fill() };
-}
-
 describe("the home's entry points other features fill", () => {
   it("a reminder or report the home makes as it opens waits for its filler after the first page, then reaches it", async () => {
-    const fills = holdFills();
+    const fills = holdSeamFills();
     const life = new AbortController();
     homeEntryPoints().showChargeCouponReminder(life.signal);
     homeEntryPoints().showChargingReminder("workStatusChanged", life.signal);
@@ -45,20 +28,20 @@ describe("the home's entry points other features fill", () => {
     const station = vi.fn();
     const microphone = vi.fn();
     setHomeEntryPoints({ showChargeCouponReminder: coupon, showChargingReminder: station, reportMicrophoneOnForeground: microphone });
-    fills.fill();
+    fills.release();
     await flush();
     expect([coupon.mock.calls, station.mock.calls, microphone.mock.calls]).toEqual([[[life.signal]], [["workStatusChanged", life.signal]], [[true]]]);
     expect(logged).not.toHaveBeenCalled();
   });
 
   it("the face check of a tap on going online loads its filler at once and answers its result", async () => {
-    const fills = holdFills();
+    const fills = holdSeamFills();
     const answer = homeEntryPoints().startFaceVerify("workOn", 3);
     await flush();
     expect([fills.atOnce, fills.afterFirstPage]).toEqual([["homeEntryPoints.startFaceVerify"], []]);
     const verify = vi.fn(async () => ({ result: "success", certifyType: 3 }));
     setHomeEntryPoints({ startFaceVerify: verify });
-    fills.fill();
+    fills.release();
     await expect(answer).resolves.toEqual({ result: "success", certifyType: 3 });
     expect(verify).toHaveBeenCalledWith("workOn", 3);
   });
@@ -74,13 +57,13 @@ describe("the home's entry points other features fill", () => {
     ["before the filler came", true, 0],
     ["after the filler reported", false, 1],
   ])("the call report's remover, called %s, leaves no report running", async (_case, removeEarly, removals) => {
-    const fills = holdFills();
+    const fills = holdSeamFills();
     const stopReporting = vi.fn();
     const startReporting = vi.fn(() => stopReporting);
     const remove = homeEntryPoints().reportCallStarts();
     if (removeEarly) remove();
     setHomeEntryPoints({ reportCallStarts: startReporting });
-    fills.fill();
+    fills.release();
     await flush();
     if (!removeEarly) {
       expect(startReporting).toHaveBeenCalledTimes(1);

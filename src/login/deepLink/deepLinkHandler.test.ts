@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { setLogHooks, resetLogHooksForTests } from "../../core/log";
-import { setSeamFillsAfterFirstPage } from "../../core/seams";
+import { holdSeamFills } from "../../core/seams";
 import { Prefs, PreferenceStore, writePreference } from "../../core/preferences";
 import { refreshCaptainStatus } from "../driverInfo/captainStanding";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
@@ -93,25 +93,19 @@ describe("links held until login and home", () => {
 
   it("checks the launch's notification once the push body is in, which loads after the first page", async () => {
     resetDeepLinkEntryPointsForTests();
-    const asked: string[] = [];
-    let loaded: () => void = () => undefined;
-    const pushBodyIn = new Promise<void>((resolve) => (loaded = resolve));
-    setSeamFillsAfterFirstPage((seams) => {
-      asked.push(...seams);
-      return pushBodyIn;
-    });
+    const fills = holdSeamFills();
     try {
       const handler = new DeepLinkHandler();
       await logIn();
       await handler.onHomeReady();
-      expect(asked).toEqual(["deepLinkEntryPoints.openOfflineNotificationClick"]);
+      expect([fills.atOnce, fills.afterFirstPage]).toEqual([[], ["deepLinkEntryPoints.openOfflineNotificationClick"]]);
       const openOfflineNotificationClick = vi.fn(async () => undefined);
       setDeepLinkEntryPoints({ openOfflineNotificationClick });
-      loaded();
+      fills.release();
       await vi.waitFor(() => expect(openOfflineNotificationClick).toHaveBeenCalledTimes(1));
       expect(homeLines).not.toContain("离线消息入口未接入");
     } finally {
-      setSeamFillsAfterFirstPage(() => Promise.resolve());
+      fills.restore();
     }
   });
 

@@ -11,7 +11,7 @@ import { resetRouterForTests, type RecordedHostCall } from "../routerTestSupport
 import { registerEagerPage } from "../routes/pageRegistry";
 import { UniversalRouter } from "../universalRouter";
 import { UniversalRouterType } from "../universalRouterType";
-import { setPendingSeamFills } from "../../core/seams";
+import { holdSeamFills } from "../../core/seams";
 import { resetDeepLinkEntryPointsForTests, setDeepLinkEntryPoints } from "./deepLinkEntryPoints";
 import { linkConfirmations, resetLinkConfirmationsForTests } from "./linkConfirmation";
 import { LinkSource } from "./linkSource";
@@ -242,25 +242,19 @@ describe("links that act on the driver's session", () => {
 
   it("waits for the operation whose feature is still loading, loading it at once, then runs it", async () => {
     resetDeepLinkEntryPointsForTests();
-    const asked: (readonly string[] | undefined)[] = [];
-    let loaded: () => void = () => undefined;
-    const bodyIn = new Promise<void>((resolve) => (loaded = resolve));
-    setPendingSeamFills((seams) => {
-      asked.push(seams);
-      return bodyIn;
-    });
+    const fills = holdSeamFills();
     try {
       await inApp("vexodriver://app/vehicleLogin?qrResult=VT-4");
       await vi.advanceTimersByTimeAsync(0);
-      expect(asked).toEqual([["deepLinkEntryPoints.loginVehicleByQrCode"]]);
+      expect(fills.atOnce).toEqual(["deepLinkEntryPoints.loginVehicleByQrCode"]);
       expect(vehicleLogins).toEqual([]);
       setDeepLinkEntryPoints({ loginVehicleByQrCode: async (code) => void vehicleLogins.push(code) });
-      loaded();
+      fills.release();
       await vi.advanceTimersByTimeAsync(0);
       expect(vehicleLogins).toEqual(["VT-4"]);
       expect(logLines).not.toContain("DeepLink-入口未接入:loginVehicleByQrCode");
     } finally {
-      setPendingSeamFills(() => Promise.resolve());
+      fills.restore();
     }
   });
 

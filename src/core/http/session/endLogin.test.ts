@@ -7,7 +7,7 @@ import { buildCommonHeaders, setCommonHeaderFacts } from "../commonHeaders";
 import { HttpService } from "../httpService";
 import { clearLoginData, forceLogout, handleLogoutSuccess, logOutToLogin } from "./endLogin";
 import { resetLogoutCollaboratorsForTests, setLogoutCollaborators } from "./logoutCollaborators";
-import { setPendingSeamFills } from "../../seams/seamRegistry";
+import { holdSeamFills } from "../../seams/testing/holdSeamFills";
 import { driverSessionLife } from "../../async";
 
 const text = (value: string): StoredPreference => ({ type: "string", value });
@@ -87,19 +87,17 @@ describe("ending the login", () => {
     ["a forced logout at start", () => forceLogout()],
     ["a logout tapped on the first page", () => logOutToLogin()],
   ])("%s waits for the features still loading before it clears the driver and opens the login", async (_case, end) => {
-    let loaded: () => void = () => undefined;
-    const bodiesIn = new Promise<void>((resolve) => (loaded = resolve));
-    setPendingSeamFills(() => bodiesIn);
+    const fills = holdSeamFills();
     const ended = end();
     await Promise.resolve();
     expect(steps).not.toContain("disconnect");
     expect(steps).not.toContain("login page");
     expect(readPreference(Prefs.token)).toBe("token-1");
-    loaded();
+    fills.release();
     await ended;
     expect(steps.filter((step) => step === "login page")).toHaveLength(1);
     expect(steps).toContain("disconnect");
-    setPendingSeamFills(() => Promise.resolve());
+    fills.restore();
   });
 
   it("forces a logout only while a token is stored, once for concurrent callers", async () => {

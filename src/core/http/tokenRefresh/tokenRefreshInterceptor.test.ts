@@ -11,7 +11,7 @@ import { buildApiUrl } from "../buildApiUrl";
 import { HttpService } from "../httpService";
 import { sendRequest } from "../sendRequest";
 import { setNetworkStartupContext } from "../../../app/startup/networkStartupContext";
-import { setPendingSeamFills } from "../../seams/seamRegistry";
+import { holdSeamFills } from "../../seams/testing/holdSeamFills";
 import { handleLogoutSuccess } from "../session/endLogin";
 import { setLogoutCollaborators } from "../session/logoutCollaborators";
 
@@ -67,26 +67,20 @@ describe("TokenRefreshInterceptor", () => {
 
   it("hands the renewed token to the long connection filled after the client was configured, waiting for it while it loads", async () => {
     await startHttpTestBed();
-    const asked: (readonly string[] | undefined)[] = [];
-    let loaded: () => void = () => undefined;
-    const pushBodyIn = new Promise<void>((resolve) => (loaded = resolve));
-    setPendingSeamFills((seams) => {
-      asked.push(seams);
-      return pushBodyIn;
-    });
+    const fills = holdSeamFills();
     try {
       sandboxTokens.expire("token-1");
       expect((await sendRequest(probe(1))).success).toBe(true);
-      expect(asked).toEqual([["networkStartupContext.onTokenRenewed"]]);
+      expect(fills.atOnce).toEqual(["networkStartupContext.onTokenRenewed"]);
       const renewed: string[] = [];
       setNetworkStartupContext({ onTokenRenewed: (token) => renewed.push(token) });
-      loaded();
+      fills.release();
       await vi.waitFor(() => expect(renewed).toEqual(["sandbox-access-token-1"]));
       sandboxTokens.expire("sandbox-access-token-1");
       expect((await sendRequest(probe(2))).success).toBe(true);
       expect(renewed).toEqual(["sandbox-access-token-1", "sandbox-access-token-2"]);
     } finally {
-      setPendingSeamFills(() => Promise.resolve());
+      fills.restore();
     }
   });
 
