@@ -30,7 +30,6 @@ export {
   type CaptainInfo,
   type CaptainStatus,
 } from "./driverInfo/captainStanding";
-export { installDriverRecord } from "./driverInfo/installDriverRecord";
 export { CarAuditStatus, CarRenewalInfo } from "./driverInfo/carRenewalInfo";
 export { setPhoneChangeFaceVerify, type PhoneChangeFaceVerify } from "./phoneChange/faceVerifySeam";
 
@@ -50,7 +49,7 @@ export const loginFeature: FeatureModule = {
   },
   startupSlots: ["OneKeyLoginStartupTask"],
   appEvents: ["kickout"],
-  seams: ["logoutCollaborators.goToLogin", "deepLinkEntryPoints.logout", "launchDriverRecordRefresh"],
+  seams: ["logoutCollaborators.goToLogin", "logoutCollaborators.dropDriverInfo", "deepLinkEntryPoints.logout", "launchDriverRecordRefresh", "driverUuidReader", "driverRecordSource"],
   // The phone change's identity check, and the one-key login's reset of the work status.
   pageSeams: ["phoneChangeFaceVerify", "loginWorkStatusReset"],
   load: async () => (await import("./loginFeatureBody")).loginFeatureBody,

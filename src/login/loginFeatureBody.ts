@@ -3,6 +3,7 @@ import { setLaunchRefresh } from "../app/launch/launchRefreshes";
 import { setLogoutCollaborators } from "../core/http";
 import { DeepLinkHandler } from "./deepLink/deepLinkHandler";
 import { refreshDriverBasicInfo } from "./driverInfo/driverInfoManager";
+import { installDriverRecord } from "./driverInfo/installDriverRecord";
 import { goToLogin } from "./state/goToLogin";
 import { LoginModule } from "./state/loginModule";
 
@@ -18,6 +19,8 @@ export const loginFeatureBody: FeatureBody = {
   appEvents: [{ name: "kickout", listener: () => void import("./state/logout").then(({ onKickout }) => onKickout()) }],
   businessModules: () => [new DeepLinkHandler(), new LoginModule()],
   install: () => {
+    // The driver's record is read (its uuid, car and type) from the first page on.
+    installDriverRecord();
     setLogoutCollaborators({ goToLogin });
     setLaunchRefresh("launchDriverRecordRefresh", refreshDriverBasicInfo);
   },

@@ -30,9 +30,6 @@ export const pushFeature: FeatureModule = {
   startupSlots: ["LongConnectionStartupTask", "PushStartupTask"],
   appEvents: ["18001"],
   seams: [
-    "driverUuidReader",
-    "driverRecordSource",
-    "logoutCollaborators.dropDriverInfo",
     "logoutCollaborators.disconnectLongConnection",
     "pushCollaborators.orderPushProcessor",
     "pushCollaborators.recordPushedOrder",

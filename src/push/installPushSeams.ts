@@ -3,7 +3,6 @@ import { setNetworkStartupContext } from "../app/startup/networkStartupContext";
 import { getDeviceUid } from "../core/device";
 import { readDriverUuid, setLogoutCollaborators } from "../core/http";
 import { loadTrackReportManager, registerTrackReportHandler } from "../core/trackReport";
-import { installDriverRecord } from "../login";
 import { installOrderTaking } from "./installOrderTaking";
 
 /** The socket manager stays out of the start-up bundle; the seams load it when first called. */
@@ -11,7 +10,6 @@ const socketManager = async () => (await import("./socketManager")).SocketManage
 
 /** What the shell asks of the long connection: close it on a logout, log in again with a renewed token, tell the track worker whether it is up. */
 export function installPushSeams(): void {
-  installDriverRecord();
   installOrderTaking();
   setLogoutCollaborators({
     disconnectLongConnection: () => void socketManager().then((manager) => manager.disconnect()),
