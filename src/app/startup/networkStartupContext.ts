@@ -3,7 +3,7 @@ import type { VpnConnectionState } from "../../core/device/vpnDetector";
 import type { ApiDowngrade } from "../../core/downgrade/apiDowngrade";
 import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
 import { standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";
-import { declareSeam, noteSeamFilled, pendingSeamFills } from "../../core/seams/seamRegistry";
+import { declareSeam, isSeamFilled, noteSeamFilled, seamFilledOnceLoaded } from "../../core/seams/seamRegistry";
 
 // The other members have working defaults; the token hand-over to the long connection has none.
 const TOKEN_RENEWED_SEAM = "networkStartupContext.onTokenRenewed";
@@ -56,13 +56,9 @@ const standalone: NetworkStartupContext = {
 };
 
 let context: NetworkStartupContext = standalone;
-let tokenHandOverFilled = false;
 
 export function setNetworkStartupContext(next: Partial<NetworkStartupContext>): void {
-  if (next.onTokenRenewed) {
-    noteSeamFilled(TOKEN_RENEWED_SEAM);
-    tokenHandOverFilled = true;
-  }
+  if (next.onTokenRenewed) noteSeamFilled(TOKEN_RENEWED_SEAM);
   context = { ...context, ...next };
 }
 
@@ -72,11 +68,11 @@ export function setNetworkStartupContext(next: Partial<NetworkStartupContext>): 
  * may come before the long connection's body is in: the token waits for it.
  */
 export function handOverRenewedToken(token: string): void {
-  if (tokenHandOverFilled) {
+  if (isSeamFilled(TOKEN_RENEWED_SEAM)) {
     context.onTokenRenewed(token);
     return;
   }
-  void pendingSeamFills([TOKEN_RENEWED_SEAM]).then(() => context.onTokenRenewed(token));
+  void seamFilledOnceLoaded(TOKEN_RENEWED_SEAM).then(() => context.onTokenRenewed(token));
 }
 
 export function networkStartupContext(): NetworkStartupContext {
@@ -85,5 +81,5 @@ export function networkStartupContext(): NetworkStartupContext {
 
 export function resetNetworkStartupContextForTests(): void {
   context = standalone;
-  tokenHandOverFilled = false;
+  noteSeamFilled(TOKEN_RENEWED_SEAM, false);
 }

@@ -26,6 +26,11 @@ export function noteSeamFilled(name: string, filled = true): void {
   if (seam) seam.filled = filled;
 }
 
+/** Whether the seam is filled now. */
+export function isSeamFilled(name: string): boolean {
+  return seams.get(name)?.filled ?? false;
+}
+
 /** The declared seams nobody filled, in declaration order. */
 export function unsetSeams(): readonly SeamStatus[] {
   return [...seams.values()].filter((seam) => !seam.filled).map(({ name, neededInHost }) => ({ name, neededInHost }));
@@ -57,4 +62,14 @@ export function setSeamFillsAfterFirstPage(wait: (seams: readonly string[]) => P
  */
 export function seamFillsAfterFirstPage(seams: readonly string[]): Promise<void> {
   return fillsAfterFirstPage(seams);
+}
+
+/**
+ * For a call that may come before the code that fills its seam is in: answers at once that the
+ * seam is filled, or waits for that code (`wait`: loading it at once unless told otherwise) and
+ * answers whether it filled the seam.
+ */
+export async function seamFilledOnceLoaded(name: string, wait: (seams: readonly string[]) => Promise<void> = pendingSeamFills): Promise<boolean> {
+  if (!isSeamFilled(name)) await wait([name]);
+  return isSeamFilled(name);
 }

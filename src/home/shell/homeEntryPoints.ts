@@ -1,7 +1,7 @@
 import { logHome } from "../../core/log";
 import type { DecodedMap } from "../../core/parsing";
 import { OwnerLife } from "../../core/async";
-import { declareSeam, noteSeamFilled, pendingSeamFills, seamFillsAfterFirstPage } from "../../core/seams";
+import { declareSeam, noteSeamFilled, pendingSeamFills, seamFilledOnceLoaded, seamFillsAfterFirstPage } from "../../core/seams";
 
 /** What the home reaches of other subsystems: the pushed universal events' handlers and the trip's ongoing order; their issues fill them. */
 export interface HomeEntryPoints {
@@ -55,11 +55,10 @@ const MEMBERS: readonly Member[] = [
   "showHotAreaRecommendation",
   "onLeaveHotAreaFence",
 ];
-for (const member of MEMBERS) declareSeam(`homeEntryPoints.${member}`);
+const seamOf = (member: Member) => `homeEntryPoints.${member}`;
+for (const member of MEMBERS) declareSeam(seamOf(member));
 
 const notYet = (member: Member) => () => logHome(`首页入口未接入: ${member}`);
-const seamOf = (member: Member) => `homeEntryPoints.${member}`;
-const filled = new Set<Member>();
 
 /**
  * Members the face check, the charging and the compliance fill: the home calls them as it opens
@@ -68,8 +67,7 @@ const filled = new Set<Member>();
  * member is logged as missing when none came.
  */
 async function onceFilled(member: Member, wait: (seams: readonly string[]) => Promise<void>): Promise<HomeEntryPoints | null> {
-  await wait([seamOf(member)]);
-  if (filled.has(member)) return current;
+  if (await seamFilledOnceLoaded(seamOf(member), wait)) return current;
   notYet(member)();
   return null;
 }
@@ -107,10 +105,7 @@ const defaults: HomeEntryPoints = {
 let current: HomeEntryPoints = { ...defaults };
 
 export function setHomeEntryPoints(next: Partial<HomeEntryPoints>): void {
-  for (const member of Object.keys(next) as Member[]) {
-    noteSeamFilled(seamOf(member));
-    filled.add(member);
-  }
+  for (const member of Object.keys(next) as Member[]) noteSeamFilled(seamOf(member));
   current = { ...current, ...next };
 }
 
@@ -120,5 +115,5 @@ export function homeEntryPoints(): HomeEntryPoints {
 
 export function resetHomeEntryPointsForTests(): void {
   current = { ...defaults };
-  filled.clear();
+  for (const member of MEMBERS) noteSeamFilled(seamOf(member), false);
 }
