@@ -116,5 +116,5 @@ await withBenchPage(
     const steps = Object.entries(main.steps).map(([name, ms]) => `${name === "UpdateLayoutTree" ? "style" : name} ${ms.toFixed(0)} ms`);
     console.log(`  main-thread frames during the slides: ${main.frames}; ${steps.join(", ")}`);
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );

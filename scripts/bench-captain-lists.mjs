@@ -61,5 +61,5 @@ await withBenchPage(
     console.log(`week wheel of ${weeks} weeks at 4x: tap to the wheel in the document ${opened.toFixed(1)} ms (the list's build, sheet and wheel render together; the build's own budget is 5 ms)`);
     await measureWheelFrames(page, context, "ranking-week-wheel", "week wheel turned");
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );

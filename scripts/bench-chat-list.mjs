@@ -86,4 +86,4 @@ await withBenchPage("chat-list", async (page, context) => {
   const arrivals = sorted(incoming);
   console.log(`  passenger message to its row painted, at the newest end: median ${at(arrivals, 0.5).toFixed(1)} ms, worst ${(arrivals.at(-1) ?? 0).toFixed(1)} ms of ${INCOMING_RUNS}`);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-});
+}, { build: "sandbox", pages: ["sandbox/gallery/index.html"] });

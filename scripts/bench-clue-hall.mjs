@@ -21,5 +21,5 @@ await withBenchPage(
     await page.getByTestId("loading-overlay").waitFor({ state: "detached" });
     await scrollList(page, context, "clue-hall-page", ROWS);
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );

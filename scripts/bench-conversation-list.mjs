@@ -19,5 +19,5 @@ await withBenchPage(
     await rows.first().waitFor({ timeout: 60_000 });
     await scrollList(page, context, "conversation-list", CONVERSATIONS);
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );

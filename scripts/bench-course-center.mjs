@@ -44,5 +44,5 @@ await withBenchPage(
     console.log(`course-center: push to the first course card (4x, median of ${RUNS}) ${median.toFixed(0)} ms`);
     await scrollList(page, context, "course-category-list", COURSES);
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );

@@ -60,5 +60,5 @@ await withBenchPage(
     const figures = runs.map((run) => run.figuresMs);
     console.log(`| data board, tap to its first frame with figures (4x CPU throttling, loaded, tester panel folded, median of ${RUNS}) | ${median(figures).toFixed(0)} ms (${Math.min(...figures).toFixed(0)}–${Math.max(...figures).toFixed(0)} ms) | under ${BUDGET_MS} ms |`);
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );

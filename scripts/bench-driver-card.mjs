@@ -73,5 +73,5 @@ await withBenchPage(
     const counts = await watching;
     console.log(`| driver centre, DOM changes from a pull-to-refresh to the late medal answer: in the medal section / elsewhere | ${counts.medal} / ${counts.elsewhere} | elsewhere 0 |`);
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );

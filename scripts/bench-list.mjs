@@ -36,4 +36,4 @@ await withBenchPage("list", async (page) => {
   console.log(`windowed list: 2000 rows scrolled in ${measured.length} frames, ${rows} rows drawn at the end`);
   console.log(`  frame interval median ${at(0.5).toFixed(1)} ms, 95th percentile ${at(0.95).toFixed(1)} ms, longest ${measured.at(-1).toFixed(1)} ms (60 fps: 16.7 ms)`);
   console.log(`  frames over 17.5 ms: ${slow} of ${measured.length}`);
-});
+}, { build: "sandbox", pages: ["sandbox/gallery/index.html"] });

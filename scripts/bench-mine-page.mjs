@@ -36,5 +36,5 @@ await withBenchPage(
     console.log(`| mine page, push to its first frame (4x CPU throttling, loaded, median of ${RUNS}) | ${median(runs.map((run) => run.firstFrameMs ?? Infinity)).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
     console.log(`| mine page, push to its loaded rows (4x CPU throttling, loaded, median of ${RUNS}) | ${median(runs.map((run) => run.loadedMs)).toFixed(0)} ms | |`);
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );

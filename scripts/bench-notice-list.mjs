@@ -19,4 +19,4 @@ await withBenchPage("notice-list-scroll", async (page, context) => {
   const height = await list.getByTestId("windowed-list").evaluate((element) => element.getBoundingClientRect().height);
   console.log(`notice-list: ${ROWS} notices in one windowed list ${height.toFixed(0)} px high`);
   await scrollList(page, context, "system-notice-list", ROWS);
-});
+}, { build: "sandbox" });

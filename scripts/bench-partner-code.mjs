@@ -34,5 +34,5 @@ await withBenchPage(
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     console.log(`| partner code share card, "保存图片" at DPR 3 to the saved PNG (4x CPU throttling, median of ${RUNS}) | ${median(runs).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );

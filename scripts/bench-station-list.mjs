@@ -17,5 +17,5 @@ await withBenchPage(
     await page.locator('section.vexo-page[data-route="/charge-station-list"] [data-testid="station-row"]').first().waitFor();
     await scrollList(page, context, "charge-station-list-page", ROWS);
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );

@@ -53,5 +53,5 @@ await withBenchPage(
     console.log(`study-list: push to first frame (4x, median of ${RUNS}) ${median(frames).toFixed(0)} ms (budget ${BUDGET_MS} ms); to the first task row ${median(rows).toFixed(0)} ms (the list loads 250 ms after the page starts)`);
     await scrollList(page, context, "study-category-page", ROWS + 6);
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );

@@ -16,5 +16,5 @@ await withBenchPage(
     await page.locator('section.vexo-page[data-route="/assist-appeal-page"] [data-testid="work-order-summary-card"]').first().waitFor();
     await scrollList(page, context, "team-work-order-tab", 2000);
   },
-  { loggedIn: true },
+  { loggedIn: true, build: "sandbox" },
 );

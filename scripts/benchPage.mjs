@@ -11,9 +11,13 @@ import { createServer, preview, runnerImport } from "vite";
 import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 import { productionBuild } from "../e2e/productionBuild.mjs";
 
-/** A sandbox build in a folder of its own, served as built; answers its address and how to stop it. */
-async function sandboxBuildServer(folder) {
-  await productionBuild({ mode: "sandbox", logLevel: "error", build: { outDir: folder, emptyOutDir: true } });
+/**
+ * A sandbox build in a folder of its own, served as built; answers its address and how to stop it.
+ * `pages` are HTML entries built beside the app's (the gallery's, for a bench of a kit component).
+ */
+async function sandboxBuildServer(folder, pages) {
+  const input = ["index.html", ...pages].map((page) => fileURLToPath(new URL(`../${page}`, import.meta.url)));
+  await productionBuild({ mode: "sandbox", logLevel: "error", build: { outDir: folder, emptyOutDir: true, rollupOptions: { input } } });
   const server = await preview({ preview: { host: "127.0.0.1", port: 0 }, build: { outDir: folder }, logLevel: "error" });
   return { url: server.resolvedUrls?.local[0] ?? "", close: () => server.close() };
 }
@@ -35,7 +39,8 @@ async function devServer() {
 
 /**
  * Runs `bench` with the app's page open at its launch screen; cleans up whatever happens. With
- * `{ build: "sandbox" }` the page is a sandbox build instead of the dev server's app; with
+ * `{ build: "sandbox" }` the page is a sandbox build instead of the dev server's app (with
+ * `pages`, other HTML entries of the repository built beside it); with
  * `{ loggedIn: true }` the sandbox driver is logged in before the first load, as in the browser
  * tests, and the page opens on the home instead.
  */
@@ -45,7 +50,7 @@ export async function withBenchPage(name, bench, options = {}) {
   let server;
   let context;
   try {
-    server = built ? await sandboxBuildServer(built) : await devServer();
+    server = built ? await sandboxBuildServer(built, options.pages ?? []) : await devServer();
     context = await chromium.launchPersistentContext(profile, {
       ...(await chromiumLaunchOptions()),
       headless: true,
