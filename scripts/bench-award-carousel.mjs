@@ -1,9 +1,10 @@
 // The offline home's award carousel paging by itself at 4x CPU throttling: the sandbox driver
 // logged in before the first load, the entry popups closed and the tester panel folded (the host's
 // web view has no panel, and its own timers would redraw its 2,700 elements beside the app), then a
-// performance trace over several automatic steps. Each step is marked in the page when its dot turns; the frames the compositor
-// drew from that mark to the end of the slide are the step's frames, against one frame at 60 fps
-// (16.7 ms; over 17.5 ms counts as a missed frame, past the vsync's jitter). Beside them the frames
+// performance trace over several automatic steps. Each step is marked in the page when its dot
+// turns; the frames the compositor presented from that mark to the end of the slide are the step's
+// frames, against one frame at 60 fps: those it reports dropped (a missed vsync), and the
+// intervals between the presented ones (16.7 ms; their timestamps jitter). Beside them the frames
 // the page's main thread ran in the slides and the time of their rendering steps: a slide that only
 // moves layers needs few, and unlike the compositor's intervals that count does not follow the
 // machine's load. BENCH_TRACE_FILE=<file> keeps the trace's events as JSON for finding what a slow
@@ -11,10 +12,9 @@
 import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";
 import { mainThreadTasks, traced, withBenchPage } from "./benchPage.mjs";
+import { describeFrames } from "./frameFigures.mjs";
 
 const STEPS = 6;
-const FRAME_MS = 1000 / 60;
-const SLOW_MS = 17.5;
 const STEP_MARK = "award-carousel-step";
 /** The rendering steps of a main-thread frame, by their names in the trace. */
 const RENDER_STEPS = ["UpdateLayoutTree", "Layout", "PrePaint", "Paint", "Layerize", "Commit"];
@@ -54,14 +54,10 @@ async function closeEntryPopups(page) {
   }
 }
 
-/** The intervals between the compositor's frames within each slide, in milliseconds. */
-function slideFrameIntervals(events) {
+/** Each slide's span in the trace: from its step's mark to the end of its slide. */
+function slideWindows(events) {
   const steps = events.filter((event) => event.name === STEP_MARK && event.cat?.includes("blink.user_timing")).map((event) => event.ts);
-  const draws = [...new Set(events.filter((event) => event.name === "DrawFrame" && event.ts).map((event) => event.ts))].sort((a, b) => a - b);
-  return steps.flatMap((start) => {
-    const frames = draws.filter((ts) => ts >= start && ts <= start + SLIDE_US);
-    return frames.slice(1).map((ts, index) => (ts - frames[index]) / 1000);
-  });
+  return steps.map((start) => [start, start + SLIDE_US]);
 }
 
 /** The main thread's tasks during the slides: the longest, and its start within its slide. */
@@ -104,13 +100,10 @@ await withBenchPage(
     });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if (process.env.BENCH_TRACE_FILE) (await import("node:fs")).writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(events));
-    const intervals = slideFrameIntervals(events).sort((a, b) => a - b);
-    const median = intervals[Math.floor(intervals.length / 2)] ?? 0;
-    const worst = intervals.at(-1) ?? 0;
-    const over = intervals.filter((interval) => interval > SLOW_MS).length;
     const task = longestSlideTask(events);
-    console.log(`award carousel auto-paging at 4x CPU throttling: ${STEPS} steps, ${intervals.length} frames in their slides`);
-    console.log(`  frame median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms, frames over ${SLOW_MS} ms: ${over} of ${intervals.length} (60 fps: ${FRAME_MS.toFixed(1)} ms)`);
+    console.log(`award carousel auto-paging at 4x CPU throttling: ${STEPS} steps`);
+    // The slide is the compositor's animation: a frame presented without the main thread's part moves it too.
+    for (const line of describeFrames(events, { partial: true, windows: slideWindows(events) })) console.log(`  ${line}`);
     console.log(`  longest main-thread task during the slides: ${((task?.dur ?? 0) / 1000).toFixed(1)} ms`);
     const main = slideMainThreadFrames(events);
     const steps = Object.entries(main.steps).map(([name, ms]) => `${name === "UpdateLayoutTree" ? "style" : name} ${ms.toFixed(0)} ms`);

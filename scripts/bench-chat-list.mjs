@@ -1,13 +1,14 @@
 // The chat's message list over a 5,000-message conversation (the gallery's chat list, every kind of
 // row), with the CPU slowed four times: 300 frames scrolled up from the newest message and 300 from
-// the middle, frame intervals from a performance trace, against 60 frames per second; the divider
+// the middle, against 60 frames per second (the frames shown on the vsync clock, from a performance
+// trace: see `presentedFrames`); the divider
 // pass over the 5,000 messages (run on every change of the chat), against 2 ms; and a passenger's
 // message at the newest end to its row painted.
 import { mainThreadTasks, traced, withBenchPage } from "./benchPage.mjs";
+import { describeFrames } from "./frameFigures.mjs";
 
 const STEP_PX = 120;
 const FRAMES_PER_STRETCH = 300;
-const SLOW_MS = 17.5;
 const DIVIDER_RUNS = 50;
 const DIVIDER_BUDGET_MS = 2;
 const INCOMING_RUNS = 20;
@@ -47,12 +48,6 @@ function incomingInPage(text) {
   });
 }
 
-function frameIntervals(events) {
-  const draws = events.filter((event) => event.name === "DrawFrame" && event.ts).map((event) => event.ts);
-  const times = [...new Set(draws)].sort((a, b) => a - b);
-  return times.slice(1).map((ts, index) => (ts - (times[index] ?? ts)) / 1000);
-}
-
 const sorted = (values) => [...values].sort((a, b) => a - b);
 const at = (values, share) => values[Math.min(values.length - 1, Math.floor(values.length * share))] ?? 0;
 
@@ -64,12 +59,10 @@ await withBenchPage("chat-list", async (page, context) => {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 
   const { result: rows, events } = await traced(page, context, () => page.evaluate(scrollInPage, { step: STEP_PX, frames: FRAMES_PER_STRETCH }));
-  const intervals = sorted(frameIntervals(events));
-  const dropped = intervals.filter((interval) => interval > SLOW_MS).length;
+  const frames = describeFrames(events);
   const longTasks = mainThreadTasks(events).filter((task) => task.dur / 1000 > 50).length;
-  console.log(`chat list: 5,000 messages scrolled over ${intervals.length} frames at 4x CPU throttling, ${rows} rows drawn at the end`);
-  console.log(`  frame interval median ${at(intervals, 0.5).toFixed(1)} ms, 95th percentile ${at(intervals, 0.95).toFixed(1)} ms, longest ${(intervals.at(-1) ?? 0).toFixed(1)} ms (60 fps: 16.7 ms)`);
-  console.log(`  dropped frames (over ${SLOW_MS} ms): ${dropped} of ${intervals.length}; main-thread tasks over 50 ms: ${longTasks}`);
+  console.log(`chat list: 5,000 messages scrolled at 4x CPU throttling, ${rows} rows drawn at the end; main-thread tasks over 50 ms: ${longTasks}`);
+  for (const line of frames) console.log(`  ${line}`);
 
   const passes = sorted(await page.evaluate((times) => window.vexoChatListBench.dividerPass(times), DIVIDER_RUNS));
   console.log(`  divider pass over 5,000 messages: median ${at(passes, 0.5).toFixed(2)} ms, 95th percentile ${at(passes, 0.95).toFixed(2)} ms, longest ${(passes.at(-1) ?? 0).toFixed(2)} ms of ${DIVIDER_RUNS} (budget ${DIVIDER_BUDGET_MS} ms per notify)`);

@@ -1,17 +1,17 @@
 // A windowed list (in a refresh container or a viewport of its own), 2,000 orders for instance,
 // scrolled one step per frame with the CPU slowed four times: 300 frames from the top, then 300
-// from the middle, frame intervals taken from a performance trace of the scroll, against 60 frames
-// per second (16.7 ms a frame), tester panel folded.
+// from the middle, tester panel folded. Against 60 frames per second, from a performance trace of
+// the scroll: the intervals between the frames shown, on the compositor's vsync clock (see
+// `presentedFrames`).
 // BENCH_STEP_PX gives the step, or several steps separated by commas ("40,120,240"): the list is
 // scrolled at each in turn, from its top.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { mainThreadTasks, traced } from "./benchPage.mjs";
+import { describeFrames, presentedFrames } from "./frameFigures.mjs";
 
 const STEPS_PX = (process.env.BENCH_STEP_PX ?? "120").split(",").map(Number);
 const FRAMES_PER_STRETCH = 300;
-const FRAME_MS = 1000 / 60;
-const SLOW_MS = 17.5;
 
 /* global document, requestAnimationFrame -- the functions run in the page */
 function scrollInPage({ list, step, frames }) {
@@ -131,13 +131,6 @@ async function mountCostsInPage({ list, steps }) {
   return { median: perCard[Math.floor(perCard.length / 2)] ?? Number.NaN, longest: perCard.at(-1) ?? Number.NaN, kinds };
 }
 
-/** The intervals between the frames the compositor drew, in milliseconds. */
-function frameIntervals(events) {
-  const draws = events.filter((event) => event.name === "DrawFrame" && event.ts).map((event) => event.ts);
-  const times = [...new Set(draws)].sort((a, b) => a - b);
-  return times.slice(1).map((ts, index) => (ts - (times[index] ?? ts)) / 1000);
-}
-
 /**
  * Scrolls the refresh list inside `[data-testid=list]` at 4x CPU throttling and prints its frame
  * figures. The tester panel is folded meanwhile, as the host's web view has none: open, it is
@@ -176,11 +169,9 @@ async function scrollListAt(page, context, list, rowCount, step) {
   await panel.getByRole("button", { name: "unfold the panel" }).click();
   // BENCH_TRACE_DIR=<folder> keeps each scroll's trace (for the DevTools performance panel).
   if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `${list}-${step}px.json`), JSON.stringify({ traceEvents: events }));
-  const intervals = frameIntervals(events).sort((a, b) => a - b);
-  const at = (share) => intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * share))] ?? 0;
   const longTasks = mainThreadTasks(events).filter((task) => task.dur / 1000 > 50).length;
-  console.log(`${list}: a list of ${rowCount} rows scrolled ${step} px a frame over ${intervals.length} frames, ${scrolled.drawn} rows drawn at the end`);
-  console.log(`  row slots mounted during the scroll: ${scrolled.slotsMounted}; frames with a blank row in sight: ${scrolled.blankFrames} (longest run ${scrolled.longestBlankRun} frames)`);
-  console.log(`  frame interval median ${at(0.5).toFixed(1)} ms, 95th percentile ${at(0.95).toFixed(1)} ms, longest ${(intervals.at(-1) ?? 0).toFixed(1)} ms (60 fps: ${FRAME_MS.toFixed(1)} ms)`);
-  console.log(`  frames over ${SLOW_MS} ms: ${intervals.filter((interval) => interval > SLOW_MS).length} of ${intervals.length}; main-thread tasks over 50 ms: ${longTasks}`);
+  const frames = describeFrames(events);
+  console.log(`${list}: a list of ${rowCount} rows scrolled ${step} px a frame over ${presentedFrames(events).intervals.length} frames, ${scrolled.drawn} rows drawn at the end`);
+  console.log(`  row slots mounted during the scroll: ${scrolled.slotsMounted}; frames with a blank row in sight: ${scrolled.blankFrames} (longest run ${scrolled.longestBlankRun} frames); main-thread tasks over 50 ms: ${longTasks}`);
+  for (const line of frames) console.log(`  ${line}`);
 }
