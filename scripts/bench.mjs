@@ -149,6 +149,8 @@ execFileSync("node", ["scripts/bench-course-center.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-station-list.mjs"], childOptions);
 // The captains' attendance of 2,000 drivers and ranking of 1,000 scrolled, and the week wheel opened and turned, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-captain-lists.mjs"], childOptions);
+// The ranking's week list of about 400 weeks built for its wheel, at 4x CPU throttling.
+execFileSync("node", ["scripts/bench-ranking-weeks.mjs"], childOptions);
 // The lead hall's 1,000 following leads scrolled, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-clue-hall.mjs"], childOptions);
 // A study document of twenty pages: the push to its first page drawn, at 4x CPU throttling.
