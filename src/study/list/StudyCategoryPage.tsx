@@ -15,6 +15,8 @@ import { studyListHeaderHeight, StudyListHeader } from "./StudyListHeader";
 import { StudyTaskRow } from "./StudyTaskRow";
 
 export const STUDY_TAB_REFRESH_EVENT = "kStudyListRefreshEvent";
+/** The driver school's page colour, behind the categories' rows. */
+export const STUDY_LIST_GROUND = "#f5f6f8";
 /** The first load waits a moment, so the tab's frame comes first. */
 const FIRST_LOAD_DELAY_MS = 250;
 
@@ -131,6 +133,7 @@ export function StudyCategoryPage({ model, nowMs }: StudyCategoryPageProps) {
   return (
     <div data-testid="study-category-page" data-category={model.category.id} style={{ height: "100%", position: "relative" }}>
       <RefreshListContainer
+        ground={STUDY_LIST_GROUND}
         refreshController={refreshController}
         enableRefresh
         enableLoad={false}

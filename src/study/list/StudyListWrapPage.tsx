@@ -17,7 +17,7 @@ import { studyCategoryOf } from "../records/studyEnums";
 import { isOnlineChain, StudySceneContext } from "../records/studySceneContext";
 import { STUDY_CATEGORIES, STUDY_TAB_EVENTS } from "./studyCategories";
 import { StudyCategoryModel } from "./studyCategoryModel";
-import { STUDY_TAB_REFRESH_EVENT, StudyCategoryPage } from "./StudyCategoryPage";
+import { STUDY_LIST_GROUND, STUDY_TAB_REFRESH_EVENT, StudyCategoryPage } from "./StudyCategoryPage";
 import { readStudyListArgs } from "./studyListArgs";
 
 /** The relay of a study page's refresh waits this long before the shown tab reloads. */
@@ -86,7 +86,7 @@ export default function StudyListWrapPage({ args }: WholeMapArgs) {
   };
 
   return (
-    <div data-testid="study-list-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#f5f6f8" }}>
+    <div data-testid="study-list-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: STUDY_LIST_GROUND }}>
       <CommonAppBar
         title="司机学堂"
         actions={

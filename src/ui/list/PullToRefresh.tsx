@@ -26,6 +26,8 @@ export interface PullToRefreshProps {
   onLoad: (() => void) | null;
   axisDirection?: AxisDirection;
   scrollBehavior?: ListScrollBehavior;
+  /** The opaque colour behind the rows, painted on the viewport (see `RefreshListContainerProps.ground`). */
+  ground?: string;
   children?: ReactNode;
 }
 
@@ -212,9 +214,12 @@ export function PullToRefresh(props: PullToRefreshProps) {
           flexDirection: flexDirectionOf(direction),
           [vertical ? "overflowY" : "overflowX"]: "auto",
           [vertical ? "overflowX" : "overflowY"]: "hidden",
-          // Scrolled by the compositor: without it Chromium scrolls a viewport with a transparent
-          // ground on the main thread, re-laying out the layers of the whole page every frame.
-          willChange: "scroll-position",
+          // Scrolled by the compositor. Chromium composites an opaque viewport by itself; a transparent
+          // one only with the hint, without which it scrolls on the main thread, re-laying out the
+          // layers of the whole page every frame. Under the hint every box of the rows that clips
+          // its content (a clamped text) takes a composited layer of its own, so a list that knows
+          // its ground paints it instead.
+          ...(props.ground === undefined ? { willChange: "scroll-position" } : { background: props.ground }),
           ...props.scrollBehavior?.style,
         }}
       >

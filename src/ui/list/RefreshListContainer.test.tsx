@@ -39,6 +39,15 @@ describe("RefreshListContainer", () => {
     expect(screen.getByTestId("refresh-header")).toHaveAttribute("data-mode", "inactive");
   });
 
+  it.each([
+    ["without a ground keeps the compositor's scroll hint on its transparent viewport", undefined, { willChange: "scroll-position", background: "" }],
+    ["with its page's ground paints the viewport with it instead of the hint", "#f5f6f8", { willChange: "", background: "rgb(245, 246, 248)" }],
+  ])("%s", (_case, ground, viewport) => {
+    render(<RefreshListContainer child={<p>行</p>} refreshController={controller} enableRefresh={false} enableLoad={false} ground={ground} />);
+    const { willChange, background } = screen.getByTestId("refresh-viewport").style;
+    expect({ willChange, background }).toEqual(viewport);
+  });
+
   it("calls onRefresh without waiting for it", () => {
     const onRefresh = vi.fn(() => new Promise<void>(() => undefined));
     render(<RefreshListContainer child={<p>行</p>} refreshController={controller} enableRefresh enableLoad={false} onRefresh={onRefresh} />);

@@ -30,6 +30,12 @@ export interface RefreshListContainerProps {
   footer?: ListEndHint;
   headerType?: DotRefreshHeaderType;
   axisDirection?: AxisDirection;
+  /**
+   * The opaque colour the page shows behind the rows, when it has one: the viewport is painted
+   * with it, which keeps its scrolling on the compositor without a hint that costs rows with
+   * clamped texts a composited layer per text.
+   */
+  ground?: string;
 }
 
 /**
@@ -48,6 +54,7 @@ export function RefreshListContainer(props: RefreshListContainerProps) {
       onLoad={props.enableLoad ? () => void onLoad?.() : null}
       axisDirection={props.axisDirection}
       scrollBehavior={RefreshScrollBehavior}
+      ground={props.ground}
     >
       {props.child}
     </PullToRefresh>
