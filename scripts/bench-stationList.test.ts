@@ -1,4 +1,4 @@
-// A sort change on the station list with 500 stations loaded: from the tap to the list's change
+// A sort change and a tag change on the station list with 500 stations loaded: from the tap to the list's change
 // published, with the answer's text decoded, every row read strictly and a row model made for each
 // (what the rows in sight build when drawn). The answer comes at once, so the figure is the app's
 // own work. Prints the median and the worst of the rounds; the budget is 16 ms.
@@ -17,7 +17,12 @@ afterAll(() => vi.useRealTimers());
 
 const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
 
-it("applies a sort change to 500 loaded stations", async () => {
+const changes = {
+  sort: (model: ChargeStationListViewModel, round: number) => model.selectSort(round % 2 === 0 ? 1 : 0),
+  tag: (model: ChargeStationListViewModel, round: number) => model.applyTags(model.tagChoices.map((tag, index) => ({ ...tag, selected: index === round % model.tagChoices.length }))),
+};
+
+it.each(Object.keys(changes) as (keyof typeof changes)[])("applies a %s change to 500 loaded stations", async (change) => {
   const model = new ChargeStationListViewModel({
     services: {
       requests: {
@@ -43,12 +48,12 @@ it("applies a sort change to 500 loaded stations", async () => {
         resolve();
       });
     });
-    model.selectSort(round % 2 === 0 ? 1 : 0);
+    changes[change](model, round);
     await changed;
     times.push(performance.now() - start);
     expect(model.listChangedStream.getSnapshot()).toBe(published + 1);
   }
   expect(model.stationCount).toBe(LIST_STATIONS.length);
-  console.log(`| a sort change over 500 loaded stations: decode, strict rows, row models, publish (median / worst of ${ROUNDS}) | ${median(times).toFixed(2)} / ${Math.max(...times).toFixed(2)} ms | under ${BUDGET_MS} ms |`);
+  console.log(`| a ${change} change over 500 loaded stations: decode, strict rows, row models, publish (median / worst of ${ROUNDS}) | ${median(times).toFixed(2)} / ${Math.max(...times).toFixed(2)} ms | under ${BUDGET_MS} ms |`);
   model.dispose();
 });
