@@ -27,9 +27,28 @@ describe("the sandbox servers' private key", () => {
     expect(new TextDecoder().decode(rsaProcessAll(createRsaCipher("decrypt", publicKey), signed))).toBe("list-key");
   });
 
-  it("refuses a block enciphered by Node with padding it does not use", () => {
+  // Blocks made by Node's raw RSA from a known padded form: an OAEP block would pass for a type-2
+  // block about once in 256 keys and seeds, so the refusal is shown on fixed paddings instead.
+  const paddedBlock = (blockType: number, paddingLength: number, paddingByte = 0x5a) => {
+    const size = pair.publicKey.asymmetricKeyDetails?.modulusLength ?? 1024;
+    const block = Buffer.alloc(size / 8, paddingByte);
+    block[0] = 0x00;
+    block[1] = blockType;
+    block[2 + paddingLength] = 0x00;
+    return publicEncrypt({ key: pair.publicKey, padding: constants.RSA_NO_PADDING }, block);
+  };
+  it.each([
+    ["a signature's block type", () => paddedBlock(0x01, 100, 0xff)],
+    ["an unknown block type", () => paddedBlock(0x03, 100)],
+    ["fewer than eight bytes of padding", () => paddedBlock(0x02, 7)],
+    ["no end to its padding", () => paddedBlock(0x02, 126)],
+  ])("refuses a block with %s", (_case, block) => {
     const key = readRsaPrivateKeyPem(privatePem);
-    const oaep = publicEncrypt({ key: pair.publicKey, padding: constants.RSA_PKCS1_OAEP_PADDING }, Buffer.from("x"));
-    expect(() => rsaPrivateDecrypt(key, oaep)).toThrow();
+    expect(() => rsaPrivateDecrypt(key, block())).toThrow();
+  });
+
+  it("opens a well padded block made the same way", () => {
+    const key = readRsaPrivateKeyPem(privatePem);
+    expect(rsaPrivateDecrypt(key, paddedBlock(0x02, 100)).length).toBe(128 - 3 - 100);
   });
 });
