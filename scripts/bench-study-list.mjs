@@ -1,6 +1,7 @@
 // The driver school's list with 200 extra task rows in its first category: from the push to the
 // page's first frame and to the first task row on screen with the CPU slowed four times (budget
-// 300 ms for the first frame), then the category scrolled frame by frame (see benchScroll.mjs).
+// 300 ms for the first frame), then, once the home under it has reloaded, the category scrolled
+// frame by frame (see benchScroll.mjs).
 import { withBenchPage } from "./benchPage.mjs";
 import { scrollList } from "./benchScroll.mjs";
 
@@ -36,6 +37,7 @@ await withBenchPage(
     const cdp = await context.newCDPSession(page);
     const frames = [];
     const rows = [];
+    let loggedBeforeLastPop = 0;
     for (let run = 0; run < RUNS; run++) {
       await panel.getByRole("button", { name: "fold the panel" }).click();
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -45,12 +47,27 @@ await withBenchPage(
       frames.push(timed.frame);
       rows.push(timed.rows);
       if (run < RUNS - 1) {
+        loggedBeforeLastPop = await page.evaluate(() => window.vexoSandbox.gatewayRequests().length);
         await page.evaluate(() => window.vexoSandbox.router.pop());
         await page.locator('section.vexo-page[data-route="/study-list-wrap"]').waitFor({ state: "detached" });
       }
     }
     const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     console.log(`study-list: push to first frame (4x, median of ${RUNS}) ${median(frames).toFixed(0)} ms (budget ${BUDGET_MS} ms); to the first task row ${median(rows).toFixed(0)} ms (the list loads 250 ms after the page starts)`);
+    // The home under the list reloads 2 s after it shows again, hidden again or not: the scroll
+    // waits for the reload of the last pop's showing and its answers, so that it times the list.
+    await page
+      .waitForFunction((seen) => window.vexoSandbox.gatewayRequests().slice(seen).some((entry) => entry.url.includes("/home/init")), loggedBeforeLastPop, { timeout: 6_000 })
+      .catch(() => undefined);
+    await page.waitForFunction(
+      () =>
+        new Promise((resolve) => {
+          const count = window.vexoSandbox.gatewayRequests().length;
+          setTimeout(() => resolve(window.vexoSandbox.gatewayRequests().length === count), 1_000);
+        }),
+      undefined,
+      { timeout: 10_000 },
+    );
     await scrollList(page, context, "study-category-page", ROWS + 6);
   },
   { loggedIn: true, build: "sandbox" },
