@@ -1,9 +1,8 @@
 // The chat's message list over a 5,000-message conversation (the gallery's chat list, every kind of
 // row), with the CPU slowed four times: 300 frames scrolled up from the newest message and 300 from
 // the middle, against 60 frames per second (the frames shown on the vsync clock, from a performance
-// trace: see `presentedFrames`); the divider
-// pass over the 5,000 messages (run on every change of the chat), against 2 ms; and a passenger's
-// message at the newest end to its row painted.
+// trace: see `presentedFrames`); the divider pass over the 5,000 messages (run on every change of
+// the chat), against 2 ms; and a passenger's message at the newest end to its row painted.
 import { mainThreadTasks, traced, withBenchPage } from "./benchPage.mjs";
 import { describeFrames } from "./frameFigures.mjs";
 

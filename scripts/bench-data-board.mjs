@@ -5,7 +5,7 @@
 // and each of the board's host calls and requests added a row to the panel's logs, whose relayout
 // of every row took most of each frame. Each opening also waits for the home's own reload after the
 // previous closing (2 s after the home shows again), which otherwise lands in the next opening.
-import { withBenchPage } from "./benchPage.mjs";
+import { homeReloadedSince, withBenchPage } from "./benchPage.mjs";
 import { median, throttledOpenings } from "./throttledOpenings.mjs";
 
 const RUNS = 5;
@@ -50,10 +50,7 @@ await withBenchPage(
       const logged = await page.evaluate(() => window.vexoSandbox.gatewayRequests().length);
       await page.getByTestId("data-board-panel").getByRole("button", { name: "关闭" }).click();
       await page.waitForFunction(() => !window.vexoSandbox.router.containsRoute("/data-board-modal"));
-      // A home that does not reload on showing again (not the offline home) leaves the wait at its limit.
-      await page
-        .waitForFunction((seen) => window.vexoSandbox.gatewayRequests().slice(seen).some((entry) => entry.url.includes("/home/init")), logged, { timeout: 6_000 })
-        .catch(() => undefined);
+      await homeReloadedSince(page, logged);
     };
     const runs = await throttledOpenings(page, context, { runs: RUNS, open: openAndTime, close });
     console.log(`| data board, tap to its skeleton (4x CPU throttling, loaded, tester panel folded, median of ${RUNS}) | frame ${median(runs.map((run) => run.skeletonFrame ?? Infinity))} after the tap | the first frame |`);

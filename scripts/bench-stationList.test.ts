@@ -1,7 +1,7 @@
-// A sort change and a tag change on the station list with 500 stations loaded: from the tap to the list's change
-// published, with the answer's text decoded, every row read strictly and a row model made for each
-// (what the rows in sight build when drawn). The answer comes at once, so the figure is the app's
-// own work. Prints the median and the worst of the rounds; the budget is 16 ms.
+// A sort change and a tag change on the station list with 500 stations loaded: from the tap to the
+// list's change published, with the answer's text decoded, every row read strictly and a row model
+// made for each (what the rows in sight build when drawn). The answer comes at once, so the figure
+// is the app's own work. Prints the median and the worst of the rounds; the budget is 16 ms.
 import { afterAll, beforeAll, expect, it, vi } from "vitest";
 import { ApiResponse } from "../src/core/http";
 import { LIST_STATIONS } from "../sandbox/charging/stationListServer";

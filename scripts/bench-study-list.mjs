@@ -2,7 +2,7 @@
 // page's first frame and to the first task row on screen with the CPU slowed four times (budget
 // 300 ms for the first frame), then, once the home under it has reloaded, the category scrolled
 // frame by frame (see benchScroll.mjs).
-import { withBenchPage } from "./benchPage.mjs";
+import { homeReloadedSince, withBenchPage } from "./benchPage.mjs";
 import { scrollList } from "./benchScroll.mjs";
 
 const RUNS = 5;
@@ -54,11 +54,9 @@ await withBenchPage(
     }
     const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     console.log(`study-list: push to first frame (4x, median of ${RUNS}) ${median(frames).toFixed(0)} ms (budget ${BUDGET_MS} ms); to the first task row ${median(rows).toFixed(0)} ms (the list loads 250 ms after the page starts)`);
-    // The home under the list reloads 2 s after it shows again, hidden again or not: the scroll
-    // waits for the reload of the last pop's showing and its answers, so that it times the list.
-    await page
-      .waitForFunction((seen) => window.vexoSandbox.gatewayRequests().slice(seen).some((entry) => entry.url.includes("/home/init")), loggedBeforeLastPop, { timeout: 6_000 })
-      .catch(() => undefined);
+    // The scroll waits for the home's reload after the last pop showed it, and for its answers,
+    // so that it times the list.
+    await homeReloadedSince(page, loggedBeforeLastPop);
     await page.waitForFunction(
       () =>
         new Promise((resolve) => {

@@ -97,3 +97,15 @@ export function mainThreadTasks(events) {
 export function markTime(events, name) {
   return events.find((event) => event.name === name && event.cat?.includes("blink.user_timing"))?.ts;
 }
+
+/* global window -- the wait's function runs in the page */
+/**
+ * Waits for the offline home's reload among the sandbox's gateway requests logged after the first
+ * `seen`: it reloads 2 s after it shows again, also when a page has covered it since. A home that
+ * does not reload on showing again leaves the wait at its 6 s limit.
+ */
+export async function homeReloadedSince(page, seen) {
+  await page
+    .waitForFunction((logged) => window.vexoSandbox.gatewayRequests().slice(logged).some((entry) => entry.url.includes("/home/init")), seen, { timeout: 6_000 })
+    .catch(() => undefined);
+}

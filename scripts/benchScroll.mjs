@@ -8,7 +8,7 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { mainThreadTasks, traced } from "./benchPage.mjs";
-import { describeFrames, presentedFrames } from "./frameFigures.mjs";
+import { describeFrames } from "./frameFigures.mjs";
 
 const STEPS_PX = (process.env.BENCH_STEP_PX ?? "120").split(",").map(Number);
 const FRAMES_PER_STRETCH = 300;
@@ -171,7 +171,7 @@ async function scrollListAt(page, context, list, rowCount, step) {
   if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `${list}-${step}px.json`), JSON.stringify({ traceEvents: events }));
   const longTasks = mainThreadTasks(events).filter((task) => task.dur / 1000 > 50).length;
   const frames = describeFrames(events);
-  console.log(`${list}: a list of ${rowCount} rows scrolled ${step} px a frame over ${presentedFrames(events).intervals.length} frames, ${scrolled.drawn} rows drawn at the end`);
+  console.log(`${list}: a list of ${rowCount} rows scrolled ${step} px a frame, ${scrolled.drawn} rows drawn at the end`);
   console.log(`  row slots mounted during the scroll: ${scrolled.slotsMounted}; frames with a blank row in sight: ${scrolled.blankFrames} (longest run ${scrolled.longestBlankRun} frames); main-thread tasks over 50 ms: ${longTasks}`);
   for (const line of frames) console.log(`  ${line}`);
 }

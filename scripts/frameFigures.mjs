@@ -1,6 +1,8 @@
 // Frame figures of a performance trace: which frames the page's compositor showed, on the vsyncs
 // of its begin-frame clock, and the intervals between them.
 
+const WHOLE_TRACE = [[-Infinity, Infinity]];
+
 /**
  * The frames the page's compositor presented, by its own frame reports, on the vsyncs of its
  * begin-frame clock. A frame is shown from the vsync it began on plus its latency in whole vsyncs;
@@ -16,7 +18,7 @@
  * that work, and headless Chromium's presentation timestamps by a few milliseconds more, while the
  * vsync a frame is shown on moves only when it misses one.
  */
-export function presentedFrames(events, { partial = false, windows = [[-Infinity, Infinity]] } = {}) {
+export function presentedFrames(events, { partial = false, windows = WHOLE_TRACE } = {}) {
   const reports = events.filter((event) => event.name === "PipelineReporter");
   const perRenderer = new Map();
   for (const report of reports) perRenderer.set(report.pid, (perRenderer.get(report.pid) ?? 0) + 1);
@@ -89,7 +91,7 @@ export function describeFrames(events, options = {}) {
   const over = (values) => values.filter((interval) => interval > SLOW_MS).length;
   const intervals = sorted(presented.intervals);
   const raw = sorted(presented.raw);
-  const drawn = drawnFrameIntervals(events, options.windows ?? [[-Infinity, Infinity]]);
+  const drawn = drawnFrameIntervals(events, options.windows ?? WHOLE_TRACE);
   return [
     `frames on the vsync clock: interval median ${at(intervals, 0.5).toFixed(1)} ms, 95th percentile ${at(intervals, 0.95).toFixed(1)} ms, longest ${(intervals.at(-1) ?? 0).toFixed(1)} ms (60 fps: ${FRAME_MS.toFixed(1)} ms)`,
     `frames over ${SLOW_MS} ms: ${over(intervals)} of ${intervals.length}, vsyncs without a new frame ${presented.missed}, frames the compositor dropped ${presented.dropped}`,
