@@ -13,7 +13,7 @@ import { describeFrames } from "./frameFigures.mjs";
 const STEPS_PX = (process.env.BENCH_STEP_PX ?? "120").split(",").map(Number);
 const FRAMES_PER_STRETCH = 300;
 
-/* global document, requestAnimationFrame -- the functions run in the page */
+/* global document, requestAnimationFrame, requestIdleCallback -- the functions run in the page */
 function scrollInPage({ list, step, frames }) {
   return new Promise((resolve) => {
     const viewport = document.querySelector(`[data-testid="${list}"] :is([data-testid="refresh-viewport"], [data-testid="list-viewport"])`);
@@ -54,6 +54,28 @@ function scrollInPage({ list, step, frames }) {
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
+  });
+}
+
+/**
+ * Waits until the list has made its slots ahead of need (on idle time, after its first screen):
+ * its slot count unchanged over three idle callbacks 200 ms apart. Answers how many it made meanwhile.
+ */
+function slotsMadeAheadInPage({ list }) {
+  const rows = document.querySelector(`[data-testid="${list}"] [data-testid="windowed-list"]`);
+  const slots = () => Number(rows?.dataset.slots ?? Number.NaN);
+  const first = slots();
+  return new Promise((resolve) => {
+    let last = first;
+    let unchanged = 0;
+    const poll = () => {
+      const now = slots();
+      unchanged = now === last ? unchanged + 1 : 0;
+      last = now;
+      if (unchanged >= 3) resolve(now - first);
+      else setTimeout(() => requestIdleCallback(poll), 200);
+    };
+    requestIdleCallback(poll);
   });
 }
 
@@ -162,6 +184,7 @@ async function printCardCosts(page, context, list) {
 async function scrollListAt(page, context, list, rowCount, step) {
   const panel = page.locator("#sandbox-panel");
   await panel.getByRole("button", { name: "fold the panel" }).click();
+  const madeAhead = await page.evaluate(slotsMadeAheadInPage, { list });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const { result: scrolled, events } = await traced(page, context, () => page.evaluate(scrollInPage, { list, step, frames: FRAMES_PER_STRETCH }));
@@ -172,6 +195,6 @@ async function scrollListAt(page, context, list, rowCount, step) {
   const longTasks = mainThreadTasks(events).filter((task) => task.dur / 1000 > 50).length;
   const frames = describeFrames(events);
   console.log(`${list}: a list of ${rowCount} rows scrolled ${step} px a frame, ${scrolled.drawn} rows drawn at the end`);
-  console.log(`  row slots mounted during the scroll: ${scrolled.slotsMounted}; frames with a blank row in sight: ${scrolled.blankFrames} (longest run ${scrolled.longestBlankRun} frames); main-thread tasks over 50 ms: ${longTasks}`);
+  console.log(`  row slots made ahead of need before the scroll: ${madeAhead}; mounted during the scroll: ${scrolled.slotsMounted}; frames with a blank row in sight: ${scrolled.blankFrames} (longest run ${scrolled.longestBlankRun} frames); main-thread tasks over 50 ms: ${longTasks}`);
   for (const line of frames) console.log(`  ${line}`);
 }

@@ -5,6 +5,7 @@ import { firstPageSettled } from "../../router/view/firstPageSettled";
 import { firstPageShown } from "../../router/view/firstPageShown";
 import type { FeatureModule, FeatureStartupSlot, PushOperationHandler } from "./featureModule";
 import { seamsOverlap } from "./featureManifest";
+import { windowIdle, type IdleScheduler } from "../../ui/timers/idleCallbacks";
 import { setPendingSeamFills, setSeamFillsAfterFirstPage, unsetSeams, type SeamStatus } from "../../core/seams/seamRegistry";
 
 let installation = new FeatureInstallation([], { standalone: false, reportError: () => undefined });
@@ -41,18 +42,6 @@ export const FEATURE_LOADS_WITHOUT_FIRST_PAGE_MS = 3000;
 export const FIRST_PAGE_SETTLE_MS = 1000;
 /** The longest a body waits for an idle main thread before it loads all the same. */
 export const FEATURE_IDLE_WAIT_MS = 500;
-
-/** The page's idle callbacks (the window's own; a test's stand-ins). */
-export interface IdleScheduler {
-  requestIdleCallback(callback: () => void, options: { timeout: number }): number;
-  cancelIdleCallback(handle: number): void;
-}
-
-/** The window's idle callbacks, or a timer of the idle wait where the web view has none. */
-function windowIdle(): IdleScheduler {
-  if (typeof window.requestIdleCallback === "function") return window;
-  return { requestIdleCallback: (callback, options) => window.setTimeout(callback, options.timeout), cancelIdleCallback: (handle) => window.clearTimeout(handle) };
-}
 
 let idleScheduler: () => IdleScheduler = windowIdle;
 

@@ -252,6 +252,32 @@ describe("RecyclingList's measured rows", () => {
       HTMLElement.prototype.getBoundingClientRect = originalRect;
     }
   });
+  it("measures a row drawn ahead of need in a hidden slot once a scroll shows it", () => {
+    const originalRect = HTMLElement.prototype.getBoundingClientRect;
+    // A shown row's content is 60 high, a hidden one is not laid out.
+    HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+      const frame = this.parentElement;
+      if (frame?.dataset.rowIndex === undefined) return originalRect.call(this);
+      return new DOMRect(0, 0, 400, Number(this.textContent?.replace("row ", "")) < 2 ? 400 : 60);
+    };
+    try {
+      const keys = Array.from({ length: 40 }, (_, index) => `${index}`);
+      render(<RecyclingList itemCount={keys.length} itemExtent={EXTENT} measured overscan={2} itemKey={(index) => keys[index] ?? ""} renderItem={(index) => <p>row {keys[index]}</p>} />);
+      const { scrollTo } = fakeGeometry();
+      scrollTo(0);
+      for (let task = 0; task < 8; task += 1) act(() => void vi.advanceTimersByTime(1000));
+      const hidden = [...document.querySelectorAll<HTMLElement>("[data-slot]")].filter((slot) => slot.style.display === "none");
+      expect(hidden.length).toBeGreaterThan(0);
+      const ahead = hidden[0]?.textContent ?? "";
+      scrollTo(800);
+      const shown = screen.getByText(ahead).closest<HTMLElement>("[data-slot]");
+      expect(shown).toBe(hidden[0]);
+      expect(shown?.style.display).toBe("block");
+      expect(shown?.style.height).toBe("60px");
+    } finally {
+      HTMLElement.prototype.getBoundingClientRect = originalRect;
+    }
+  });
 });
 
 describe("RecyclingList", () => {
@@ -271,6 +297,38 @@ describe("RecyclingList", () => {
     expect(mounts).toBe(mounted);
     expect(document.querySelectorAll("[data-slot]").length).toBe(slots);
     expect(screen.getByTestId("windowed-list").dataset.slots).toBe(String(slots));
+  });
+
+  it("makes on idle time the slots a later window needs, holding the next items: the scroll then mounts none", () => {
+    // The first screen holds four headers and four cards; a window further down holds eight cards.
+    const items = itemsOf(200).map((item, index) => ({ ...item, header: index < 4 }));
+    render(<List items={items} />);
+    const { scrollTo } = fakeGeometry();
+    scrollTo(0);
+    const slotCount = () => Number(screen.getByTestId("windowed-list").dataset.slots);
+    expect(slotCount()).toBe(8);
+    // With no idle time in the test's window, each slot follows its wait: one per task.
+    for (let task = 0; task < 6; task += 1) act(() => void vi.advanceTimersByTime(1000));
+    expect(slotCount()).toBe(12);
+    // The four new slots draw the cards after the window, hidden until a scroll reaches them.
+    const spare = screen.getByText("card o8").closest<HTMLElement>("[data-slot]");
+    expect(spare?.style.display).toBe("none");
+    expect(["o9", "o10", "o11"].every((id) => screen.queryByText(`card ${id}`))).toBe(true);
+    const mounted = mounts;
+    scrollTo(4 * EXTENT);
+    expect(screen.getByText("card o8").closest<HTMLElement>("[data-slot]")).toBe(spare);
+    expect(spare?.style.display).toBe("block");
+    for (const top of [2000, 9000, 19_700, 300]) scrollTo(top);
+    expect(mounts).toBe(mounted);
+    expect(slotCount()).toBe(12);
+  });
+
+  it("stops making slots ahead of need when it goes", () => {
+    const items = itemsOf(200).map((item, index) => ({ ...item, header: index < 4 }));
+    const { unmount } = render(<List items={items} />);
+    fakeGeometry().scrollTo(0);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("never draws a row of one kind in a slot of another", () => {

@@ -1,8 +1,10 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type MutableRefObject, type ReactNode } from "react";
+import { startIdleTask } from "../timers/idleCallbacks";
 import { ListViewport } from "./ListViewport";
 import { rowLayoutOf, type RowLayout } from "./rowLayout";
 import { RowStateContext, RowStateStore } from "./rowStateStore";
 import type { ScrollController } from "./scrollController";
+import { slotCapacity } from "./slotCapacity";
 import { SlotPool, type WantedRow } from "./slotPool";
 import { useDrawnRange } from "./useDrawnRange";
 import { useMeasuredRowLayout } from "./useMeasuredRowLayout";
@@ -50,6 +52,11 @@ const DEFAULT_OVERSCAN = 6;
 export const CARD_OVERSCAN = 2;
 const SINGLE_KIND = "row";
 const NO_KEYS: readonly string[] = [];
+/**
+ * The longest a list waits for an idle main thread before it makes a slot ahead of need all the
+ * same: a scroll that comes first would otherwise mount it in one of its frames.
+ */
+const SPARE_SLOT_IDLE_WAIT_MS = 1000;
 
 interface SlotContentProps {
   index: number;
@@ -80,12 +87,13 @@ interface SlotFrameProps extends SlotContentProps {
  * new height is laid out before the frame is painted. Only a render measures (a size observer
  * per row costs the scroll slow frames), so a row's content must not change its height by itself.
  */
-function MeasuredContent({ index, renderItem, itemKey, onMeasured }: SlotContentProps & { itemKey: string; onMeasured: (key: string, index: number, height: number) => void }) {
+function MeasuredContent({ index, renderItem, itemKey, onMeasured, shown }: SlotContentProps & { itemKey: string; shown: boolean; onMeasured: (key: string, index: number, height: number) => void }) {
   const content = useRef<HTMLDivElement>(null);
+  // A hidden slot is not laid out: its row is measured once it is shown.
   useLayoutEffect(() => {
     const element = content.current;
-    if (element) onMeasured(itemKey, index, element.getBoundingClientRect().height);
-  }, [index, renderItem, itemKey, onMeasured]);
+    if (element && shown) onMeasured(itemKey, index, element.getBoundingClientRect().height);
+  }, [index, renderItem, itemKey, onMeasured, shown]);
   return (
     // A block formatting context of its own, so the content's margins count in its height.
     <div ref={content} style={{ display: "flow-root" }}>
@@ -109,10 +117,23 @@ const SlotFrame = memo(function SlotFrame({ slot, kind, shown, top, height, item
       data-row-index={shown ? index : undefined}
       style={{ position: "absolute", left: 0, right: 0, top, height, contain: "strict", display: shown ? "block" : "none" }}
     >
-      {onMeasured ? <MeasuredContent index={index} renderItem={renderItem} itemKey={itemKey} onMeasured={onMeasured} /> : <SlotContent index={index} renderItem={renderItem} />}
+      {onMeasured ? <MeasuredContent index={index} renderItem={renderItem} itemKey={itemKey} shown={shown} onMeasured={onMeasured} /> : <SlotContent index={index} renderItem={renderItem} />}
     </div>
   );
 });
+
+/** The slot capacity of the list's last layout and view height: summed again only when either changes. */
+class CapacityCache {
+  private last: { layout: RowLayout; viewHeight: number; overscan: number; kindOf: (index: number) => string; capacity: Map<string, number> } | null = null;
+
+  of(layout: RowLayout, viewHeight: number, overscan: number, kindOf: (index: number) => string): ReadonlyMap<string, number> {
+    const last = this.last;
+    if (last && last.layout === layout && last.viewHeight === viewHeight && last.overscan === overscan && last.kindOf === kindOf) return last.capacity;
+    const capacity = slotCapacity(layout, viewHeight, overscan, kindOf);
+    this.last = { layout, viewHeight, overscan, kindOf, capacity };
+    return capacity;
+  }
+}
 
 function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, overscan = DEFAULT_OVERSCAN, measured = false, fromEnd = false, layoutRef }: RecyclingListProps & { viewport: ScrollController }) {
   const estimate = useMemo(() => (typeof itemExtent === "number" ? () => itemExtent : itemExtent), [itemExtent]);
@@ -136,10 +157,26 @@ function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, o
   const [pool] = useState(() => new SlotPool());
   // The `renderItem` each slot last drew with: a hidden slot keeps it, so it is not drawn again.
   const [drewWith] = useState(() => new Map<number, (index: number) => ReactNode>());
+  const kindOf = useCallback((index: number) => rowKind?.(index) ?? SINGLE_KIND, [rowKind]);
+  const [spares, spareMade] = useReducer((count: number) => count + 1, 0);
+  const [capacities] = useState(() => new CapacityCache());
+  // On idle time the pool grows to what the longest window of each kind needs, a slot per task,
+  // so that a scroll only patches and shows slots, and never mounts one in its frames.
+  useEffect(
+    () =>
+      startIdleTask(() => {
+        const capacity = capacities.of(layout, viewport.viewport?.clientHeight ?? 0, overscan, kindOf);
+        const row = pool.spareRow(capacity, { start, end }, itemCount, kindOf, keyOf);
+        if (!row) return;
+        pool.reserve(row);
+        spareMade();
+      }, SPARE_SLOT_IDLE_WAIT_MS),
+    [capacities, layout, viewport, overscan, kindOf, pool, start, end, itemCount, keyOf, spares],
+  );
   const wanted: WantedRow[] = [];
-  for (let index = start; index < Math.min(end, itemCount); index += 1) wanted.push({ index, key: keyOf(index), kind: rowKind?.(index) ?? SINGLE_KIND });
+  for (let index = start; index < Math.min(end, itemCount); index += 1) wanted.push({ index, key: keyOf(index), kind: kindOf(index) });
   const slots = pool.place(wanted).map((slot) => {
-    if (slot.shown) drewWith.set(slot.id, renderItem);
+    if (slot.shown || !drewWith.has(slot.id)) drewWith.set(slot.id, renderItem);
     const drawWith = drewWith.get(slot.id) ?? renderItem;
     return (
       <SlotFrame

@@ -1,3 +1,5 @@
+import type { ItemRange } from "./visibleRange";
+
 /** A row the list wants drawn: its place, its item's key and the kind of row it is. */
 export interface WantedRow {
   readonly index: number;
@@ -18,9 +20,10 @@ export interface RowSlot {
 }
 
 /**
- * The slots of one list. A slot is created only when a window holds more rows of its kind than any
- * window before; after that every move hands the rows entering the view to the slots of the rows
- * that left it, so a scroll patches kept elements instead of mounting new ones.
+ * The slots of one list. A slot is created when a window holds more rows of its kind than the
+ * slots made so far, or ahead of need for a kind that a window may hold more of (`reserve`); every
+ * move hands the rows entering the view to the slots of the rows that left it, so a scroll patches
+ * kept elements instead of mounting new ones.
  */
 export class SlotPool {
   private readonly slots: RowSlot[] = [];
@@ -59,6 +62,43 @@ export class SlotPool {
     }
     for (const slot of this.slots) if (!taken.has(slot)) slot.shown = false;
     return this.slots;
+  }
+
+  /**
+   * The next row to make a slot for before a scroll needs it: an item of a kind that has fewer
+   * slots than `capacity` gives it, the first one after the drawn rows that no slot holds (the way
+   * a scroll goes on), else the nearest before them.
+   */
+  spareRow(capacity: ReadonlyMap<string, number>, drawn: ItemRange, itemCount: number, kindOf: (index: number) => string, keyOf: (index: number) => string): WantedRow | null {
+    const slotsOfKind = new Map<string, number>();
+    const held = new Set<string>();
+    for (const slot of this.slots) {
+      slotsOfKind.set(slot.kind, (slotsOfKind.get(slot.kind) ?? 0) + 1);
+      held.add(`${slot.kind}\n${slot.key}`);
+    }
+    const short = (kind: string) => (capacity.get(kind) ?? 0) > (slotsOfKind.get(kind) ?? 0);
+    if (![...capacity.keys()].some(short)) return null;
+    const candidate = (index: number): WantedRow | null => {
+      const kind = kindOf(index);
+      const key = keyOf(index);
+      return short(kind) && !held.has(`${kind}\n${key}`) ? { index, key, kind } : null;
+    };
+    for (let index = Math.max(0, drawn.end); index < itemCount; index += 1) {
+      const row = candidate(index);
+      if (row) return row;
+    }
+    for (let index = Math.min(drawn.start, itemCount) - 1; index >= 0; index -= 1) {
+      const row = candidate(index);
+      if (row) return row;
+    }
+    return null;
+  }
+
+  /** A hidden slot drawing `row`: its elements are made now, and a later window patches or shows them. */
+  reserve(row: WantedRow): void {
+    const slot = this.create(row.kind);
+    slot.key = row.key;
+    slot.index = row.index;
   }
 
   private create(kind: string): RowSlot {
