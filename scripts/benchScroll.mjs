@@ -59,23 +59,29 @@ function scrollInPage({ list, step, frames }) {
 
 /**
  * Waits until the list has made its slots ahead of need (on idle time, after its first screen):
- * its slot count unchanged over three idle callbacks 200 ms apart. Answers how many it made meanwhile.
+ * its slot count unchanged over three idle callbacks 200 ms apart (or a second's wait for each),
+ * or fifty polls gone. Answers how many it made meanwhile.
  */
 function slotsMadeAheadInPage({ list }) {
-  const rows = document.querySelector(`[data-testid="${list}"] [data-testid="windowed-list"]`);
-  const slots = () => Number(rows?.dataset.slots ?? Number.NaN);
+  const viewport = document.querySelector(`[data-testid="${list}"] :is([data-testid="refresh-viewport"], [data-testid="list-viewport"])`);
+  const rows = viewport?.querySelector('[data-testid="windowed-list"]');
+  const slots = () => Number(rows?.dataset.slots ?? 0);
   const first = slots();
   return new Promise((resolve) => {
+    // A list still making slots after fifty polls is scrolled all the same.
+    const MAX_POLLS = 50;
+    let polls = 0;
     let last = first;
     let unchanged = 0;
     const poll = () => {
       const now = slots();
       unchanged = now === last ? unchanged + 1 : 0;
       last = now;
-      if (unchanged >= 3) resolve(now - first);
-      else setTimeout(() => requestIdleCallback(poll), 200);
+      polls += 1;
+      if (unchanged >= 3 || polls >= MAX_POLLS) resolve(now - first);
+      else setTimeout(() => requestIdleCallback(poll, { timeout: 1000 }), 200);
     };
-    requestIdleCallback(poll);
+    requestIdleCallback(poll, { timeout: 1000 });
   });
 }
 

@@ -2,36 +2,46 @@
 // of its begin-frame clock, and the intervals between them.
 
 const WHOLE_TRACE = [[-Infinity, Infinity]];
+/** The stage of a frame report that starts when the compositor submits the frame. */
+const SUBMIT_STAGE = "SubmitCompositorFrameToPresentationCompositorFrame";
 
 /**
  * The frames the page's compositor presented, by its own frame reports, on the vsyncs of its
- * begin-frame clock. A frame is shown from the vsync it began on plus its latency in whole vsyncs;
- * `intervals` are the times between consecutive shown frames in whole vsyncs (16.7 ms each at
- * 60 Hz), `missed` the vsyncs that showed no new frame, `dropped` the frames the compositor reports
- * dropped and `raw` the intervals between the presentations' own timestamps in milliseconds.
+ * begin-frame clock. A frame is placed on the vsync interval in which the compositor submitted it
+ * (its report's submit stage): a frame submitted before the next vsync is shown on it, wherever
+ * within its interval it was drawn. `intervals` are the times between consecutive shown frames in
+ * whole vsyncs (16.7 ms each at 60 Hz), `missed` the vsyncs that showed no new frame, `dropped` the
+ * frames the compositor reports dropped and `raw` the intervals between the presentations' own
+ * timestamps in milliseconds.
  * Frames count that carried the main thread's update whole (with `partial`, also those presented
  * with only the compositor's part, which moves the compositor's own animations) and whose
  * presentation falls within one of `windows` (`[from, to]` in trace microseconds; intervals are
  * taken within each, never across two).
- * A compositor draws a frame once its main-thread part is committed, so a frame whose main-thread
- * work ran longer is drawn later within its vsync and still shown on it: the draws' times jitter by
- * that work, and headless Chromium's presentation timestamps by a few milliseconds more, while the
- * vsync a frame is shown on moves only when it misses one.
+ * Neither the draws' nor the presentations' timestamps tell the vsync a frame is shown on: a frame
+ * whose main-thread work ran longer is drawn later within its vsync; headless Chromium presents
+ * some runs' frames at once and others' at the next vsync, and a run may change between the two.
+ * Rounding the presentation's latency to whole vsyncs split frames drawn 3 and 10 ms into their
+ * vsync onto two vsyncs, and counted every other frame of such a run as late.
  */
 export function presentedFrames(events, { partial = false, windows = WHOLE_TRACE } = {}) {
-  const reports = events.filter((event) => event.name === "PipelineReporter");
+  const reports = events.filter((event) => event.name === "PipelineReporter" || event.name === SUBMIT_STAGE);
   const perRenderer = new Map();
-  for (const report of reports) perRenderer.set(report.pid, (perRenderer.get(report.pid) ?? 0) + 1);
+  for (const report of reports) if (report.name === "PipelineReporter") perRenderer.set(report.pid, (perRenderer.get(report.pid) ?? 0) + 1);
   // The browser may keep a spare renderer: the page's is the one that reports its frames.
   const renderer = [...perRenderer].sort((a, b) => b[1] - a[1])[0]?.[0];
   const vsyncUs = vsyncInterval(events.filter((event) => event.name === "BeginFrame" && event.pid === renderer));
   const begun = new Map();
+  const submitted = new Map();
   const shown = windows.map(() => []);
   let dropped = 0;
   const wanted = partial ? ["STATE_PRESENTED_ALL", "STATE_PRESENTED_PARTIAL"] : ["STATE_PRESENTED_ALL"];
   for (const report of reports) {
     if (report.pid !== renderer) continue;
     const key = `${report.tid}/${report.id2?.local ?? report.id}`;
+    if (report.name === SUBMIT_STAGE) {
+      if (report.ph === "b" && begun.has(key)) submitted.set(key, report.ts);
+      continue;
+    }
     if (report.ph === "b") {
       begun.set(key, report);
       continue;
@@ -39,11 +49,13 @@ export function presentedFrames(events, { partial = false, windows = WHOLE_TRACE
     const begin = begun.get(key);
     if (report.ph !== "e" || !begin) continue;
     begun.delete(key);
+    const submit = submitted.get(key);
+    submitted.delete(key);
     const window = windows.findIndex(([from, to]) => report.ts >= from && report.ts <= to);
     if (window < 0) continue;
     const { state, frame_sequence: sequence } = begin.args?.frame_reporter ?? {};
     if (state === "STATE_DROPPED") dropped += 1;
-    else if (wanted.includes(state)) shown[window].push({ presented: report.ts, vsync: sequence + Math.round((report.ts - begin.ts) / vsyncUs) });
+    else if (wanted.includes(state) && submit !== undefined) shown[window].push({ presented: report.ts, vsync: sequence + Math.floor((submit - begin.ts) / vsyncUs) });
   }
   const steps = (values) => {
     const distinct = [...new Set(values)].sort((a, b) => a - b);

@@ -122,15 +122,20 @@ const SlotFrame = memo(function SlotFrame({ slot, kind, shown, top, height, item
   );
 });
 
-/** The slot capacity of the list's last layout and view height: summed again only when either changes. */
+/**
+ * The slot capacity of the list's items in a view of its height, summed again only when the items,
+ * their kinds or the view change. A row measured at another height than its estimate does not
+ * count: summing every row's place again on idle time after each measured row would take the
+ * idle time of a scroll's frames. Should a window then need one slot more, it mounts it.
+ */
 class CapacityCache {
-  private last: { layout: RowLayout; viewHeight: number; overscan: number; kindOf: (index: number) => string; capacity: Map<string, number> } | null = null;
+  private last: { items: object; viewHeight: number; overscan: number; kindOf: (index: number) => string; capacity: Map<string, number> } | null = null;
 
-  of(layout: RowLayout, viewHeight: number, overscan: number, kindOf: (index: number) => string): ReadonlyMap<string, number> {
+  of(items: object, layout: RowLayout, viewHeight: number, overscan: number, kindOf: (index: number) => string): ReadonlyMap<string, number> {
     const last = this.last;
-    if (last && last.layout === layout && last.viewHeight === viewHeight && last.overscan === overscan && last.kindOf === kindOf) return last.capacity;
+    if (last && last.items === items && last.viewHeight === viewHeight && last.overscan === overscan && last.kindOf === kindOf) return last.capacity;
     const capacity = slotCapacity(layout, viewHeight, overscan, kindOf);
-    this.last = { layout, viewHeight, overscan, kindOf, capacity };
+    this.last = { items, viewHeight, overscan, kindOf, capacity };
     return capacity;
   }
 }
@@ -160,19 +165,24 @@ function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, o
   const kindOf = useCallback((index: number) => rowKind?.(index) ?? SINGLE_KIND, [rowKind]);
   const [spares, spareMade] = useReducer((count: number) => count + 1, 0);
   const [capacities] = useState(() => new CapacityCache());
+  // The items whose slots are all made: a scroll over them asks for no idle task.
+  const slotsComplete = useRef<object | null>(null);
   // On idle time the pool grows to what the longest window of each kind needs, a slot per task,
   // so that a scroll only patches and shows slots, and never mounts one in its frames.
-  useEffect(
-    () =>
-      startIdleTask(() => {
-        const capacity = capacities.of(layout, viewport.viewport?.clientHeight ?? 0, overscan, kindOf);
-        const row = pool.spareRow(capacity, { start, end }, itemCount, kindOf, keyOf);
-        if (!row) return;
+  useEffect(() => {
+    // The items as the list has them: a fixed list's layout, a measured list's keys.
+    const items = fixed ?? keys;
+    if (slotsComplete.current === items) return undefined;
+    return startIdleTask(() => {
+      const viewHeight = viewport.viewport?.clientHeight ?? 0;
+      const capacity = capacities.of(items, layout, viewHeight, overscan, kindOf);
+      const row = pool.spareRow(capacity, { start, end }, itemCount, kindOf, keyOf);
+      if (row) {
         pool.reserve(row);
         spareMade();
-      }, SPARE_SLOT_IDLE_WAIT_MS),
-    [capacities, layout, viewport, overscan, kindOf, pool, start, end, itemCount, keyOf, spares],
-  );
+      } else if (viewHeight > 0) slotsComplete.current = items;
+    }, SPARE_SLOT_IDLE_WAIT_MS);
+  }, [capacities, fixed, keys, layout, viewport, overscan, kindOf, pool, start, end, itemCount, keyOf, spares]);
   const wanted: WantedRow[] = [];
   for (let index = start; index < Math.min(end, itemCount); index += 1) wanted.push({ index, key: keyOf(index), kind: kindOf(index) });
   const slots = pool.place(wanted).map((slot) => {
