@@ -16,7 +16,8 @@ const TEST = { timeout: 55_000 };
 const conversationsPanel = (page: Page) => page.getByRole("region", { name: "IM conversations", exact: true });
 const list = (page: Page) => messageCenter(page).getByTestId("conversation-list");
 const titled = (page: Page, title: string) => page.locator(".vexo-conversation-title", { hasText: new RegExp(`^${title}$`) });
-const rowTitled = (page: Page, title: string) => list(page).getByTestId("conversation-row").filter({ has: titled(page, title) });
+/** The row a driver sees with that title: a slot the list keeps hidden may still hold a row that left it. */
+const rowTitled = (page: Page, title: string) => list(page).getByTestId("conversation-row").filter({ has: titled(page, title), visible: true });
 /** The delete button of a row: a click lands on it only once the row was swiped open. */
 const deleteOf = (page: Page, title: string) => list(page).getByTestId("slidable-row").filter({ has: titled(page, title) }).getByRole("button", { name: "删除" });
 const systemBack = (page: Page) => page.getByRole("button", { name: "system back" }).click();
