@@ -12,18 +12,10 @@ export function windowIdle(): IdleScheduler {
 
 /**
  * Runs `work` once the main thread is idle, or after `timeoutMs` all the same. Answers the function
- * that cancels it; cancelling after it ran is safe.
+ * that cancels it; cancelling after it ran is safe (either scheduler ignores a spent handle).
  */
 export function startIdleTask(work: () => void, timeoutMs: number): () => void {
   const scheduler = windowIdle();
-  let pending = true;
-  const handle = scheduler.requestIdleCallback(() => {
-    pending = false;
-    work();
-  }, { timeout: timeoutMs });
-  return () => {
-    if (!pending) return;
-    pending = false;
-    scheduler.cancelIdleCallback(handle);
-  };
+  const handle = scheduler.requestIdleCallback(work, { timeout: timeoutMs });
+  return () => scheduler.cancelIdleCallback(handle);
 }
