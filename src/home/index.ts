@@ -72,7 +72,7 @@ export const homeFeature: FeatureModule = {
   // the safety listeners (an order the home's first query resumes reaches them), the fences' web
   // sheet. What it calls of other features later (the face check, the charging reminders, a
   // logout) waits for their bodies; the booked orders' cancellation loads with its tap.
-  pageSeams: ["homeEntryPoints.hasOngoingOrder", "reportOrderEvent", "tripListener.TripRecordingGuard", "tripListener.TripSafetyListener", "homeEmbeddedWebPage"],
+  pageSeams: ["homeEmbeddedWebPage"],
   load: async () => (await import("./homeFeatureBody")).homeFeatureBody,
 };
 export { AccountRowModel, type AccountMenuEntry, type AccountRowSnapshot } from "./account/accountRowModel";

@@ -44,6 +44,7 @@ export const tripFeature: FeatureModule = {
     "tripFlowParts",
     "tripListener.TripNaviVoice",
     "tripRelay.callPassengerViaVirtualNumber",
+    "tripEntryGuard",
   ],
   appEvents: ["fenceStandardEvent"],
   load: async () => (await import("./tripFeatureBody")).tripFeatureBody,

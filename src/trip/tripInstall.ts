@@ -2,6 +2,7 @@ import { addNetworkChangeTarget, type NetworkChangeTarget } from "../core/device
 import { declareSeam } from "../core/seams";
 import { TRIP_FLOW_PARTS_SEAM } from "./flow/handlers/tripFlowPartsSeam";
 import { carpoolBillContent } from "./fare/carpoolBill/carpoolBillContent";
+import { noteTripEntryGuardInstalled } from "../router/deeplink/tripEntryGuard";
 import { setCarpoolBillContent } from "./flow/router/carpoolBillConfirm";
 import { setServiceOrderRouteIdReader } from "../media";
 import { callPassengerViaVirtualNumber, setChatPassengerOrders, setChatServingOrder } from "../chat";
@@ -57,6 +58,7 @@ export function installTrip(): void {
   setCarpoolBillContent(carpoolBillContent);
   setServiceOrderRouteIdReader(() => orders().ongoingOrderId || null);
   TripEventCenter.instance.setAppListeners(createTripAppListeners());
+  noteTripEntryGuardInstalled();
   installTripNaviEvents(openOfflineOrderDialog);
   addNetworkChangeTarget(networkRestoreListener);
   setTripFlowPartsLoader(async () => (await import("./flow/handlers/tripFlowParts")).tripFlowParts);

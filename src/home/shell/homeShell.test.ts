@@ -4,6 +4,7 @@ import { resetHomeEntryPointsForTests, setHomeEntryPoints } from "./homeEntryPoi
 import { AppForegroundState } from "../../core/lifecycle";
 import { captureLogLines } from "../../core/log";
 import { ModuleRegistry } from "../../core/modules";
+import { holdSeamFills } from "../../core/seams";
 import { ChatUnreadStandIn } from "../../../sandbox/chat/chatUnreadStandIn";
 import { reportPageVisibility, resetPageLifecycleForTests } from "../../platform/pageLifecycle";
 import { RecordingTripEntryGuard } from "../../router/deeplink/recordingTripEntryGuard";
@@ -387,6 +388,27 @@ describe("the home page coming back on top and being covered", () => {
     expect(guard.queries[0]?.signal?.aborted).toBe(true);
     logs.stop();
     expect(page.viewModel.controller.listenerCount).toBe(0);
+  });
+
+  it("shown before the trip's code is in, look up the order once that code came with the bodies after the first page", async () => {
+    const fills = holdSeamFills();
+    try {
+      const page = new HomePageState(false, pageServices());
+      showHome(true);
+      const stop = page.start(KEY);
+      showHome(false);
+      showHome(true);
+      await Promise.resolve();
+      expect(fills).toMatchObject({ atOnce: [], afterFirstPage: ["tripEntryGuard"] });
+      const guard = new RecordingTripEntryGuard();
+      ModuleRegistry.setModules([guard]);
+      fills.release();
+      await vi.waitFor(() => expect(guard.queries).toHaveLength(1));
+      expect(guard.queries[0]?.signal?.aborted).toBe(false);
+      stop();
+    } finally {
+      fills.restore();
+    }
   });
 
   it("in the background tell the tab but look up no order", () => {

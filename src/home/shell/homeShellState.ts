@@ -3,6 +3,7 @@ import { driverSessionLife, OwnerLife } from "../../core/async";
 import { addNetworkChangeTarget, getDeviceUid, removeNetworkChangeTarget, type NetworkChangeTarget } from "../../core/device";
 import { addAppEventListener, EventBusType, sendAppEvent, type AppEventArgs } from "../../core/events";
 import { hasTaggedFailure } from "../../core/http";
+import { seamFillsAfterFirstPage } from "../../core/seams";
 import { AppForegroundState } from "../../core/lifecycle";
 import { ChatUnreadSource, findModule, watchModule } from "../../core/modules";
 import { logHome } from "../../core/log";
@@ -10,11 +11,10 @@ import { Prefs, readPreference } from "../../core/preferences";
 import { Store, type ReadableStore } from "../../core/store";
 import { bindRemoteConfigScopes } from "../../app/remoteConfig/remoteConfigScopes";
 import { DeepLinkHandler, DriverInfoManager, type DriverBasicInfo } from "../../login";
-import { reuploadPendingRouteVoices, RouteAudioManager } from "../../media";
 import { loadSocketManager } from "../../push";
 import { showHomeNoticePopup } from "../../router/popup/fetch/homeNoticePopup";
 import { prefetchPopList } from "../../router/popup/fetch/popupLocalStore";
-import { TripEntryGuard } from "../../router/deeplink/tripEntryGuard";
+import { withTripEntryGuard } from "../../router/deeplink/tripEntryGuard";
 import { switchHomeTab } from "../../router/switchHomeTab";
 import { firstPageShown } from "../../router/view/firstPageShown";
 import { TabController } from "../../ui/tabs/tabController";
@@ -180,12 +180,16 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     // Trip recordings an earlier upload left are uploaded again, one after another, behind the
     // home: a second after the first page is up, so that the database client they read is not
     // part of what the driver waits for, and the page's own requests go first.
-    session.bind(() => firstPageShown.when(() => session.timeout(() => void reuploadPendingRouteVoices(RouteAudioManager.instance.uploadState, session), RECORDING_REUPLOAD_AFTER_FIRST_PAGE_MS)));
+    const reupload = () => session.deliver(import("./routeVoiceReupload"), ({ reuploadPendingRouteVoices, RouteAudioManager }) => void reuploadPendingRouteVoices(RouteAudioManager.instance.uploadState, session));
+    session.bind(() => firstPageShown.when(() => session.timeout(reupload, RECORDING_REUPLOAD_AFTER_FIRST_PAGE_MS)));
   }
 
-  /** Asks the trip for an order in service, which it enters again; a query whose asker went enters nothing. */
+  /**
+   * Asks the trip for an order in service, which it enters again; a query whose asker went enters
+   * nothing. The home opens before the trip's code, which comes with the bodies after the first page.
+   */
   queryOngoingOrder(signal?: AbortSignal): void {
-    void findModule(TripEntryGuard)?.queryOngoingOrder({ signal });
+    withTripEntryGuard((guard) => void guard.queryOngoingOrder({ signal }), { wait: seamFillsAfterFirstPage });
   }
 
   /**

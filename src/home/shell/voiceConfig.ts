@@ -1,5 +1,5 @@
 import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../core/http";
-import { applyVoiceRuleConfig, AudioReportEvent, SpeechCode, speakTripVoice } from "../../media";
+import { AudioReportEvent, SpeechCode, speakTripVoice } from "../../media";
 import { reportUnreadableAnswer } from "../config/unreadableAnswer";
 
 export const VOICE_CONFIG_PATH = "api/driver/v2/voice/queryCommonVoiceConfig";
@@ -20,6 +20,7 @@ export function fetchCommonVoiceConfig(): Promise<ApiResponse<unknown>> {
 export async function loadVoiceConfig(fromLogin: boolean): Promise<void> {
   const answer = await fetchCommonVoiceConfig();
   if (!answer.success || answer.data === null || answer.data === undefined) return;
+  const { applyVoiceRuleConfig } = await import("./voiceRules");
   if (!applyVoiceRuleConfig(answer.data)) {
     reportUnreadableAnswer("语音播报配置", "the rules do not read");
     return;

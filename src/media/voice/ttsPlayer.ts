@@ -7,6 +7,7 @@ import { EndSpeakCode, SpeechCode, SpeechSource, speechCodeText } from "./speech
 import { SpeechEngine, SpeechState, TextToSpeechChannel, type SpeechChannel } from "./textToSpeechChannel";
 import { endMapOf, isAudioUrl, type VoiceEndCallback, type VoiceItem, type VoiceQueueDoor, type VoiceStartCallback } from "./voiceItem";
 import { queueVoiceWithOptions } from "./voiceItemBuilders";
+import { noteVoiceQueueLoaded } from "./voiceQueueLoader";
 import { VoiceQueueSettings, type VoiceRuleExtras } from "./voiceQueueSettings";
 import { requestSpokenText, type SpeakOptions } from "./voiceRequests";
 
@@ -395,3 +396,5 @@ export class TtsPlayer implements VoiceQueueDoor {
     this.store.set({ ...this.state, ...change });
   }
 }
+
+noteVoiceQueueLoaded(() => TtsPlayer.instance);

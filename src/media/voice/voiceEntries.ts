@@ -1,12 +1,15 @@
 import { tripLogValue } from "../../core/log";
 import { AudioReportEvent } from "./audioReportKinds";
 import type { SpeechCode } from "./speechCode";
-import { TtsPlayer } from "./ttsPlayer";
+import { withVoiceQueue } from "./voiceQueueLoader";
 import { requestCommonText, requestOptionsVoice, requestRuleVoice, type CommonTextOptions, type OptionsVoiceOptions, type RuleVoiceOptions } from "./voiceRequests";
+
+/** The voice queue's code, loaded with the first voice of a page that did not bring it. */
+const loadVoiceQueue = () => import("./ttsPlayer").then(({ TtsPlayer }) => TtsPlayer.instance);
 
 /** Queues a text (event COMMON) and reports it in the business scene. */
 export function speakText(text: string, channel: string, kind: AudioReportEvent = AudioReportEvent.other, options: CommonTextOptions = {}): void {
-  requestCommonText(TtsPlayer.instance, text, channel, kind, options);
+  withVoiceQueue((player) => requestCommonText(player, text, channel, kind, options), loadVoiceQueue);
 }
 
 /** A trip text: logged, then spoken with the trip report kind. */
@@ -17,10 +20,10 @@ export function speakTripText(text: string, key: string, options: { interrupt?: 
 
 /** The voice the sound rules configure for an event, or the given text; nothing when no rule applies. */
 export function speakTripVoice(event: SpeechCode, channel: string, kind: AudioReportEvent, options: RuleVoiceOptions = {}): void {
-  requestRuleVoice(TtsPlayer.instance, event, channel, kind, options);
+  withVoiceQueue((player) => requestRuleVoice(player, event, channel, kind, options), loadVoiceQueue);
 }
 
 /** A voice with its own event (SOCKET unless given), priority, interrupt rule, delay and report extras. */
 export function speakWithOptions(text: string, channel: string, kind: AudioReportEvent, options: OptionsVoiceOptions = {}): void {
-  requestOptionsVoice(TtsPlayer.instance, text, channel, kind, options);
+  withVoiceQueue((player) => requestOptionsVoice(player, text, channel, kind, options), loadVoiceQueue);
 }

@@ -1,10 +1,9 @@
 import { log } from "../../core/log";
-import { findModule } from "../../core/modules";
 import { isJsonObject, textKeyedCopy, isDecodedMap, type DecodedMap } from "../../core/parsing";
 import { currentCarRoute } from "../../router/currentCarRoute";
 import { LinkSource } from "../../router/deeplink/linkSource";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
-import { TripEntryGuard } from "../../router/deeplink/tripEntryGuard";
+import { withTripEntryGuard } from "../../router/deeplink/tripEntryGuard";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { switchHomeTab } from "../../router/switchHomeTab";
@@ -50,12 +49,7 @@ function openPlatformPage(url: string | null): void {
 
 function enterTrip(orderId: string | null): void {
   if (orderId === null) return;
-  const guard = findModule(TripEntryGuard);
-  if (!guard) {
-    log(`getui 未登录，无法进入订单行程:${orderId}`, TAG);
-    return;
-  }
-  void guard.checkBeforeService(orderId, "normal");
+  withTripEntryGuard((guard) => void guard.checkBeforeService(orderId, "normal"), { onMissing: () => log(`getui 未登录，无法进入订单行程:${orderId}`, TAG) });
 }
 
 function askNightService(payload: DecodedMap): void {

@@ -1,5 +1,4 @@
 import { log } from "../../core/log/logFacade";
-import { findModule } from "../../core/modules/moduleRegistry";
 import { launchWechatMiniProgram } from "../../core/payShare/thirdPartyApps";
 import { currentCarRoute } from "../currentCarRoute";
 import { switchHomeTab } from "../switchHomeTab";
@@ -13,7 +12,7 @@ import { isOutsideLink, type LinkSource } from "./linkSource";
 import { parseLink, type ParsedLink } from "./parseLink";
 import { rewriteDeepLink } from "./rewriteDeepLink";
 import { LOGOUT_CONFIRMATION, runSessionAction, VEHICLE_LOGIN_CONFIRMATION } from "./sessionLinkActions";
-import { TripEntryGuard } from "./tripEntryGuard";
+import { withTripEntryGuard } from "./tripEntryGuard";
 
 /** Panels that lie over the page below: links open them see-through. */
 const SEE_THROUGH_ROUTES: ReadonlySet<string> = new Set(["/data-board-modal", "/listen-order-check"]);
@@ -46,12 +45,7 @@ function missingEntryPoint(name: keyof DeepLinkEntryPoints): Promise<void> {
 function openOrderTrip(link: ParsedLink): void {
   const orderId = link.query.has("orderId") ? link.query.get("orderId") : link.query.get("orderUuid");
   if (!orderId) return;
-  const guard = findModule(TripEntryGuard);
-  if (!guard) {
-    log(`DeepLink-未登录，无法进入订单行程:${orderId}`);
-    return;
-  }
-  void guard.checkBeforeService(orderId, "normal");
+  withTripEntryGuard((guard) => void guard.checkBeforeService(orderId, "normal"), { onMissing: () => log(`DeepLink-未登录，无法进入订单行程:${orderId}`) });
 }
 
 function openVehicleLogin(link: ParsedLink, source: LinkSource): void {

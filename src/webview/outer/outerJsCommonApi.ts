@@ -4,7 +4,6 @@ import type { OwnerLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
 import { ApiFailure, ApiRequest, buildApiUrl, handleLogoutSuccess, sendRequest, showApiErrorToast } from "../../core/http";
 import { debugLog, log } from "../../core/log";
-import { findModule } from "../../core/modules";
 import { isJsonObject, safeParse } from "../../core/parsing";
 import { authorizeWechat, launchWechatMiniProgram } from "../../core/payShare";
 import { Prefs, readPreference } from "../../core/preferences";
@@ -18,7 +17,7 @@ import type { JsonMap, JsonValue } from "../../platform/hostMessages";
 import { appendQueryParams } from "../../router/deeplink/appendQueryParams";
 import { LinkSource } from "../../router/deeplink/linkSource";
 import { openDeepLink } from "../../router/deeplink/openDeepLink";
-import { TripEntryGuard } from "../../router/deeplink/tripEntryGuard";
+import { withTripEntryGuard } from "../../router/deeplink/tripEntryGuard";
 import { track } from "../../router/popup/actions/popupTracking";
 import { switchHomeTab } from "../../router/switchHomeTab";
 import { isCurrentPage, UniversalRouter } from "../../router/universalRouter";
@@ -207,7 +206,7 @@ export function createOuterJsCommonApi(container: CommonApiContainer): JsApiObje
       "orderDetail",
       withMap((argument) => {
         const orderUuid = textKey(argument, "orderUuid");
-        if (orderUuid !== null && orderUuid !== "") findModule(TripEntryGuard)?.checkBeforeService(orderUuid, "normal").catch(() => undefined);
+        if (orderUuid !== null && orderUuid !== "") withTripEntryGuard((guard) => void guard.checkBeforeService(orderUuid, "normal").catch(() => undefined));
       }),
     )
     .addCompletionMethod(

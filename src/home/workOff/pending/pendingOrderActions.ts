@@ -1,5 +1,4 @@
-import { findModule } from "../../../core/modules";
-import { TripEntryGuard } from "../../../router/deeplink/tripEntryGuard";
+import { withTripEntryGuard } from "../../../router/deeplink/tripEntryGuard";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { workOffEntryPoints, type ReassignResult } from "../controller/workOffEntryPoints";
 import type { PendingServiceOrderButtonType } from "./pendingOrderCard";
@@ -16,7 +15,7 @@ export interface PendingOrderActionRules {
 
 /** A tap on a booked order's card: the guard checks the order and opens its trip. */
 export function enterPendingOrderTrip(item: PendingOrderItem): void {
-  void findModule(TripEntryGuard)?.checkBeforeService(item.routeId ?? "", "normal");
+  withTripEntryGuard((guard) => void guard.checkBeforeService(item.routeId ?? "", "normal"));
 }
 
 /** A tap on one of a booked order's buttons, the same on both home pages but for `rules`. */

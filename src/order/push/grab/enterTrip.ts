@@ -1,5 +1,4 @@
-import { findModule } from "../../../core/modules";
-import { TripEntryGuard } from "../../../router/deeplink/tripEntryGuard";
+import { tripEntryGuardOnceLoaded } from "../../../router/deeplink/tripEntryGuard";
 import { SpeechCode } from "../../../media";
 import { recordGrabSuccess } from "./recordGrabSuccess";
 
@@ -14,7 +13,7 @@ export async function enterTrip(routeId: string, voiceText: string, options: Ent
   const carpool = options.carpool ?? false;
   const relay = options.relay ?? false;
   recordGrabSuccess(`进入行程-开始：${routeId} 拼车：${carpool} 接力：${relay} 语音：SpeechCode.CURRENT_ORDER_GRAB 语音内容：${voiceText}`);
-  const guard = findModule(TripEntryGuard);
+  const guard = await tripEntryGuardOnceLoaded();
   if (!guard) return;
   if (relay) {
     await guard.queryOngoingOrder({ relayOrderId: routeId });

@@ -5,6 +5,7 @@ import { sandboxTripServer } from "../../../../sandbox/gateway/trip/tripServer";
 import { endDriverSession } from "../../../core/async";
 import { addAppEventListener, resetAppEventBusForTests } from "../../../core/events";
 import { AppForegroundState } from "../../../core/lifecycle";
+import { holdSeamFills } from "../../../core/seams";
 import { WorkStatusStore } from "../../../home";
 import { pageStack } from "../../../router/pageStack/pageStack";
 import { resetRouterForTests } from "../../../router/routerTestSupport";
@@ -115,6 +116,25 @@ describe("an entry through the guard", () => {
     expect(TripViewModelHolder.current?.routeId).toBe("TRIP-ORD-01");
     expect(guard.tripPushState).toBe(TripPushState.readyCompleted);
     expect(OngoingOrderManager.instance.ongoingOrderId).toBe("TRIP-ORD-01");
+  });
+
+  it("starts its checks only once the features that bring trip listeners are in, so the recorder hears the trip from its start", async () => {
+    sandboxTripServer.assign("ordinary", 210);
+    const fills = holdSeamFills();
+    try {
+      const entry = guard.checkBeforeService("TRIP-ORD-01", "normal");
+      await until(() => fills.atOnce.length > 0);
+      await settle();
+      expect(fills.atOnce).toEqual(["tripListener"]);
+      expect(trip().some((line) => line.startsWith("设置进行中订单"))).toBe(false);
+      expect(pageNames()).toEqual(["/"]);
+      fills.release();
+      await entry;
+      await settle();
+      expect(pageNames()).toEqual(["/", "/trip-navigation"]);
+    } finally {
+      fills.restore();
+    }
   });
 
   it("ends at the set-up failure while no flow brings its handler set", async () => {

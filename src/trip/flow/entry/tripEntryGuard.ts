@@ -2,6 +2,7 @@ import { driverSessionLife } from "../../../core/async";
 import { sendAppEvent } from "../../../core/events";
 import { AppForegroundState } from "../../../core/lifecycle";
 import { logTrip, tripLog } from "../../../core/log";
+import { pendingSeamFills } from "../../../core/seams";
 import { Store, type ReadableStore } from "../../../core/store";
 import { AudioReportEvent, SpeechCode, speakTripVoice } from "../../../media";
 import { OnlineState, WorkStatusStore } from "../../../home";
@@ -18,6 +19,7 @@ import { EntranceTripResult, tripCodeTables, TripPushState, TripScenesEntranceTy
 import type { TripViewModel } from "../viewModel/tripViewModel";
 import { TripViewModelHolder } from "../viewModel/tripViewModelHolder";
 import { tripEntryCollaborators } from "./tripEntrySeams";
+import { TRIP_LISTENER_SEAMS } from "../listeners/tripListenerSeams";
 
 export const ONGOING_ORDER_VOICE_TEXT = "您有一笔新的订单，请及时服务。";
 const ONGOING_QUERY_DELAY_MS = 2000;
@@ -178,8 +180,10 @@ export class TripEntryGuard extends RouterTripEntryGuard {
     let model: TripViewModel;
     try {
       // The trip's model (its navigation, its cards) loads with the first trip entered: the home's
-      // check for an order in service runs without it.
-      model = new (await import("../viewModel/tripViewModel")).TripViewModel();
+      // check for an order in service runs without it. The listeners other features bring (the
+      // recorder, the safety checks) load then too, so that they hear the trip from its first event.
+      const [{ TripViewModel }] = await Promise.all([import("../viewModel/tripViewModel"), pendingSeamFills([TRIP_LISTENER_SEAMS])]);
+      model = new TripViewModel();
       result = await this.runChecks(token, model, { servingCheck: removeRoute === "", endMark: options.endMark }, orderId, scene);
     } finally {
       if (options.loading) void dismissLoading();

@@ -7,13 +7,15 @@ export type TripListenerSlot = "TripNaviVoice" | "TripRecordingGuard" | "TripSaf
 
 const slots = new Map<TripListenerSlot, TripEventListener>();
 const SLOT_NAMES: readonly TripListenerSlot[] = ["TripNaviVoice", "TripRecordingGuard", "TripSafetyListener", "FloatingWindowListener", "GoHomeOrderListener"];
-for (const name of SLOT_NAMES) declareSeam(`tripListener.${name}`);
+/** The group of the slots' seams, by which a trip about to start waits for every filler. */
+export const TRIP_LISTENER_SEAMS = "tripListener";
+for (const name of SLOT_NAMES) declareSeam(`${TRIP_LISTENER_SEAMS}.${name}`);
 
 /** Fills a slot of the app listeners; its owner's listener then gets the events of the slot's role. */
 export function setTripListener(slot: TripListenerSlot, listener: TripEventListener | null): void {
   if (listener) slots.set(slot, listener);
   else slots.delete(slot);
-  noteSeamFilled(`tripListener.${slot}`, listener !== null);
+  noteSeamFilled(`${TRIP_LISTENER_SEAMS}.${slot}`, listener !== null);
 }
 
 export function resetTripListenersForTests(): void {

@@ -1,0 +1,2 @@
+// The trip recordings an earlier upload left load their uploader behind the home, not with it.
+export { reuploadPendingRouteVoices, RouteAudioManager } from "../../media";
