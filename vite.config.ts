@@ -15,6 +15,9 @@ export const rendererAliases: Alias[] = [
   { find: /^react-dom\/test-utils$/, replacement: "preact/compat/test-utils" },
 ];
 
+/** The files of `src/assets/` that `assetUrl` maps: pictures and animations. */
+const PICTURE_FILE = /\.(?:png|webp|jpg|gif|svg|json)$/;
+
 export default defineConfig({
   // Preact's preset brings fast refresh to the dev server; JSX keeps importing React's runtime
   // names (as TypeScript sees them), which the aliases send to Preact.
@@ -38,5 +41,15 @@ export default defineConfig({
   // lists were a seventh of the launch chunk. The app's files come from the host's own storage, so
   // fetching a page's imports as the browser meets them costs little; its style sheets still load
   // before the page is drawn.
-  build: { target: "es2022", sourcemap: true, manifest: true, assetsInlineLimit: 0, modulePreload: { resolveDependencies: () => [] } },
+  //
+  // A picture's file is named by a short hash of its content alone: the pictures' address map, which
+  // the first page loads, then holds each picture's key and its hash, not its name a second time.
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    manifest: true,
+    assetsInlineLimit: 0,
+    modulePreload: { resolveDependencies: () => [] },
+    rollupOptions: { output: { assetFileNames: (asset) => (asset.names.some((name) => PICTURE_FILE.test(name)) ? "assets/[hash:6][extname]" : "assets/[name]-[hash][extname]") } },
+  },
 });
