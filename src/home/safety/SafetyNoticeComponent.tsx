@@ -1,12 +1,15 @@
-import { useMemo, useState } from "react";
+import { lazy, Suspense, useMemo, useState } from "react";
 import { logHome } from "../../core/log";
 import { NoticeTapGate } from "../../ui/noticeBar/noticeTapGate";
-import { TripNoticeBar, type TripNoticeBarTaps } from "../../ui/noticeBar/TripNoticeBar";
+import type { TripNoticeBarTaps } from "../../ui/noticeBar/TripNoticeBar";
 import { useStore } from "../../ui/store/useStore";
 import { openSafetyShieldLink } from "./openSafetyShieldLink";
 import { safetyNoticeBarOf } from "./safetyNoticeBar";
 import type { SafetyNoticeSource } from "./safetyNoticeSource";
 import { closeSafetyNotice, handleSafetyNoticeTap } from "./safetyNoticeTaps";
+
+/** The bar's code loads with the first notice: most home openings have none. */
+const TripNoticeBar = lazy(() => import("../../ui/noticeBar/TripNoticeBar").then((module) => ({ default: module.TripNoticeBar })));
 
 /** What the bar's controls do; an absent callback makes its control inert. */
 export type SafetyNoticeCallbacks = Required<Pick<TripNoticeBarTaps, "onSafety" | "onText" | "onButton" | "onClose">>;
@@ -31,7 +34,9 @@ export function SafetyNoticeComponent({ source, onPassed }: { source: SafetyNoti
   if (bar.items.length === 0) return null;
   return (
     <div data-testid="safety-notice-area" style={{ margin: "8px 12px" }}>
-      <TripNoticeBar bar={bar} taps={taps} />
+      <Suspense fallback={null}>
+        <TripNoticeBar bar={bar} taps={taps} />
+      </Suspense>
     </div>
   );
 }

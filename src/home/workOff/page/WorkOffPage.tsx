@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from "react";
+import { lazy, Suspense, useEffect, useMemo, useRef } from "react";
 import { watchPageVisibility } from "../../../core/lifecycle";
 import { RefreshListContainer } from "../../../ui/list/RefreshListContainer";
 import { usePageComponent } from "../../../ui/observable/usePageComponent";
@@ -6,16 +6,22 @@ import { useStore, useStoreSnapshot } from "../../../ui/store/useStore";
 import type { SectionData } from "../../../ui/observable/componentData";
 import { usePageKey } from "../../../router/view/pageKeyContext";
 import type { HomePanelViewModel } from "../../panel/homePanelViewModel";
-import { FloatAdBall } from "../cards/ad/FloatAdBall";
-import { HomeBottomActionBar } from "../cards/notice/HomeBottomActionBar";
 import { buildSections, buildWorkBar, type WorkOffSection } from "./workOffSections";
 import { SafetyNoticeComponent } from "../../safety/SafetyNoticeComponent";
 import { WorkOffPageState } from "./workOffPageState";
 
+// The notice over the column and the floating advert load with their first data.
+const HomeBottomActionBar = lazy(() => import("../cards/notice/HomeBottomActionBar").then((module) => ({ default: module.HomeBottomActionBar })));
+const FloatAdBall = lazy(() => import("../cards/ad/FloatAdBall").then((module) => ({ default: module.FloatAdBall })));
+
 /** A section drawn only while its show rule holds; the rule is looked at again on every publish. */
 function SectionSlot({ state, section }: { state: WorkOffPageState; section: WorkOffSection<SectionData> }) {
   const shown = useStore(state.controller.publishes, () => section.visible?.() ?? true);
-  return shown ? <div data-section={section.name}>{section.build()}</div> : null;
+  return shown ? (
+    <div data-section={section.name}>
+      <Suspense fallback={null}>{section.build()}</Suspense>
+    </div>
+  ) : null;
 }
 
 function NoticeArea({ state }: { state: WorkOffPageState }) {
@@ -23,7 +29,9 @@ function NoticeArea({ state }: { state: WorkOffPageState }) {
   if (!notice) return null;
   return (
     <div style={{ padding: "0 12px 12px", pointerEvents: "auto" }}>
-      <HomeBottomActionBar notice={notice} onAction={() => state.onNoticeAction()} onClose={() => state.clearNotice()} onExpire={() => state.clearNotice()} />
+      <Suspense fallback={null}>
+        <HomeBottomActionBar notice={notice} onAction={() => state.onNoticeAction()} onClose={() => state.clearNotice()} onExpire={() => state.clearNotice()} />
+      </Suspense>
     </div>
   );
 }
@@ -35,7 +43,9 @@ function FloatAdArea({ state }: { state: WorkOffPageState }) {
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", padding: "0 12px 12px" }}>
       <div style={{ pointerEvents: "auto" }}>
-        <FloatAdBall selection={selection} callbacks={{ onAdTap: () => state.floatAd.tap(), onAdClose: () => state.floatAd.close() }} />
+        <Suspense fallback={null}>
+          <FloatAdBall selection={selection} callbacks={{ onAdTap: () => state.floatAd.tap(), onAdClose: () => state.floatAd.close() }} />
+        </Suspense>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { Suspense } from "react";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreferenceStore } from "../../../core/preferences";
@@ -44,7 +45,11 @@ function offlineColumn() {
   c.homeAds.setSource(
     readAdBannerComponent({ ...shown, moduleData: { contentConfigList: [{ contentChildStyleType: "1", contentResource: "ad", contentChildType: "pic", contentPicList: [{ imgUrl: "https://x/ad.png", jumpUrl: "https://h5.vexo.example/ad" }] }] } }),
   );
-  render(<div>{buildSections(state).map((section) => <div key={section.name}>{section.build()}</div>)}</div>);
+  render(
+    <Suspense fallback={null}>
+      <div>{buildSections(state).map((section) => <div key={section.name}>{section.build()}</div>)}</div>
+    </Suspense>,
+  );
 }
 
 describe("the offline column's cards", () => {
@@ -57,10 +62,11 @@ describe("the offline column's cards", () => {
     ["the activity", "activity-item", "https://h5.vexo.example/events/spring"],
     ["the activity title", "activity-title", "https://h5.vexo.example/events"],
     ["the banner picture", "banner-image", "https://h5.vexo.example/ad"],
-  ])("%s opens its server link as an outside link", (_, testId, link) => {
+  ])("%s opens its server link as an outside link", async (_, testId, link) => {
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => 351);
     offlineColumn();
-    fireEvent.click(screen.getAllByTestId(testId)[0] as HTMLElement);
+    // The cards' code loads with their first data.
+    fireEvent.click((await screen.findAllByTestId(testId))[0] as HTMLElement);
     expect(opened).toEqual([{ link, source: "serverContent" }]);
   });
 });

@@ -1,24 +1,27 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { lazy, useEffect, useRef, type ReactNode } from "react";
 import type { SectionData } from "../../../ui/observable/componentData";
 import { PageComponent } from "../../../ui/observable/pageComponent";
 import type { HighlightMark } from "../../../ui/text/highlightSegments";
-import { AwardCenterCard } from "../cards/award/AwardCenterCard";
-import { ActivityBannerCard } from "../cards/banner/ActivityBannerCard";
-import { ImageBannerCard } from "../cards/banner/ImageBannerCard";
-import { DataFlowCard } from "../cards/board/DataFlowCard";
-import { DriverBoardCard } from "../cards/board/DriverBoardCard";
 import { FIGURE_MARKS } from "../cards/board/figureMarks";
 import { GoOnlineCard } from "../cards/goOnline/GoOnlineCard";
-import { FunctionMenuGrid } from "../cards/menu/FunctionMenuGrid";
-import { PendingOrderSection } from "../cards/pending/PendingOrderSection";
-import { RevenueBoostCardRow } from "../cards/revenue/RevenueBoostCardRow";
-import { TodoCard } from "../cards/todo/TodoCard";
 import type { WorkOffPageController } from "../controller/WorkOffPageController";
 import type { AdPictureView, BannerCardView, DataFlowRowView, DriverBoardView, MenuItemView, TaskCardView, TodoCardView, WorkButtonView } from "../controller/viewData";
 import type { PendingOrderCard } from "../pending/pendingOrderCard";
 import type { LevelNoticeCard } from "../records/levelNoticeCard";
 import { activityBannerShown, revenueBoostShown, shownUnlessOff, shownWhenOn, todoShownAt } from "./sectionVisibility";
 import type { WorkOffPageState } from "./workOffPageState";
+
+// The cards a section draws from the server's data load with their first data: the column of a
+// driver whose home has not answered yet needs only the go-online card.
+const AwardCenterCard = lazy(() => import("../cards/award/AwardCenterCard").then((module) => ({ default: module.AwardCenterCard })));
+const ActivityBannerCard = lazy(() => import("../cards/banner/ActivityBannerCard").then((module) => ({ default: module.ActivityBannerCard })));
+const ImageBannerCard = lazy(() => import("../cards/banner/ImageBannerCard").then((module) => ({ default: module.ImageBannerCard })));
+const DataFlowCard = lazy(() => import("../cards/board/DataFlowCard").then((module) => ({ default: module.DataFlowCard })));
+const DriverBoardCard = lazy(() => import("../cards/board/DriverBoardCard").then((module) => ({ default: module.DriverBoardCard })));
+const FunctionMenuGrid = lazy(() => import("../cards/menu/FunctionMenuGrid").then((module) => ({ default: module.FunctionMenuGrid })));
+const PendingOrderSection = lazy(() => import("../cards/pending/PendingOrderSection").then((module) => ({ default: module.PendingOrderSection })));
+const RevenueBoostCardRow = lazy(() => import("../cards/revenue/RevenueBoostCardRow").then((module) => ({ default: module.RevenueBoostCardRow })));
+const TodoCard = lazy(() => import("../cards/todo/TodoCard").then((module) => ({ default: module.TodoCard })));
 
 /** One section of the offline column: its name, when it shows, and how it draws its data. */
 export class WorkOffSection<D extends SectionData> extends PageComponent<D, null> {
