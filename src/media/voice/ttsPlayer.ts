@@ -9,7 +9,8 @@ import { endMapOf, isAudioUrl, type VoiceEndCallback, type VoiceItem, type Voice
 import { queueVoiceWithOptions } from "./voiceItemBuilders";
 import { noteVoiceQueueLoaded } from "./voiceQueueLoader";
 import { VoiceQueueSettings, type VoiceRuleExtras } from "./voiceQueueSettings";
-import { requestSpokenText, type SpeakOptions } from "./voiceRequests";
+import * as voiceRequests from "./voiceRequests";
+import type { SpeakOptions } from "./voiceRequests";
 
 /** The queue's observable state; every change is one new snapshot. */
 export interface VoiceQueueState {
@@ -119,7 +120,7 @@ export class TtsPlayer implements VoiceQueueDoor {
    * navigation prompts, every other key an option-driven voice with its own event and settings.
    */
   static speak(text: string, key: string, kind: AudioReportEvent, options: SpeakOptions = {}): void {
-    requestSpokenText(TtsPlayer.instance, text, key, kind, options);
+    voiceRequests.requestSpokenText(TtsPlayer.instance, text, key, kind, options);
   }
 
   private constructor(private readonly engines: TtsPlayerEngines) {
@@ -397,4 +398,4 @@ export class TtsPlayer implements VoiceQueueDoor {
   }
 }
 
-noteVoiceQueueLoaded(() => TtsPlayer.instance);
+noteVoiceQueueLoaded(() => ({ queue: TtsPlayer.instance, requests: voiceRequests }));

@@ -1,19 +1,18 @@
 import { describe, expect, it } from "vitest";
-import type { VoiceQueueDoor } from "./voiceItem";
-import { noteVoiceQueueLoaded, withVoiceQueue } from "./voiceQueueLoader";
+import { noteVoiceQueueLoaded, withVoiceQueue, type LoadedVoiceQueue } from "./voiceQueueLoader";
 
 describe("voices asked for before the voice queue's code is in", () => {
   it("are spoken in the order asked once it loads, with one load for all, and later voices at once", async () => {
-    const queue = { name: "the voice queue" } as unknown as VoiceQueueDoor;
+    const voice = { queue: { name: "the voice queue" } } as unknown as LoadedVoiceQueue;
     let arrive: () => void = () => undefined;
     let loads = 0;
     const load = () => {
       loads++;
-      return new Promise<VoiceQueueDoor>((resolve) => {
+      return new Promise<LoadedVoiceQueue>((resolve) => {
         arrive = () => {
           // As the queue's module does when it is evaluated.
-          noteVoiceQueueLoaded(() => queue);
-          resolve(queue);
+          noteVoiceQueueLoaded(() => voice);
+          resolve(voice);
         };
       });
     };
@@ -32,7 +31,7 @@ describe("voices asked for before the voice queue's code is in", () => {
       spoken.push("fourth");
     }, load);
     expect(spoken).toEqual(["first", "second", "third", "fourth"]);
-    expect(handed).toBe(queue);
+    expect(handed).toBe(voice);
     expect(loads).toBe(1);
   });
 });
