@@ -21,7 +21,9 @@ export abstract class StartupTask {
    * first page does not need them), or already after the launch page's first frame for a task
    * the first page itself waits for.
    */
-  readonly loadsAt: FeatureLoadGate = "firstPage";
+  get loadsAt(): FeatureLoadGate {
+    return "firstPage";
+  }
 
   abstract run(): Promise<void>;
 }

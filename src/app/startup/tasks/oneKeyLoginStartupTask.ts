@@ -1,4 +1,6 @@
+import type { FeatureLoadGate } from "../../features/featureInstallation";
 import { runFeatureStartupBodies } from "../../features/installFeatures";
+import { storedDriverStatus } from "../../launch/launchDecision";
 import { StartupTask } from "../startupTask";
 import { networkStartupTask } from "./networkStartupTask";
 
@@ -9,8 +11,14 @@ class OneKeyLoginStartupTask extends StartupTask {
   override readonly awaitCompletion = false;
   /** A one-key login resets the work status; a failed one goes to the login. */
   override readonly seams = ["loginWorkStatusReset", "logoutCollaborators.goToLogin"];
-  // The login, the first page of a driver logged out, waits for the carrier SDK's readiness.
-  override readonly loadsAt = "firstFrame";
+  /**
+   * The login, the first page of a driver logged out, waits for the carrier SDK's readiness; the
+   * home of a driver still logged in does not, and the SDK is set up after it.
+   */
+  override get loadsAt(): FeatureLoadGate {
+    const nobodyLoggedIn = storedDriverStatus() === -1;
+    return nobodyLoggedIn ? "firstFrame" : "firstPage";
+  }
 
   async run(): Promise<void> {
     await runFeatureStartupBodies("OneKeyLoginStartupTask", this.loadsAt);

@@ -261,6 +261,15 @@ describe("AnalyticsStartupTask", () => {
 });
 
 describe("OneKeyLoginStartupTask", () => {
+  it.each([
+    ["nobody logged in (the login opens)", null, "firstFrame"],
+    ["a working driver (the home opens)", 1, "firstPage"],
+    ["a recruit (the recruiting page opens)", 0, "firstPage"],
+  ])("for %s loads its bodies at %s", async (_, driverStatus, gate) => {
+    if (driverStatus !== null) await writePreference(Prefs.driverStatus, driverStatus);
+    expect(oneKeyLoginStartupTask.loadsAt).toBe(gate);
+  });
+
   it("after the launch page's first frame loads the login's body and the work status reset's, not the other logout collaborators'", async () => {
     const loaded: string[] = [];
     const oneKeyInit = vi.fn();
