@@ -63,6 +63,8 @@ describe("the listening page's background checks", () => {
     await closeEntryPopups(page);
     await grantPermissions(page, ["location", "locationAlways"]);
     await checks(page).getByLabel("battery level").fill("57");
+    // The bodies that load after the first page wait on timers, which the clock would hold.
+    await page.evaluate(() => window.vexoSandbox?.featuresLoaded());
     await page.clock.install();
     await page.getByLabel("work status").selectOption("2");
     await page.getByRole("button", { name: "changeLocalWorkStatus 2" }).click();

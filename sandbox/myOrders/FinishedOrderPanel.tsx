@@ -1,5 +1,4 @@
-import { findModule } from "../../src/core/modules";
-import { TripEntryGuard } from "../../src/router/deeplink/tripEntryGuard";
+import { withTripEntryGuard } from "../../src/router/deeplink/tripEntryGuard";
 import { UniversalRouter } from "../../src/router/universalRouter";
 import { useStore } from "../../src/ui/store/useStore";
 import { FINISHED_CARPOOL_ID, FINISHED_CARPOOL_SCRIPTS, finishedCarpool, type FinishedCarpoolScript } from "../gateway/trip/finishedCarpool";
@@ -47,7 +46,7 @@ export function FinishedOrderPanel() {
       <div aria-label="ratings taken">{ratings.map((rating) => `${String(rating.property)}:${String(rating.tag)}`).join(" ")}</div>
       <div>
         {FINISHED_ORDERS.map(([label, routeId]) => (
-          <button key={routeId} type="button" onClick={() => void findModule(TripEntryGuard)?.checkBeforeService(routeId, "normal")}>
+          <button key={routeId} type="button" onClick={() => withTripEntryGuard((guard) => void guard.checkBeforeService(routeId, "normal"))}>
             {label}
           </button>
         ))}

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { findModule } from "../../src/core/modules";
 import type { ReadableStore } from "../../src/core/store";
-import { TripEntryGuard } from "../../src/router/deeplink/tripEntryGuard";
+import { TripEntryGuard, withTripEntryGuard } from "../../src/router/deeplink/tripEntryGuard";
 import { useStoreSnapshot } from "../../src/ui/store/useStore";
 import { TripEventCenter } from "../../src/trip/flow/events/tripEventCenter";
 import { TripEntryModule } from "../../src/trip/flow/entry/tripEntryModule";
@@ -62,11 +62,10 @@ export function TripPanel() {
   const [status, setStatus] = useState<number>(210);
   const [failure, setFailure] = useState<TripDetailFailure | "">("");
   const [relayId, setRelayId] = useState("RELAY-01");
-  const guard = () => findModule(TripEntryGuard);
   const assigned = sandboxTripServer.assigned();
   const enter = () => {
     const { id, scene } = entryIdOf(kind);
-    void guard()?.checkBeforeService(id, scene);
+    withTripEntryGuard((guard) => void guard.checkBeforeService(id, scene));
   };
   const holder = () => TripViewModelHolder.current?.currentOrder ?? OngoingOrderManager.instance.currentOrder;
   return (
@@ -137,10 +136,10 @@ export function TripPanel() {
           enter twice quickly
         </button>
         <input aria-label="relay order id" value={relayId} onChange={(event) => setRelayId(event.target.value)} size={10} />
-        <button type="button" onClick={() => void guard()?.queryOngoingOrder({ relayOrderId: relayId })}>
+        <button type="button" onClick={() => withTripEntryGuard((guard) => void guard.queryOngoingOrder({ relayOrderId: relayId }))}>
           enter as relay
         </button>
-        <button type="button" onClick={() => void guard()?.queryOngoingOrder()}>
+        <button type="button" onClick={() => withTripEntryGuard((guard) => void guard.queryOngoingOrder())}>
           query the ongoing order
         </button>
       </div>
