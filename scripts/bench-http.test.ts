@@ -1,8 +1,7 @@
-// The cost the app's interceptor chain adds to one request, measured against a bare axios call
-// to the same loopback server in the same run. Prints the figure; the budget is under 1 ms.
+// The cost the app's interceptor chain adds to one request, measured against a bare fetch of the
+// same JSON post to the same loopback server in the same run. Prints the figure; the budget is under 1 ms.
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import axios from "axios";
 import { afterAll, beforeAll, it } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../sandbox/gateway/httpTestBed";
 import { ApiRequest } from "../src/core/http/apiRequest";
@@ -40,8 +39,15 @@ async function timePerRequest(send: () => Promise<unknown>): Promise<number> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 it("measures the interceptor chain's overhead per request", async () => {
-  const bare = axios.create({ timeout: 10_000 });
-  const sendBare = () => bare.post(url, { orderId: "A1" }, { headers: { terminal: "vexo", token: "token-1" } });
+  const sendBare = async () => {
+    const answer = await fetch(url, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", terminal: "vexo", token: "token-1" },
+      body: JSON.stringify({ orderId: "A1" }),
+      signal: AbortSignal.timeout(10_000),
+    });
+    return JSON.parse(await answer.text()) as unknown;
+  };
   const sendThroughChain = () => {
     const request = new ApiRequest(url);
     request.putParam("orderId", "A1");
@@ -58,7 +64,7 @@ it("measures the interceptor chain's overhead per request", async () => {
   const overhead = median(chainTimes) - median(bareTimes);
   console.log("| figure | value | budget |");
   console.log("|---|---|---|");
-  console.log(`| bare axios request (median of ${ROUNDS} × ${REQUESTS_PER_ROUND}) | ${median(bareTimes).toFixed(3)} ms | |`);
+  console.log(`| bare fetch request (median of ${ROUNDS} × ${REQUESTS_PER_ROUND}) | ${median(bareTimes).toFixed(3)} ms | |`);
   console.log(`| request through the interceptor chain | ${median(chainTimes).toFixed(3)} ms | |`);
   console.log(`| interceptor chain overhead per request | ${overhead.toFixed(3)} ms | under ${BUDGET_MS} ms (${((overhead / BUDGET_MS) * 100).toFixed(0)} %) |`);
 });

@@ -80,7 +80,7 @@ execFileSync("node", ["scripts/bench-first-frame.mjs", ...(process.env.BENCH_AGA
 // The main thread's busy time until each first page a driver uses is interactive, and its longest task.
 execFileSync("node", ["scripts/bench-first-screen.mjs", ...(process.env.BENCH_AGAINST ? ["--against", process.env.BENCH_AGAINST] : [])], childOptions);
 
-// The interceptor chain's overhead per request against a bare axios call (scripts/bench-http.test.ts), and the
+// The interceptor chain's overhead per request against a bare fetch (scripts/bench-http.test.ts), and the
 // voice queue's add and a shift of voices (scripts/bench-voice.test.ts), one trip event to twenty listeners
 // (scripts/bench-trip.test.ts), the listening page over 20 cycles and an hour of fixes and pushes (scripts/bench-workOn.test.ts),
 // thirty trips back to their listener baseline (scripts/bench-tripSteps.test.ts), one in-trip status-check

@@ -174,7 +174,7 @@ export async function measureLaunchBundle({ mode = "production", outDir, root, c
   return { chunks: [...launch], gzipBytes, largest, allModules, chunkCount: chunks.size, doors, chunkCycles, files };
 }
 
-/** A module's owner: a feature ("src/home"), a package ("node_modules/axios"), the sandbox. */
+/** A module's owner: a feature ("src/home"), a package ("node_modules/preact"), the sandbox. */
 function ownerOf(path) {
   const parts = path.split("/");
   return parts[0] === "node_modules" ? `node_modules/${parts[1]?.startsWith("@") ? `${parts[1]}/${parts[2]}` : parts[1]}` : parts.slice(0, 2).join("/");

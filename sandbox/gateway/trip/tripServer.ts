@@ -28,6 +28,8 @@ interface AssignedOrder {
 interface ServerState {
   assigned: AssignedOrder | null;
   detailFailure: TripDetailFailure | null;
+  /** How many of the next detail requests still get the failure. */
+  detailFailuresLeft: number;
   relay: Record<string, unknown> | null;
   /** One answer of the route status query, then the order's own status again. */
   nextStatus: number | "failure" | null;
@@ -45,7 +47,7 @@ interface ServerState {
   opened: AssignedOrder | null;
 }
 
-const fresh = (): ServerState => ({ assigned: null, detailFailure: null, relay: null, nextStatus: null, fare: "data", secondSubOrder: false, receipts: [], receiptFails: false, passedPoints: [], processStatus: null, opened: null });
+const fresh = (): ServerState => ({ assigned: null, detailFailure: null, detailFailuresLeft: 0, relay: null, nextStatus: null, fare: "data", secondSubOrder: false, receipts: [], receiptFails: false, passedPoints: [], processStatus: null, opened: null });
 const changes = createListStore<number>(1);
 let version = 0;
 
@@ -76,6 +78,13 @@ function changed(): void {
   if (saved) storage()?.setItem(STORAGE_KEY, saved);
   else storage()?.removeItem(STORAGE_KEY);
   changes.add(++version);
+}
+
+/** One detail request met the armed failure. */
+function useDetailFailure(): void {
+  state.detailFailuresLeft -= 1;
+  if (state.detailFailuresLeft <= 0) state.detailFailure = null;
+  changed();
 }
 
 const WAIT_VERIFY = 5001;
@@ -219,8 +228,10 @@ export const sandboxTripServer = {
     changed();
   },
 
-  failNextDetail(failure: TripDetailFailure | null): void {
+  /** Fails the next detail request, or the next `times` of them. */
+  failNextDetail(failure: TripDetailFailure | null, times = 1): void {
     state.detailFailure = failure;
+    state.detailFailuresLeft = failure === null ? 0 : times;
     changed();
   },
 
@@ -293,21 +304,18 @@ export const sandboxTripServer = {
     http.post("*/solution-carriage-api/trip/api/solution/carriage/query/detail", () => {
       const failure = state.detailFailure;
       if (failure === "noNetwork") {
-        state.detailFailure = null;
-        changed();
+        useDetailFailure();
         return HttpResponse.error();
       }
       if (failure === "status500") {
-        state.detailFailure = null;
-        changed();
+        useDetailFailure();
         return new HttpResponse("Internal Server Error", { status: 500 });
       }
       return undefined;
     }),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/detail", ({ body }) => {
       if (state.detailFailure === "code") {
-        state.detailFailure = null;
-        changed();
+        useDetailFailure();
         return { code: 30002, msg: "订单详情查询失败" };
       }
       const order = orderById(bodyOf(body).routeId) ?? takeBookedReservation(bodyOf(body).routeId);
@@ -327,8 +335,7 @@ export const sandboxTripServer = {
       const order = orderById(bodyOf(body).routeId);
       if (!order) return NOT_FOUND;
       if (state.detailFailure === "elderWithoutRouteStatus") {
-        state.detailFailure = null;
-        changed();
+        useDetailFailure();
         return { data: { advancePaymentStatus: 0, mainStatus: order.mainStatus, subStatus: order.subStatus } };
       }
       return routeStatusAnswer(order);

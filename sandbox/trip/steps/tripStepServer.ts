@@ -15,7 +15,8 @@ export const ARRIVAL_POPUP_CODE = "SANDBOX_ARRIVAL_CONFIRM";
 export const SLOW_STEP_MS = 4000;
 
 interface StepState {
-  scripts: Map<StepName, StepScript>;
+  /** Each step's scripted answer and how many of its next requests still get it. */
+  scripts: Map<StepName, { script: StepScript; remaining: number }>;
   tailCheckRequired: boolean;
   tailVerifyRefused: boolean;
   enterpriseWaitSeconds: number;
@@ -32,12 +33,12 @@ const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body 
 const NOT_FOUND: EnvelopeAnswer = { code: 30001, msg: "订单不存在" };
 
 function takeScript(step: StepName): StepScript | null {
-  const script = state.scripts.get(step) ?? null;
-  if (script) {
-    state.scripts.delete(step);
-    changed();
-  }
-  return script;
+  const entry = state.scripts.get(step);
+  if (!entry) return null;
+  entry.remaining -= 1;
+  if (entry.remaining <= 0) state.scripts.delete(step);
+  changed();
+  return entry.script;
 }
 
 function orderFor(routeId: unknown) {
@@ -84,7 +85,7 @@ function stepRoute(step: StepName, path: string, apply: Apply) {
   });
   // Transport failures answer before the envelope route.
   const transport = http.post(`*/${path}`, async ({ request }) => {
-    const script = state.scripts.get(step);
+    const script = state.scripts.get(step)?.script;
     if (script === "networkError") {
       takeScript(step);
       return HttpResponse.error();
@@ -110,13 +111,14 @@ function moveTo(routeId: unknown, from: readonly number[], to: (kind: string) =>
 
 /** The sandbox's steps of an order in service, with the answers the tester scripts for them. */
 export const sandboxTripSteps = {
-  script(step: StepName, script: StepScript | null): void {
-    if (script) state.scripts.set(step, script);
+  /** The answer of the step's next request, or of its next `times` requests. */
+  script(step: StepName, script: StepScript | null, times = 1): void {
+    if (script) state.scripts.set(step, { script, remaining: times });
     else state.scripts.delete(step);
     changed();
   },
   scripted(step: StepName): StepScript | null {
-    return state.scripts.get(step) ?? null;
+    return state.scripts.get(step)?.script ?? null;
   },
   setTailCheckRequired(required: boolean): void {
     state.tailCheckRequired = required;

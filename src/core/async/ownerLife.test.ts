@@ -124,7 +124,7 @@ describe("OwnerLife's bound work", () => {
 
   it("tells an owner's end from a real failure", () => {
     expect(isOwnerEnded(new OwnerEndedError("x"))).toBe(true);
-    expect(isOwnerEnded(Object.assign(new Error("canceled"), { name: "CanceledError" }))).toBe(true);
+    expect(isOwnerEnded(Object.assign(new Error("canceled"), { code: "ERR_CANCELED" }))).toBe(true);
     expect(isOwnerEnded(new Error("Network Error"))).toBe(false);
     expect(isOwnerEnded(null)).toBe(false);
   });

@@ -9,7 +9,7 @@ export class OwnerLife {
   private cleanups = new Set<() => void>();
   private readonly controller = new AbortController();
 
-  /** Aborted when the life ends: pass it to a request (axios `signal`) or a listener (`{ signal }`). */
+  /** Aborted when the life ends: pass it to a request (its `signal`) or a listener (`{ signal }`). */
   get signal(): AbortSignal {
     return this.controller.signal;
   }
@@ -157,8 +157,8 @@ export class OwnerEndedError extends Error {
 export function isOwnerEnded(error: unknown): boolean {
   if (error instanceof OwnerEndedError) return true;
   if (typeof error !== "object" || error === null) return false;
-  const name = (error as { name?: unknown }).name;
-  // axios reports an aborted request as a CanceledError carrying the signal's reason as its cause.
-  if (name === "CanceledError" || name === "AbortError") return true;
-  return (error as { cause?: unknown }).cause instanceof OwnerEndedError;
+  const { name, code, cause } = error as { name?: unknown; code?: unknown; cause?: unknown };
+  // The HTTP transport reports an aborted request with the code "ERR_CANCELED", the signal's reason as its cause.
+  if (code === "ERR_CANCELED" || name === "AbortError") return true;
+  return cause instanceof OwnerEndedError;
 }

@@ -1,35 +1,49 @@
-import type { AxiosInstance, AxiosRequestConfig } from "axios";
 import type { HttpConfig } from "./httpConfig";
-import { clientTransitional, type InterceptorChain } from "./interceptorChain";
+import { HttpHeaders } from "./httpHeaders";
+import type { HttpRequestInit, HttpRequestOptions, HttpResponse } from "./httpRequestOptions";
+import type { InterceptorChain } from "./interceptorChain";
+
+/** The configured client: every request through the interceptor chain, then the transport. */
+export interface HttpClient {
+  request(init: HttpRequestInit): Promise<HttpResponse>;
+}
+
+/** Sent unless a request names its own, so that a server choosing by it answers JSON first. */
+const DEFAULT_ACCEPT = "application/json, text/plain, */*";
 
 /**
- * The axios instance of the configured client. axios is imported here, on the first request,
- * so that the start-up bundle does not carry it. The platform adapter of this runtime: XHR in
- * the web view, Node's HTTP in tests.
+ * The transport over the platform's fetch, loaded with the first request so that the start-up
+ * bundle's launch chunk does not carry it (a test holding its clock loads it first).
  */
-export async function createHttpClient(config: HttpConfig, chain: InterceptorChain): Promise<AxiosInstance> {
-  const { default: axios, getAdapter } = await import("axios");
-  const send = getAdapter(["xhr", "http", "fetch"]);
-  const client = axios.create({
+export const loadHttpTransport = () => import("./fetchTransport");
+
+/** The client of the configured HTTP layer. */
+export async function createHttpClient(config: HttpConfig, chain: InterceptorChain): Promise<HttpClient> {
+  const { fetchTransport } = await loadHttpTransport();
+  return {
+    request: (init) => chain.run(clientOptions(init, config), (options) => fetchTransport(options, transportTimeout(options))),
+  };
+}
+
+/** The request's options over the client's defaults; the headers are the request's own copy, which the hooks may change. */
+function clientOptions(init: HttpRequestInit, config: HttpConfig): HttpRequestOptions {
+  return {
     baseURL: config.baseUrl,
+    method: "GET",
+    responseType: "text",
     connectTimeout: config.connectTimeout,
     sendTimeout: config.sendTimeout,
     receiveTimeout: config.receiveTimeout,
-    responseType: "text",
-    transformResponse: [(data: unknown) => data],
-    transitional: clientTransitional,
-    adapter: chain.transport((options) => send({ ...options, timeout: transportTimeout(options, config) })),
-  });
-  chain.install(client);
-  return client;
+    ...init,
+    headers: HttpHeaders.from({ Accept: DEFAULT_ACCEPT }, init.headers),
+  };
 }
 
 /**
  * How long the platform client may take for the whole exchange: the answer must arrive within the
  * receive timeout (after the per-path rules); a form body first has its send timeout to go out.
  */
-export function transportTimeout(options: Pick<AxiosRequestConfig, "data" | "sendTimeout" | "receiveTimeout">, defaults: Pick<HttpConfig, "sendTimeout" | "receiveTimeout">): number {
-  const receive = options.receiveTimeout ?? defaults.receiveTimeout;
-  if (!(typeof FormData !== "undefined" && options.data instanceof FormData)) return receive;
-  return (options.sendTimeout ?? defaults.sendTimeout) + receive;
+export function transportTimeout(options: Pick<HttpRequestOptions, "data" | "sendTimeout" | "receiveTimeout">): number {
+  if (!(typeof FormData !== "undefined" && options.data instanceof FormData)) return options.receiveTimeout;
+  return options.sendTimeout + options.receiveTimeout;
 }

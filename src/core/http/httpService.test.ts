@@ -1,6 +1,6 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { gunzipSync } from "node:zlib";
+import { gunzipSync, gzipSync } from "node:zlib";
 import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { gatewayScript, type ScriptedFailure } from "../../../sandbox/gateway/gatewayScript";
@@ -182,10 +182,31 @@ describe("gzip", () => {
     ]);
   });
 
-  it("reads a gzip-encoded answer", async () => {
+  // The platform's fetch decodes the answer; under Node msw's fetch interceptor does for the
+  // gateway's scripted one what Node's fetch does for a real server's.
+  it.each<[string, () => Promise<ApiRequest>]>([
+    [
+      "the gateway's scripted answer",
+      async () => {
+        gatewayScript.arm("gzip");
+        return probe(9);
+      },
+    ],
+    [
+      "a real server's answer",
+      async () => {
+        const real: Server = createServer((_request, response) => {
+          response.writeHead(200, { "Content-Type": "application/json", "Content-Encoding": "gzip" });
+          response.end(gzipSync('{"code":200,"msg":"ok","data":{"n":9}}'));
+        });
+        servers.push(real);
+        await new Promise<void>((resolve) => real.listen(0, "127.0.0.1", resolve));
+        return new ApiRequest(`http://127.0.0.1:${(real.address() as AddressInfo).port}/api/zipped`);
+      },
+    ],
+  ])("reads a gzip-encoded answer: %s", async (_case, request) => {
     await startHttpTestBed();
-    gatewayScript.arm("gzip");
-    expect(await sendRequest(probe(9))).toMatchObject({ code: 200, data: { n: 9 }, success: true });
+    expect(await sendRequest(await request())).toMatchObject({ code: 200, data: { n: 9 }, success: true });
   });
 });
 

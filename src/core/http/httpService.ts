@@ -1,11 +1,10 @@
-import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from "axios";
 import { acceptAnswer, convertData, readEnvelope, UnconvertibleAnswerError, type DataParsers, type Envelope } from "./answerConversion";
 import type { ApiRequest } from "./apiRequest";
 import { ApiResponse } from "./apiResponse";
 import { FailureTags } from "./failureTags";
 import { gzipJsonPayload } from "./gzipPayload";
-import type { HttpRequestOptions, HttpResponse } from "./httpRequestOptions";
-import { createHttpClient } from "./createHttpClient";
+import type { DownloadProgressEvent, HttpRequestInit, HttpRequestOptions, HttpResponse } from "./httpRequestOptions";
+import { createHttpClient, type HttpClient } from "./createHttpClient";
 import type { HttpConfig } from "./httpConfig";
 import { InterceptorChain } from "./interceptorChain";
 import { ResponseDecodeInterceptor } from "./interceptors/responseDecodeInterceptor";
@@ -32,9 +31,9 @@ const DOWNLOAD_RECEIVE_TIMEOUT_MS = 300_000;
 const MULTIPART_SEND_TIMEOUT_MS = 300_000;
 
 /**
- * The app's one HTTP client over axios. Every `ApiRequest` goes through `execute`, which never
- * fails: transport errors, refused statuses and refused envelope codes all come back as an
- * `ApiResponse` with success false. axios itself loads with the first request, not at start-up.
+ * The app's one HTTP client, over the platform's fetch. Every `ApiRequest` goes through `execute`,
+ * which never fails: transport errors, refused statuses and refused envelope codes all come back
+ * as an `ApiResponse` with success false. The transport loads with the first request, not at start-up.
  *
  * A web page cannot choose its proxy or relax the certificate check, so `proxy` is a record of
  * the developer proxy (the web view's traffic follows the device's own proxy setting) and every
@@ -54,7 +53,7 @@ export class HttpService {
 
   /** Becomes true for good once a request sent through HTTP-DNS got an HTTP answer. */
   useHttpDns = false;
-  private configured: { config: HttpConfig; chain: InterceptorChain; client: Promise<AxiosInstance> | null } | null = null;
+  private configured: { config: HttpConfig; chain: InterceptorChain; client: Promise<HttpClient> | null } | null = null;
   readonly cancelHandles = new Map<string, AbortController>();
   readonly acceptedCodes: readonly number[] = [200];
   readonly commonHeaders: Record<string, unknown> = {};
@@ -148,11 +147,11 @@ export class HttpService {
     return this.client().then((client) =>
       client.request({
         url: request.url,
-        method: request.method.toUpperCase(),
-        headers: request.buildHeaders(this.commonHeaders) as AxiosRequestConfig["headers"],
+        method: upperMethod(request),
+        headers: request.buildHeaders(this.commonHeaders),
         data: request.payload,
         ...this.timeoutsOf(request),
-        validateStatus: () => true,
+        acceptsEveryStatus: true,
       }),
     );
   }
@@ -164,7 +163,7 @@ export class HttpService {
         compress: false,
         responseType: "arraybuffer",
         receiveTimeout: request.receiveTimeout ?? DOWNLOAD_RECEIVE_TIMEOUT_MS,
-        onDownloadProgress: (event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? -1),
+        onDownloadProgress: (event: DownloadProgressEvent) => onProgress(event.loaded, event.total ?? -1),
       });
       return this.accept(request, response, (envelope) => (envelope.body ? null : toArrayBuffer(response.data)));
     } catch (error) {
@@ -203,10 +202,10 @@ export class HttpService {
   }
 
   /**
-   * The axios instance, created on the first request; throws at once when nothing configured it.
+   * The client, created on the first request; throws at once when nothing configured it.
    * A failed load of the client's code fails that request, and the next one tries again.
    */
-  private client(): Promise<AxiosInstance> {
+  private client(): Promise<HttpClient> {
     const setup = this.setup();
     setup.client ??= createHttpClient(setup.config, setup.chain).catch((error: unknown) => {
       setup.client = null;
@@ -215,7 +214,7 @@ export class HttpService {
     return setup.client;
   }
 
-  private timeoutsOf(request: ApiRequest): Pick<AxiosRequestConfig, "sendTimeout" | "receiveTimeout"> {
+  private timeoutsOf(request: ApiRequest): Pick<HttpRequestInit, "sendTimeout" | "receiveTimeout"> {
     return {
       ...(request.sendTimeout === null ? {} : { sendTimeout: request.sendTimeout }),
       ...(request.receiveTimeout === null ? {} : { receiveTimeout: request.receiveTimeout }),
@@ -224,7 +223,7 @@ export class HttpService {
 
   private async send(
     request: ApiRequest,
-    options: { compress: boolean; signal?: AbortSignal } & Pick<AxiosRequestConfig, "data" | "responseType" | "sendTimeout" | "receiveTimeout" | "onDownloadProgress">,
+    options: { compress: boolean; signal?: AbortSignal } & Pick<HttpRequestInit, "data" | "responseType" | "sendTimeout" | "receiveTimeout" | "onDownloadProgress">,
   ): Promise<HttpResponse> {
     const client = await this.client();
     const { compress, ...rest } = options;
@@ -238,8 +237,8 @@ export class HttpService {
     }
     return client.request({
       url,
-      method: request.method.toUpperCase(),
-      headers: headers as AxiosRequestConfig["headers"],
+      method: upperMethod(request),
+      headers,
       data,
       ...this.timeoutsOf(request),
       extra: { responseContentType: request.responseContentType, ...request.extra },
@@ -288,11 +287,13 @@ export class HttpService {
   }
 }
 
-/** XHR gives an ArrayBuffer, Node a Buffer: the caller always gets an ArrayBuffer of exactly the bytes. */
+/** The bytes of a downloaded answer; an answer an interceptor gave itself has none. */
 function toArrayBuffer(data: unknown): ArrayBuffer | null {
-  if (data instanceof ArrayBuffer) return data;
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength).slice().buffer;
-  return null;
+  return data instanceof ArrayBuffer ? data : null;
+}
+
+function upperMethod(request: ApiRequest): HttpRequestOptions["method"] {
+  return request.method.toUpperCase() as HttpRequestOptions["method"];
 }
 
 function hostOf(url: string): string | null {

@@ -23,6 +23,7 @@ export { fetchFileToken } from "./upload/uploadTokens";
 export { uploadServerUrl } from "./upload/uploadServer";
 export { maskBody, maskPhone } from "./interceptors/traceMasking";
 
+export { loadHttpTransport } from "./createHttpClient";
 /** The HTTP-DNS resolver and the page's local lookup, loaded on first use: most starts have HTTP-DNS off. */
 export const loadHttpDnsResolver = async () => import("./httpDns/httpDnsClient");
 export type { DataParsers } from "./answerConversion";

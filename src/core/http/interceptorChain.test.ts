@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { ApiRequest } from "./apiRequest";
 import { HttpService } from "./httpService";
+import type { HttpResponse as ClientResponse } from "./httpRequestOptions";
 import { passError, passRequest, passResponse, rejectWith, resolveWith, type HttpInterceptor } from "./interceptorChain";
 import { sendRequest } from "./sendRequest";
 
@@ -53,7 +54,23 @@ describe("the interceptor chain", () => {
     expect(seen).toEqual(["request A", "request B", "request C", "error A", "error B", "error C"]);
   });
 
-  it("lets a request hook answer the call itself: no traffic, and no later link sees it", async () => {
+  it.each<[string, NonNullable<HttpInterceptor["onRequest"]>, { code: number; msg?: string }, string[]]>([
+    [
+      "answers the call itself: no later link sees it",
+      (options) => resolveWith({ data: { code: 7, msg: "local", data: null }, status: 200, statusText: "OK", headers: {}, config: options }),
+      { code: 7, msg: "local" },
+      ["request A", "request B"],
+    ],
+    ["fails the call itself: no link sees the failure", () => rejectWith(new Error("refused here")), { code: -1003 }, ["request A", "request B"]],
+    [
+      "throws: every link's error hook sees the exception",
+      () => {
+        throw new Error("B broke");
+      },
+      { code: -1003 },
+      ["request A", "request B", "error A", "error B", "error C"],
+    ],
+  ])("sends nothing when a request hook %s", async (_case, onRequest, answer, expected) => {
     const seen: string[] = [];
     let sent = 0;
     server.events.on("request:start", () => (sent += 1));
@@ -62,13 +79,13 @@ describe("the interceptor chain", () => {
       recorder("B", seen, {
         onRequest: (options) => {
           seen.push("request B");
-          return resolveWith({ data: { code: 7, msg: "local", data: null }, status: 200, statusText: "OK", headers: {}, config: options });
+          return onRequest(options);
         },
       }),
       recorder("C", seen),
     ]);
-    expect(await sendRequest(new ApiRequest("http://chain.test/api"), {})).toMatchObject({ code: 7, msg: "local", success: false });
-    expect(seen).toEqual(["request A", "request B"]);
+    expect(await sendRequest(new ApiRequest("http://chain.test/api"), {})).toMatchObject({ ...answer, success: false });
+    expect(seen).toEqual(expected);
     expect(sent).toBe(0);
     server.events.removeAllListeners();
   });
@@ -100,6 +117,29 @@ describe("the interceptor chain", () => {
     ]);
     expect((await sendRequest(new ApiRequest("http://chain.test/api"))).code).toBe(-1003);
     expect(seen).toEqual(["request A", "request B", "response A"]);
+  });
+
+  it("hands a link's own exception to the error hooks of the links after it, which may still answer it", async () => {
+    const seen: string[] = [];
+    let broken: ClientResponse | null = null;
+    configure([
+      recorder("A", seen, {
+        onResponse: (response) => {
+          seen.push("response A");
+          broken = response;
+          throw new Error("A broke");
+        },
+      }),
+      recorder("B", seen, {
+        onError: (error) => {
+          seen.push(`error B: ${(error as Error).message}`);
+          return broken ? resolveWith({ ...broken, data: { code: 200, msg: "mended", data: null } }) : passError(error);
+        },
+      }),
+      recorder("C", seen),
+    ]);
+    expect(await sendRequest(new ApiRequest("http://chain.test/api"))).toMatchObject({ code: 200, msg: "mended", success: true });
+    expect(seen).toEqual(["request A", "request B", "request C", "response A", "error B: A broke"]);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { AxiosAdapter, AxiosInstance } from "axios";
 import type { HttpRequestOptions, HttpResponse } from "./httpRequestOptions";
 
 /** What an interceptor does with what it saw: pass it on, answer the call itself, or fail it. */
@@ -26,82 +25,64 @@ export const passError = (error: unknown): ErrorStep => ({ kind: "next", error }
 export const resolveWith = (response: HttpResponse): { kind: "resolve"; response: HttpResponse } => ({ kind: "resolve", response });
 export const rejectWith = (error: Error): { kind: "reject"; error: Error } => ({ kind: "reject", error });
 
+/** Sends the options the request hooks left, to the server. */
+export type Transport = (options: HttpRequestOptions) => Promise<HttpResponse>;
+
+/** Where a call stands between two links: an answer or an error, and whether a link ended the call with it. */
+type Outcome = { response: HttpResponse; error?: never; ended: boolean } | { error: unknown; response?: never; ended: boolean };
+
 /**
- * Runs the app's interceptors on an axios instance in one explicit order for requests, answers
- * and errors alike. axios 1.x runs request interceptors in the reverse order of registration
- * unless told otherwise, so the client is created with that legacy ordering switched off
- * (`clientTransitional`) and the links are registered in chain order.
+ * Runs the app's interceptors in one explicit order for requests, answers and errors alike. A
+ * link's own exception is an error for the links after it, which may still answer it; an answer
+ * or error a link resolved or rejected with ends the call, and the links after it do not see it.
  */
 export class InterceptorChain {
-  /** Answers given by a request hook, handed out by the transport instead of sending. */
-  private readonly answers = new WeakMap<HttpRequestOptions, HttpResponse>();
-  /** Answers and errors that ended the call; later links let them pass untouched. */
-  private readonly settled = new WeakSet<object>();
-
   constructor(readonly links: readonly HttpInterceptor[]) {}
 
   get names(): string[] {
     return this.links.map((link) => link.name);
   }
 
-  install(client: AxiosInstance): void {
+  async run(options: HttpRequestOptions, send: Transport): Promise<HttpResponse> {
+    let outcome = await this.runRequest(options, send);
     for (const link of this.links) {
-      client.interceptors.request.use((options) => this.runRequest(link, options));
-      client.interceptors.response.use(
-        (response) => this.runResponse(link, response),
-        (error: unknown) => this.runError(link, error),
-      );
+      if (outcome.ended) break;
+      outcome = await this.runAnswer(link, outcome);
     }
+    if (outcome.response) return outcome.response;
+    throw outcome.error;
   }
 
-  /** The adapter the client sends through: an answer a hook gave wins, else the platform adapter sends. */
-  transport(send: AxiosAdapter): AxiosAdapter {
-    return (options) => {
-      const answer = this.answers.get(options);
-      if (answer) {
-        this.settled.add(answer);
-        return Promise.resolve(answer);
+  /** The request hooks in order, then the transport unless a hook answered or failed the call itself. */
+  private async runRequest(initial: HttpRequestOptions, send: Transport): Promise<Outcome> {
+    let options = initial;
+    try {
+      for (const link of this.links) {
+        if (!link.onRequest) continue;
+        const step = await link.onRequest(options);
+        if (step.kind === "resolve") return { response: { ...step.response, config: options }, ended: true };
+        if (step.kind === "reject") return { error: step.error, ended: true };
+        options = step.options;
       }
-      return send(options);
-    };
-  }
-
-  private async runRequest(link: HttpInterceptor, options: HttpRequestOptions): Promise<HttpRequestOptions> {
-    if (this.answers.has(options) || !link.onRequest) return options;
-    const step = await link.onRequest(options);
-    if (step.kind === "next") return step.options;
-    if (step.kind === "resolve") {
-      this.answers.set(options, { ...step.response, config: options });
-      return options;
+      return { response: await send(options), ended: false };
+    } catch (error) {
+      return { error, ended: false };
     }
-    throw this.settle(step.error);
   }
 
-  private async runResponse(link: HttpInterceptor, response: HttpResponse): Promise<HttpResponse> {
-    if (this.settled.has(response) || !link.onResponse) return response;
-    const step = await link.onResponse(response);
-    if (step.kind === "next") return step.response;
-    if (step.kind === "resolve") return this.settle(step.response);
-    throw this.settle(step.error);
-  }
-
-  private async runError(link: HttpInterceptor, error: unknown): Promise<HttpResponse> {
-    if ((typeof error === "object" && error !== null && this.settled.has(error)) || !link.onError) throw error;
-    const step = await link.onError(error);
-    if (step.kind === "resolve") return this.settle(step.response);
-    throw step.error;
-  }
-
-  private settle<T extends object>(value: T): T {
-    this.settled.add(value);
-    return value;
+  private async runAnswer(link: HttpInterceptor, outcome: Outcome): Promise<Outcome> {
+    try {
+      if (outcome.response) {
+        if (!link.onResponse) return outcome;
+        const step = await link.onResponse(outcome.response);
+        if (step.kind === "next") return { response: step.response, ended: false };
+        return step.kind === "resolve" ? { response: step.response, ended: true } : { error: step.error, ended: true };
+      }
+      if (!link.onError) return outcome;
+      const step = await link.onError(outcome.error);
+      return step.kind === "resolve" ? { response: step.response, ended: true } : { error: step.error, ended: false };
+    } catch (error) {
+      return { error, ended: false };
+    }
   }
 }
-
-/** The client's transitional options: interceptors in registration order, timeouts reported as such. */
-export const clientTransitional = {
-  silentJSONParsing: true,
-  forcedJSONParsing: false,
-  clarifyTimeoutError: true,
-  legacyInterceptorReqResOrdering: false,
-} as const;

@@ -1,8 +1,10 @@
-import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { buildErrorRecord } from "../../platform/monitoring/errorRecord";
 import { networkTypeMonitor } from "../device/networkTypeMonitor";
+import { HttpHeaders } from "../http/httpHeaders";
+import type { HttpRequestOptions } from "../http/httpRequestOptions";
+import { TransportError, type TransportErrorCode } from "../http/transportError";
 import { resetLogHooksForTests, setLogHooks, type ExtraMap } from "../log/logFacade";
 import { frameworkErrorRecordOf } from "./frameworkErrorRecord";
 import type { MonitorCollectorRegistry} from "./monitorCollectorRegistry";
@@ -52,12 +54,19 @@ class SocketException extends Error {
   override name = "SocketException";
 }
 
-function transportFailure(code: string | undefined, options: { cause?: unknown; status?: number } = {}): AxiosError {
-  const config = { url: "/driver-app-api/api/order/list?page=1", baseURL: "https://gateway.test", headers: {} } as InternalAxiosRequestConfig;
+function transportFailure(code: TransportErrorCode, options: { cause?: unknown; status?: number } = {}): TransportError {
+  const config: HttpRequestOptions = {
+    url: "/driver-app-api/api/order/list?page=1",
+    baseURL: "https://gateway.test",
+    method: "POST",
+    headers: new HttpHeaders(),
+    responseType: "text",
+    connectTimeout: 10_000,
+    sendTimeout: 10_000,
+    receiveTimeout: 10_000,
+  };
   const response = options.status === undefined ? undefined : { status: options.status, statusText: "", headers: {}, config, data: "" };
-  const error = new AxiosError("failed", code, config, {}, response);
-  if (options.cause !== undefined) Object.assign(error, { cause: options.cause });
-  return error;
+  return new TransportError("failed", code, config, response, options.cause);
 }
 
 describe("framework errors", () => {
@@ -91,13 +100,17 @@ describe("framework errors", () => {
 
 describe("transport failures", () => {
   it.each([
-    ["a receive timeout", transportFailure("ECONNABORTED"), "receive_timeout"],
+    ["a receive timeout", transportFailure("ETIMEDOUT"), "receive_timeout"],
+    ["a connection the system aborted", transportFailure("ERR_NETWORK", { cause: { code: "ECONNABORTED" } }), "receive_timeout"],
+    ["a connect that Node's fetch gave up on", transportFailure("ERR_NETWORK", { cause: { code: "UND_ERR_CONNECT_TIMEOUT" } }), "receive_timeout"],
     ["a cancel", transportFailure("ERR_CANCELED"), "request_cancelled"],
     ["a refused status", transportFailure("ERR_BAD_RESPONSE", { status: 502 }), "bad_response"],
-    ["a connection error", transportFailure("ERR_NETWORK"), "connection_error"],
-    ["a bad certificate", transportFailure(undefined, { cause: { code: "CERT_HAS_EXPIRED" } }), "bad_certificate"],
-    ["an unknown failure caused by the socket", transportFailure(undefined, { cause: { code: "ECONNRESET" } }), "http_error"],
-    ["an unknown failure of any other cause", transportFailure(undefined, { cause: new Error("odd") }), "unknown"],
+    ["a connection error the browser names no cause of", transportFailure("ERR_NETWORK"), "connection_error"],
+    ["a refused connection", transportFailure("ERR_NETWORK", { cause: { code: "ECONNREFUSED" } }), "connection_error"],
+    ["a bad certificate", transportFailure("ERR_NETWORK", { cause: { code: "CERT_HAS_EXPIRED" } }), "bad_certificate"],
+    ["a connection reset", transportFailure("ERR_NETWORK", { cause: { code: "ECONNRESET" } }), "http_error"],
+    ["a socket Node's fetch saw closed", transportFailure("ERR_NETWORK", { cause: { code: "UND_ERR_SOCKET" } }), "http_error"],
+    ["a failure of any other cause", transportFailure("ERR_NETWORK", { cause: { code: "HPE_INVALID_CONSTANT" } }), "unknown"],
   ])("%s is reported with its error type", async (_case, failure, errorType) => {
     (await registry()).reportTransportFailure(failure);
     expect(records).toEqual([
@@ -107,10 +120,10 @@ describe("transport failures", () => {
 
   it("are not reported while the network is known down, and are while it is still unknown", async () => {
     const collectors = await registry();
-    collectors.reportTransportFailure(transportFailure("ECONNABORTED"));
+    collectors.reportTransportFailure(transportFailure("ETIMEDOUT"));
     expect(records).toHaveLength(1);
     networkTypeMonitor.handleNetworkTypes(["none"]);
-    collectors.reportTransportFailure(transportFailure("ECONNABORTED"));
+    collectors.reportTransportFailure(transportFailure("ETIMEDOUT"));
     expect(records).toHaveLength(1);
   });
 });

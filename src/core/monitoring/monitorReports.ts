@@ -1,10 +1,11 @@
 import { networkTypeMonitor } from "../device/networkTypeMonitor";
+import { requestPath } from "../http/httpRequestOptions";
 import { trackMonitorPoint } from "../log/logFacade";
 import { safeParse } from "../parsing/safeParse";
 import { errorText } from "../../platform/monitoring/errorFilter";
 import type { FrameworkErrorRecord } from "./frameworkErrorRecord";
 import { MonitorReportTexts } from "./monitorReportTexts";
-import { isTransportFailure, transportErrorType, transportFailurePath, type TransportFailure } from "./transportFailure";
+import { isTransportFailure, transportErrorType, type TransportFailure } from "./transportFailure";
 
 /** A failure handed over with the name of the call or action it belongs to. */
 export interface MethodFailure {
@@ -43,7 +44,7 @@ export function reportBlankView(record: FrameworkErrorRecord): void {
 /** Skipped while the network is known to be down, so a dead connection does not flood the service. */
 export function reportNetworkError(failure: TransportFailure): void {
   if (networkTypeMonitor.networkConnected === false) return;
-  trackMonitorPoint(`网络请求异常: ${transportFailurePath(failure)}`, "Http_Error", "API_ACTION", {
+  trackMonitorPoint(`网络请求异常: ${requestPath(failure.config)}`, "Http_Error", "API_ACTION", {
     extra: { error_type: transportErrorType(failure) },
   });
 }

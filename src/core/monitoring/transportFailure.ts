@@ -1,10 +1,10 @@
-import type { AxiosError } from "axios";
-import { isAxiosError } from "../http/transportErrors";
+import type { TransportError } from "../http/transportError";
+import { failureCode, isTransportError } from "../http/transportErrors";
 
-/** A failure of the HTTP client to carry a request: axios's error, whatever its cause. */
-export type TransportFailure = AxiosError;
+/** A failure of the HTTP client to carry a request: the transport's error, whatever its cause. */
+export type TransportFailure = TransportError;
 
-export const isTransportFailure = (value: unknown): value is TransportFailure => isAxiosError(value);
+export const isTransportFailure = (value: unknown): value is TransportFailure => isTransportError(value);
 
 const CERTIFICATE_CODES = new Set([
   "CERT_HAS_EXPIRED",
@@ -19,32 +19,18 @@ const CONNECTION_CODES = new Set(["ERR_NETWORK", "ECONNREFUSED", "ENOTFOUND", "E
 /** A connection that broke while the exchange was under way: the socket failed, not the connect. */
 const SOCKET_CODES = new Set(["ECONNRESET", "EPIPE", "ESOCKETTIMEDOUT"]);
 
-function causeCode(failure: TransportFailure): string {
-  const cause = failure.cause as { code?: unknown } | undefined;
-  return typeof cause?.code === "string" ? cause.code : "";
-}
-
 /**
  * The "error_type" of a network-error record. The browser's client knows one timeout for the
  * whole exchange, reported as a receive timeout; an answer with a refused status is a bad response.
  */
 export function transportErrorType(failure: TransportFailure): string {
-  const code = failure.code ?? "";
+  const code = failureCode(failure);
   if (code === "ERR_CANCELED") return "request_cancelled";
   if (code === "ETIMEDOUT" || code === "ECONNABORTED") return "receive_timeout";
   if (failure.response) return "bad_response";
-  if (CERTIFICATE_CODES.has(code) || CERTIFICATE_CODES.has(causeCode(failure))) return "bad_certificate";
+  if (CERTIFICATE_CODES.has(code)) return "bad_certificate";
   if (CONNECTION_CODES.has(code)) return "connection_error";
-  if (SOCKET_CODES.has(code) || SOCKET_CODES.has(causeCode(failure)) || String(failure.cause).includes("SocketException")) return "http_error";
+  if (SOCKET_CODES.has(code) || String(failure.cause).includes("SocketException")) return "http_error";
   return "unknown";
 }
 
-/** The path of the request URL, resolved against the client's base address. */
-export function transportFailurePath(failure: TransportFailure): string {
-  const url = failure.config?.url ?? "";
-  try {
-    return new URL(url, failure.config?.baseURL ?? "http://localhost").pathname;
-  } catch {
-    return url;
-  }
-}

@@ -6,6 +6,7 @@ import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { sandboxListenCheck, type SandboxListenCheckState } from "../../../sandbox/home/listenCheck/sandboxListenCheckState";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { addAppEventListener, resetAppEventBusForTests } from "../../core/events";
+import { loadHttpTransport } from "../../core/http";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
 import { reusedWhileUnchanged } from "../../ui/testing/reusedWhileUnchanged";
 import { runningKitTimerCount } from "../../ui/timers/kitTimers";
@@ -19,8 +20,8 @@ const server = createSandboxGatewayServer();
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: "bypass" });
   // Modules the sheet loads on first use, loaded once here rather than inside the first test's time
-  // limit: the HTTP client, and the animation player (which fails to start without a canvas in jsdom).
-  await Promise.all([import("axios"), import("lottie-web/build/player/lottie_light").catch(() => undefined)]);
+  // limit: the HTTP transport, and the animation player (which fails to start without a canvas in jsdom).
+  await Promise.all([loadHttpTransport(), import("lottie-web/build/player/lottie_light").catch(() => undefined)]);
 });
 afterAll(() => server.close());
 

@@ -1,10 +1,18 @@
-import { AxiosHeaders } from "axios";
 import { describe, expect, it } from "vitest";
+import { HttpHeaders } from "../httpHeaders";
 import type { HttpRequestOptions } from "../httpRequestOptions";
 import { PathTimeoutInterceptor } from "./pathTimeoutInterceptor";
 
-const request = (path: string): HttpRequestOptions =>
-  ({ url: `https://gw.example/${path}`, headers: new AxiosHeaders(), receiveTimeout: 10_000, sendTimeout: 10_000, connectTimeout: 10_000 }) as HttpRequestOptions;
+const request = (path: string): HttpRequestOptions => ({
+  url: `https://gw.example/${path}`,
+  baseURL: "",
+  method: "POST",
+  headers: new HttpHeaders(),
+  responseType: "text",
+  receiveTimeout: 10_000,
+  sendTimeout: 10_000,
+  connectTimeout: 10_000,
+});
 
 describe("PathTimeoutInterceptor", () => {
   it.each([

@@ -1,6 +1,6 @@
-import { AxiosHeaders } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetLogHooksForTests, setLogHooks } from "../../log/logFacade";
+import { HttpHeaders } from "../httpHeaders";
 import type { HttpRequestOptions, HttpResponse } from "../httpRequestOptions";
 import { loggedCode, TraceInterceptor } from "./traceInterceptor";
 import { maskBody, maskHeaders } from "./traceMasking";
@@ -14,7 +14,7 @@ afterEach(() => resetLogHooksForTests());
 
 const BASE = "https://gw.example/driver-app-api/";
 function options(path: string, data: unknown = {}, extra: Record<string, unknown> = {}, headers: Record<string, string> = {}): HttpRequestOptions {
-  return { url: `${BASE}${path}`, headers: new AxiosHeaders(headers), data, extra } as HttpRequestOptions;
+  return { url: `${BASE}${path}`, baseURL: "", method: "POST", headers: HttpHeaders.from(headers), data, extra, responseType: "text", connectTimeout: 1000, sendTimeout: 1000, receiveTimeout: 1000 };
 }
 function answer(request: HttpRequestOptions, data: unknown): HttpResponse {
   return { data, status: 200, statusText: "OK", headers: {}, config: request };
@@ -92,19 +92,19 @@ describe("TraceInterceptor", () => {
     });
     const renewal = options("api/driver/v4/refreshToken", {}, {}, { token: "t", authorization: "t" });
     interceptor.onRequest(renewal);
-    expect((renewal.headers as AxiosHeaders).has("token")).toBe(false);
-    expect((renewal.headers as AxiosHeaders).has("authorization")).toBe(false);
-    expect((renewal.headers as AxiosHeaders).has("RiskDeviceToken")).toBe(false);
+    expect(renewal.headers.has("token")).toBe(false);
+    expect(renewal.headers.has("authorization")).toBe(false);
+    expect(renewal.headers.has("RiskDeviceToken")).toBe(false);
 
     const early = options("api/a");
     interceptor.onRequest(early);
-    expect((early.headers as AxiosHeaders).get("RiskDeviceToken")).toBe("");
+    expect(early.headers.get("RiskDeviceToken")).toBe("");
     expect(fetches).toBe(1);
     deliver("risk-1");
     await Promise.resolve();
     const later = options("api/b");
     interceptor.onRequest(later);
-    expect((later.headers as AxiosHeaders).get("RiskDeviceToken")).toBe("risk-1");
+    expect(later.headers.get("RiskDeviceToken")).toBe("risk-1");
     expect(fetches).toBe(1);
   });
 

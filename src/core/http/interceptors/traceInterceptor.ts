@@ -1,4 +1,3 @@
-import type { AxiosHeaders } from "axios";
 import { asJsonObject, extraOption, requestPath, requestUrl, setExtraOption, type HttpRequestOptions, type HttpResponse } from "../httpRequestOptions";
 import { passError, passRequest, passResponse, type ErrorStep, type HttpInterceptor, type RequestStep, type ResponseStep } from "../interceptorChain";
 import { SHOWS_DIAGNOSTICS } from "../../log/debugConsole";
@@ -37,7 +36,7 @@ export class TraceInterceptor implements HttpInterceptor {
   ) {}
 
   onRequest(options: HttpRequestOptions): RequestStep {
-    const headers = options.headers as AxiosHeaders;
+    const { headers } = options;
     const path = requestPath(options);
     if (path.includes(REFRESH_PATH)) {
       headers.delete("token");
@@ -78,7 +77,7 @@ export class TraceInterceptor implements HttpInterceptor {
   private requestLine(options: HttpRequestOptions, requestId: string, path: string): string {
     let line = `Request -> requestId ${requestId}, url:${requestUrl(options)}`;
     if (this.mayPrintHeaders && extraOption(options, "printHeaders", false)) {
-      line += `\nheaders: ${JSON.stringify(maskHeaders((options.headers as AxiosHeaders).toJSON()))}`;
+      line += `\nheaders: ${JSON.stringify(maskHeaders(options.headers.toJSON()))}`;
     }
     const body = asJsonObject(options.data);
     if (extraOption(options, "printRequest", true) && body && Object.keys(body).length > 0 && mayPrintBody(path)) {

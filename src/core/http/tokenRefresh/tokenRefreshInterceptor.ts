@@ -1,4 +1,3 @@
-import type { AxiosHeaders } from "axios";
 import { driverSessionLife, type OwnerLife } from "../../async";
 import { Prefs, readPreference } from "../../preferences/preferenceKeys";
 import { HttpService } from "../httpService";
@@ -91,7 +90,7 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
       return resolveWith(response);
     }
     const waiter = this.join(options, response);
-    if ((options.headers as AxiosHeaders).get("token") !== token) {
+    if (options.headers.get("token") !== token) {
       void this.retryRequest(options);
       logNetwork("token过期--当前用户token和请求头token不一致}");
       return waiter.completion;
@@ -154,9 +153,8 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
     const waiter = this.waiting.get(options);
     if (waiter) waiter.resending = true;
     const token = storedToken();
-    const headers = options.headers as AxiosHeaders;
-    headers.set("token", token);
-    headers.set("Authorization", token);
+    options.headers.set("token", token);
+    options.headers.set("Authorization", token);
     setExtraOption(options, RESENT_OPTION, true);
     const path = requestPath(options);
     logNetwork(`token过期--开始重试--${path}`);

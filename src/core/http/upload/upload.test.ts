@@ -131,7 +131,7 @@ describe("HttpService.sendMultipart", () => {
     own.sendTimeout = 60_000;
     await service.sendMultipart(own, (map) => map);
     expect(seen.map((options) => options.sendTimeout)).toEqual([300_000, 60_000]);
-    expect(seen[0] && transportTimeout(seen[0], { sendTimeout: 10_000, receiveTimeout: 10_000 })).toBe(310_000);
+    expect(seen[0] && transportTimeout(seen[0])).toBe(310_000);
   });
 
   it("is retried once through HTTP-DNS when the connection cannot be set up, the form built again", async () => {
@@ -163,8 +163,8 @@ describe("transportTimeout", () => {
     ["a JSON body", { data: { a: 1 } }, 10_000],
     ["a JSON body with its own receive timeout", { data: {}, receiveTimeout: 3000, sendTimeout: 3000 }, 3000],
     ["a form body", { data: new FormData(), sendTimeout: 300_000 }, 310_000],
-    ["a form body without a send timeout", { data: new FormData() }, 20_000],
-  ])("gives %s its time", (_case, options, expected) => expect(transportTimeout(options, defaults)).toBe(expected));
+    ["a form body with the client's send timeout", { data: new FormData() }, 20_000],
+  ])("gives %s its time", (_case, options, expected) => expect(transportTimeout({ ...defaults, ...options })).toBe(expected));
 });
 
 describe("buildPrivateFileUrl", () => {

@@ -7,6 +7,7 @@ import { sandboxSmartCruise } from "../../../../sandbox/home/smartCruise/sandbox
 import { EnvironmentHolder } from "../../../app/environment/environmentHolder";
 import { OwnerLife } from "../../../core/async";
 import { addAppEventListener, type AppEventArgs } from "../../../core/events";
+import { loadHttpTransport } from "../../../core/http";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../../../platform/testing/fakeHost";
 import { createPageEntry, pageStack } from "../../../router/pageStack/pageStack";
 import { preloadPopoverDialogView } from "../../../router/popover/popoverDialogViewOnUse";
@@ -18,7 +19,7 @@ import { showListenDetectionDialog } from "./listenDetectionDialog";
 const server = createSandboxGatewayServer();
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: "bypass" });
-  await Promise.all([preloadPopoverDialogView(), import("axios")]);
+  await Promise.all([preloadPopoverDialogView(), loadHttpTransport()]);
 });
 afterAll(() => server.close());
 
