@@ -29,7 +29,7 @@ export default defineConfig({
     exclude: ["@sqlite.org/sqlite-wasm"],
     // Named up front so that a lazily loaded module never makes the dev server re-optimise and
     // reload a page in the middle of a browser test.
-    include: ["preact", "preact/hooks", "preact/compat", "preact/compat/client", "preact/compat/jsx-runtime", "preact/compat/jsx-dev-runtime", "axios", "msw", "msw/browser", "fflate", "dompurify", "date-fns", "kysely", "@noble/hashes/legacy.js", "@noble/hashes/utils.js", "@noble/ciphers/aes.js", "maplibre-gl"],
+    include: ["preact", "preact/hooks", "preact/compat", "preact/compat/client", "preact/compat/jsx-runtime", "preact/compat/jsx-dev-runtime", "msw", "msw/browser", "fflate", "dompurify", "date-fns", "kysely", "@noble/hashes/legacy.js", "@noble/hashes/utils.js", "@noble/ciphers/aes.js", "maplibre-gl"],
   },
   worker: { format: "es" },
   // Every picture and animation is a file of its own, fetched when a view shows it: inlined as a

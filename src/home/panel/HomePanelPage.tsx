@@ -1,19 +1,28 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { checkUpgradeOnHome } from "../../app/upgrade/upgradeEntryPoints";
+import { useFirstShowingHold, WhenDrawn } from "../../router/view/firstShowingHold";
 import { useStore } from "../../ui/store/useStore";
 import { HomePanelState } from "./homePanelState";
 import type { HomePanelViewModel } from "./homePanelViewModel";
 
 const WorkOffPage = lazy(() => import("../workOff/page/WorkOffPage"));
 
-/** The offline half: its page loads with its first showing; it polls the work status while that is not known. */
+/**
+ * The offline half: its page loads with its first showing; it polls the work status while that is
+ * not known. The home is not shown, for the loads that wait for the first page, before the go-online
+ * card of this half is drawn.
+ */
 function WorkOffHalf({ panel, active }: { panel: HomePanelViewModel; active: boolean }) {
+  const [drawn, setDrawn] = useState(false);
+  useFirstShowingHold(drawn);
+  const onDrawn = useCallback(() => setDrawn(true), []);
   // The upgrade offer waits for the offline home; the manager asks the server at most once per run.
   useEffect(() => void checkUpgradeOnHome(), []);
   return (
     <div data-testid="home-work-off" style={{ height: "100%" }}>
       <Suspense fallback={null}>
         <WorkOffPage panel={panel} active={active} />
+        <WhenDrawn onDrawn={onDrawn} />
       </Suspense>
     </div>
   );

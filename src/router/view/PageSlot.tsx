@@ -1,6 +1,7 @@
 import { createElement, memo, Suspense, useEffect, useMemo, useRef } from "react";
 import { LAUNCH_ROUTE } from "../launchRoute";
 import { firstPageShown } from "./firstPageShown";
+import { FirstShowingHoldContext, WhenDrawn } from "./firstShowingHold";
 import type { PageEntry } from "../pageStack/stackRoutes";
 import { PageFrame } from "./PageFrame";
 import { PageLoadingView } from "./PageLoadingView";
@@ -15,20 +16,16 @@ interface PageSlotProps {
   behindModal: boolean;
 }
 
-/** Mounts with the page's content, inside its loading boundary: once the page's module is in and drawn. */
-function ContentDrawn({ onDrawn }: { onDrawn: () => void }) {
-  useEffect(onDrawn, [onDrawn]);
-  return null;
-}
-
 interface SlotSettling {
   drawn: boolean;
   idle: boolean;
+  /** Parts of the page that hold its first showing until they are drawn. */
+  holds: number;
 }
 
 /** Drawn content and an ended opening: the page can be used, which the app's later loads wait for. */
 function reportIfSettled(settling: SlotSettling, name: string): void {
-  if (settling.drawn && settling.idle && name !== LAUNCH_ROUTE) firstPageShown.report();
+  if (settling.drawn && settling.idle && settling.holds === 0 && name !== LAUNCH_ROUTE) firstPageShown.report();
 }
 
 /**
@@ -36,19 +33,31 @@ function reportIfSettled(settling: SlotSettling, name: string): void {
  * (covered, uncovered, transition phase) never renders the page itself again.
  */
 export const PageSlot = memo(function PageSlot({ page, phase, drawn, behindModal }: PageSlotProps) {
-  const settling = useRef<SlotSettling>({ drawn: false, idle: false });
+  const settling = useRef<SlotSettling>({ drawn: false, idle: false, holds: 0 });
   const inertBehindModal = useInertAfterPaint(behindModal);
   const content = useMemo(() => {
     const onDrawn = () => {
       settling.current.drawn = true;
       reportIfSettled(settling.current, page.name);
     };
+    const holdFirstShowing = () => {
+      settling.current.holds += 1;
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        settling.current.holds -= 1;
+        reportIfSettled(settling.current, page.name);
+      };
+    };
     return (
       <PageFrame route={page}>
-        <Suspense fallback={<PageLoadingView />}>
-          {createElement(page.component, page.props)}
-          <ContentDrawn onDrawn={onDrawn} />
-        </Suspense>
+        <FirstShowingHoldContext.Provider value={holdFirstShowing}>
+          <Suspense fallback={<PageLoadingView />}>
+            {createElement(page.component, page.props)}
+            <WhenDrawn onDrawn={onDrawn} />
+          </Suspense>
+        </FirstShowingHoldContext.Provider>
       </PageFrame>
     );
   }, [page]);

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { lazy, Suspense, useCallback, useState, type ReactNode } from "react";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillAppPageTransitions } from "../../ui/pageTransitions";
@@ -10,6 +11,7 @@ import { registerEagerPage, registerPage, registerStandalonePage } from "../rout
 import { UniversalRouter } from "../universalRouter";
 import { UniversalRouterType } from "../universalRouterType";
 import { firstPageShown } from "./firstPageShown";
+import { useFirstShowingHold, WhenDrawn } from "./firstShowingHold";
 
 const renders = new Map<string, number>();
 
@@ -149,6 +151,34 @@ describe("the root view", () => {
     expect(early).not.toHaveBeenCalled();
     await pass(1);
     expect(early).toHaveBeenCalledTimes(1);
+  });
+
+  it("waits, for the first showing, for a part of the page that holds it until that part is drawn", async () => {
+    let arrive: (() => void) | null = null;
+    const MainControl = lazy(() => new Promise<{ default: () => ReactNode }>((resolve) => (arrive = () => resolve({ default: () => <p>去出车</p> }))));
+    function PageWithLaterControl() {
+      const [drawn, setDrawn] = useState(false);
+      useFirstShowingHold(drawn);
+      const onDrawn = useCallback(() => setDrawn(true), []);
+      return (
+        <Suspense fallback={null}>
+          <MainControl />
+          <WhenDrawn onDrawn={onDrawn} />
+        </Suspense>
+      );
+    }
+    registerEagerPage("/order-list", PageWithLaterControl);
+    const shown = vi.fn();
+    firstPageShown.when(shown);
+    render(buildRootApp());
+    await push("/order-list");
+    await pass(400);
+    // Drawn and settled, but its main control is still on its way.
+    expect(shown).not.toHaveBeenCalled();
+    await act(async () => arrive?.());
+    await pass(0);
+    expect(screen.getByText("去出车")).toBeInTheDocument();
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 
   it("renders no page below the top again when a page is pushed on a deep stack", async () => {
