@@ -6,8 +6,7 @@ import { DriverInfoManager, setLoginWorkStatusReset } from "../login";
 import { setCaptureDriverReader } from "../media";
 import { setOrderWorkStatus, setServiceCardConfigReader } from "../order";
 import { setCarManagerSwitchReader } from "../router/currentCarRoute";
-import { seamFillsAfterFirstPage } from "../core/seams";
-import { withTripEntryGuard } from "../router/deeplink/tripEntryGuard";
+import { queryOngoingOrder } from "./shell/queryOngoingOrder";
 import { setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
 import { setMeritLinkSource } from "../databoard";
 import { CommonConfigStore } from "./config/commonConfigStore";
@@ -55,7 +54,7 @@ function installHome(): void {
   setHomeEntryPoints({ acceptDriverTask: (taskId, skipDetail) => void acceptTaskAndOpenDetail(taskId, skipDetail), openTaskDetail: (taskId) => void openDriverTaskDetail(taskId) });
   setHomeEntryPoints({ showHotAreaRecommendation: (prompt) => requestHotAreaRecommendation({ prompt }), onLeaveHotAreaFence: showPushedHotAreaRecommendation });
   setListeningPageHooks({
-    queryOngoingOrder: (signal) => withTripEntryGuard((guard) => void guard.queryOngoingOrder({ signal }), { wait: seamFillsAfterFirstPage }),
+    queryOngoingOrder,
     startSmartCruise: () => {
       void holdCruiseManager();
       return attachSmartCruiseToHome({ isOnline: () => WorkStatusStore.instance.isOnline, hasOngoingOrder: () => homeEntryPoints().hasOngoingOrder() });

@@ -81,7 +81,7 @@ function changed(): void {
 }
 
 /** One detail request met the armed failure. */
-function useDetailFailure(): void {
+function spendDetailFailure(): void {
   state.detailFailuresLeft -= 1;
   if (state.detailFailuresLeft <= 0) state.detailFailure = null;
   changed();
@@ -304,18 +304,18 @@ export const sandboxTripServer = {
     http.post("*/solution-carriage-api/trip/api/solution/carriage/query/detail", () => {
       const failure = state.detailFailure;
       if (failure === "noNetwork") {
-        useDetailFailure();
+        spendDetailFailure();
         return HttpResponse.error();
       }
       if (failure === "status500") {
-        useDetailFailure();
+        spendDetailFailure();
         return new HttpResponse("Internal Server Error", { status: 500 });
       }
       return undefined;
     }),
     gatewayPost("solution-carriage-api/trip/api/solution/carriage/query/detail", ({ body }) => {
       if (state.detailFailure === "code") {
-        useDetailFailure();
+        spendDetailFailure();
         return { code: 30002, msg: "订单详情查询失败" };
       }
       const order = orderById(bodyOf(body).routeId) ?? takeBookedReservation(bodyOf(body).routeId);
@@ -335,7 +335,7 @@ export const sandboxTripServer = {
       const order = orderById(bodyOf(body).routeId);
       if (!order) return NOT_FOUND;
       if (state.detailFailure === "elderWithoutRouteStatus") {
-        useDetailFailure();
+        spendDetailFailure();
         return { data: { advancePaymentStatus: 0, mainStatus: order.mainStatus, subStatus: order.subStatus } };
       }
       return routeStatusAnswer(order);

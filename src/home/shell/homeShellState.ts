@@ -3,7 +3,6 @@ import { driverSessionLife, OwnerLife } from "../../core/async";
 import { addNetworkChangeTarget, getDeviceUid, removeNetworkChangeTarget, type NetworkChangeTarget } from "../../core/device";
 import { addAppEventListener, EventBusType, sendAppEvent, type AppEventArgs } from "../../core/events";
 import { hasTaggedFailure } from "../../core/http";
-import { seamFillsAfterFirstPage } from "../../core/seams";
 import { AppForegroundState } from "../../core/lifecycle";
 import { ChatUnreadSource, findModule, watchModule } from "../../core/modules";
 import { logHome } from "../../core/log";
@@ -14,7 +13,6 @@ import { DeepLinkHandler, DriverInfoManager, type DriverBasicInfo } from "../../
 import { loadSocketManager } from "../../push";
 import { showHomeNoticePopup } from "../../router/popup/fetch/homeNoticePopup";
 import { prefetchPopList } from "../../router/popup/fetch/popupLocalStore";
-import { withTripEntryGuard } from "../../router/deeplink/tripEntryGuard";
 import { switchHomeTab } from "../../router/switchHomeTab";
 import { firstPageShown } from "../../router/view/firstPageShown";
 import { TabController } from "../../ui/tabs/tabController";
@@ -31,6 +29,7 @@ import type { HomeHeaderBackground} from "./homeTabs";
 import { buildTabs, headerBackgroundFor, TEAM_LINK, TEAM_TAB_TITLE, visibilityEventOf, type HomeTab } from "./homeTabs";
 import { queryMessageUnread } from "./messageUnread";
 import { onUniversalEvent, UNIVERSAL_EVENT } from "./universalEvents";
+import { queryOngoingOrder } from "./queryOngoingOrder";
 import { loadVoiceConfig, VOICE_CONFIG_TAG } from "./voiceConfig";
 
 export interface HomeShellSnapshot {
@@ -176,20 +175,12 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     void this.refreshMessageUnread();
     void findModule(DeepLinkHandler)?.onHomeReady();
     // A driver back after a restart may still have an order in service: the trip enters it again.
-    this.queryOngoingOrder();
+    queryOngoingOrder();
     // Trip recordings an earlier upload left are uploaded again, one after another, behind the
     // home: a second after the first page is up, so that the database client they read is not
     // part of what the driver waits for, and the page's own requests go first.
     const reupload = () => session.deliver(import("./routeVoiceReupload"), ({ reuploadPendingRouteVoices, RouteAudioManager }) => void reuploadPendingRouteVoices(RouteAudioManager.instance.uploadState, session));
     session.bind(() => firstPageShown.when(() => session.timeout(reupload, RECORDING_REUPLOAD_AFTER_FIRST_PAGE_MS)));
-  }
-
-  /**
-   * Asks the trip for an order in service, which it enters again; a query whose asker went enters
-   * nothing. The home opens before the trip's code, which comes with the bodies after the first page.
-   */
-  queryOngoingOrder(signal?: AbortSignal): void {
-    withTripEntryGuard((guard) => void guard.queryOngoingOrder({ signal }), { wait: seamFillsAfterFirstPage });
   }
 
   /**
@@ -200,7 +191,7 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
    * order's page twice.
    */
   onShellVisibilityChanged(visible: boolean, signal?: AbortSignal): void {
-    if (visible && !AppForegroundState.inBackground && !homeEntryPoints().hasOngoingOrder()) this.queryOngoingOrder(signal);
+    if (visible && !AppForegroundState.inBackground && !homeEntryPoints().hasOngoingOrder()) queryOngoingOrder(signal);
     postTabVisibility(this.selectedTab, visible);
   }
 
