@@ -323,6 +323,20 @@ describe("the ongoing-order query", () => {
     expect(trip().includes("订单状态不可服务")).toBe(!enters);
   });
 
+  it("does not enter again an order whose trip page the driver entered before its service began", async () => {
+    sandboxTripServer.assign("ordinary", 200);
+    await guard.checkBeforeService("TRIP-ORD-01", "normal");
+    await settle();
+    expect(pageNames()).toEqual(["/", "/trip-navigation"]);
+    sandboxTripServer.setStatus(210, 3);
+    const query = guard.queryOngoingOrder();
+    await vi.advanceTimersByTimeAsync(2000);
+    await query;
+    expect(trip()).toContain("进行中订单：TRIP-ORD-01的行程页已打开，不再进入");
+    expect(trip().filter((line) => line === "服务前校验：开始初始化sctx-成功, 进入页面")).toHaveLength(1);
+    expect(pageNames()).toEqual(["/", "/trip-navigation"]);
+  });
+
   it.each([
     ["the ongoing-order answer", "ongoingRoute"],
     ["the order's detail", "detail"],

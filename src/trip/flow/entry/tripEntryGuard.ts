@@ -125,6 +125,12 @@ export class TripEntryGuard extends RouterTripEntryGuard {
       return this.relayFallback(relayOrderId);
     }
     const id = isShareCar ? combineRouteId : routeId;
+    // An order entered before it was in service (the serving check cannot see it) and served
+    // since: its trip page is the driver's now, and a second entry would open it twice.
+    if (OngoingOrderManager.instance.ongoingOrderId === "" && TripViewModelHolder.current?.entryRouteId === id && UniversalRouter.containsRoute("/trip-navigation")) {
+      tripLog(`进行中订单：${id}的行程页已打开，不再进入`);
+      return;
+    }
     tripLog(`查到进行中订单：${id}，并尝试重置司机在线状态`);
     resetOnlineForPendingOrder();
     await this.checkBeforeService(id, isShareCar ? "carpool" : "normal", {
