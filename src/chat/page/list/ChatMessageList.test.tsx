@@ -72,9 +72,8 @@ describe("the chat message list", () => {
     chat.scrollTo(3 * VIEW_HEIGHT);
     // Where a row's box stands in the view: the rows' box rests on the view's bottom, lowered by the offset.
     const topInView = (key: string) => {
-      const rows = screen.getByTestId("windowed-list");
-      const slot = rows.querySelector(`[data-row-key="${key}"]`)?.closest<HTMLElement>("[data-row-index]");
-      return VIEW_HEIGHT + chat.offset() - Number.parseFloat(rows.style.height) + Number.parseFloat(slot?.style.top ?? "NaN");
+      const slot = screen.getByTestId("windowed-list").querySelector(`[data-row-key="${key}"]`)?.closest<HTMLElement>("[data-row-index]");
+      return VIEW_HEIGHT + chat.offset() - Number.parseFloat(slot?.style.bottom ?? "NaN") - Number.parseFloat(slot?.style.height ?? "NaN");
     };
     const before = ["m458", "m462", "m467"].map(topInView);
     act(() => chat.manager.showOutgoing(PEER, { creationId: "c1", timestamp: 1_780_000_000 + 500 * 60, userId: PEER, isSelf: true, elemType: 1, text: "马上到" }));
@@ -258,24 +257,35 @@ describe("the chat message list", () => {
   });
 
   it("keeps a sticker's jump highlight running while its row is scrolled away and back", () => {
-    const sticker: ImMessage = { messageId: "s1", timestamp: 1_790_000_000, userId: PEER, isSelf: false, elemType: 8, faceData: "packages/business_asset/assets/images/voice_send.png" };
-    const chat = renderChatList([sticker, ...minuteApartTexts(500)], {}, (manager) => {
+    const face = "packages/business_asset/assets/images/voice_send.png";
+    const sticker: ImMessage = { messageId: "s1", timestamp: 1_790_000_000, userId: PEER, isSelf: false, elemType: 8, faceData: face };
+    // Stickers among the texts, so that the highlighted one's row is handed another sticker while away.
+    const others = minuteApartTexts(500).map((message, index): ImMessage => (index % 5 === 0 ? { ...message, elemType: 8, text: undefined, faceData: face } : message));
+    const chat = renderChatList([sticker, ...others], {}, (manager) => {
       manager.highlightedMessageId = "s1";
     });
+    const highlighted = () => document.querySelector<HTMLElement>('[data-row-index] [data-row-key="s1"] [data-testid="chat-sticker"]');
     act(() => void vi.advanceTimersByTime(0));
-    expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("on");
+    expect(highlighted()?.dataset.flash).toBe("on");
     act(() => void vi.advanceTimersByTime(100));
     expect(chat.manager.highlightedMessageId).toBe("");
+    const slot = highlighted()?.closest<HTMLElement>("[data-slot]");
     chat.scrollTo(100 * ESTIMATED_MESSAGE_HEIGHT);
-    expect(screen.queryByTestId("chat-sticker")).toBeNull();
+    expect(highlighted()).toBeNull();
+    // Its row box draws another sticker now, without the highlight.
+    expect(slot?.dataset.rowIndex).toBeDefined();
+    expect(slot?.querySelector<HTMLElement>('[data-testid="chat-sticker"]')?.dataset.flash).toBe("off");
+    const shownStickers = [...document.querySelectorAll<HTMLElement>('[data-row-index] [data-testid="chat-sticker"]')];
+    expect(shownStickers.length).toBeGreaterThan(0);
+    expect(shownStickers.map((shown) => shown.dataset.flash)).toEqual(shownStickers.map(() => "off"));
     // Off at 300 ms, on again at 600 ms: the run goes on without its row.
     act(() => void vi.advanceTimersByTime(2 * FLASH_STEP_MS - 100));
     chat.scrollTo(0);
-    expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("on");
+    expect(highlighted()?.dataset.flash).toBe("on");
     act(() => void vi.advanceTimersByTime(5 * FLASH_STEP_MS));
-    expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("off");
+    expect(highlighted()?.dataset.flash).toBe("off");
     act(() => void vi.advanceTimersByTime(10 * FLASH_STEP_MS));
-    expect(screen.getByTestId("chat-sticker").dataset.flash).toBe("off");
+    expect(highlighted()?.dataset.flash).toBe("off");
   });
 
   it("stops a running jump highlight when the page it is drawn in leaves", () => {

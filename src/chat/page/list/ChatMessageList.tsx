@@ -45,7 +45,12 @@ export interface ChatMessageListProps
 const doNothing = () => {};
 /** A notice card's link that passed the link rule; it came from the server, so it opens as outside content. */
 const openCardLinkInApp = (link: string) => void openDeepLink(link, LinkSource.serverContent).catch(doNothing);
-const rowKindOf = (entry: ImMessage | undefined) => (entry && isDivider(entry) ? "divider" : "message");
+/**
+ * A row's kind: its message's type and side, which decide the row's elements (a bubble of its
+ * type, the send state and notice of the driver's own). A recycled row is then handed a message
+ * drawn with the same elements, and its texts are patched instead of its bubble made again.
+ */
+const rowKindOf = (entry: ImMessage | undefined) => (!entry ? "message" : isDivider(entry) ? "divider" : `message ${entry.elemType} ${entry.isSelf ? "own" : "peer"}`);
 
 /**
  * The chat's messages, newest at the bottom, with time labels between them, on the kit's recycling
