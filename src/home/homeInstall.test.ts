@@ -71,6 +71,6 @@ describe("the home's installation", () => {
     const guard = new RecordingTripEntryGuard();
     ModuleRegistry.setModules([guard]);
     listeningPageHooks().queryOngoingOrder(page.signal);
-    expect(guard.queries).toEqual([{ signal: page.signal }]);
+    expect(guard.queries).toEqual([{ signal: page.signal, askedAt: expect.any(Number) }]);
   });
 });

@@ -390,9 +390,11 @@ describe("the home page coming back on top and being covered", () => {
     expect(page.viewModel.controller.listenerCount).toBe(0);
   });
 
-  it("shown before the trip's code is in, look up the order once that code came with the bodies after the first page", async () => {
+  it("shown before the trip's code is in, look up the order once that code came with the bodies after the first page, its wait counted from the showing", async () => {
     const fills = holdSeamFills();
+    vi.useFakeTimers({ toFake: ["Date"] });
     try {
+      const shownAt = Date.now();
       const page = new HomePageState(false, pageServices());
       showHome(true);
       const stop = page.start(KEY);
@@ -402,9 +404,11 @@ describe("the home page coming back on top and being covered", () => {
       expect(fills).toMatchObject({ atOnce: [], afterFirstPage: ["tripEntryGuard"] });
       const guard = new RecordingTripEntryGuard();
       ModuleRegistry.setModules([guard]);
+      vi.setSystemTime(shownAt + 1000);
       fills.release();
       await vi.waitFor(() => expect(guard.queries).toHaveLength(1));
       expect(guard.queries[0]?.signal?.aborted).toBe(false);
+      expect(guard.queries[0]?.askedAt).toBe(shownAt);
       stop();
     } finally {
       fills.restore();

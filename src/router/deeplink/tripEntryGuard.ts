@@ -11,6 +11,11 @@ export interface OngoingOrderQueryOptions {
   readonly relayOrderId?: string;
   /** The asker's life: once it aborted (the asking page went), the answer enters no trip. */
   readonly signal?: AbortSignal;
+  /**
+   * When the asker asked (`Date.now()`), for one that first waited for the trip's code: the
+   * query's wait before it asks the server counts from then. From the call when not given.
+   */
+  readonly askedAt?: number;
 }
 
 /** What an entry may ask for besides the order and its scene. */

@@ -323,6 +323,22 @@ describe("the ongoing-order query", () => {
     expect(trip().includes("订单状态不可服务")).toBe(!enters);
   });
 
+  it.each([
+    { asked: "1.2 s before, while it waited for the trip's code", before: 1200, wait: 800 },
+    { asked: "with a clock set back since", before: -5000, wait: 2000 },
+  ])("asked $asked, asks the server $wait ms later", async ({ before, wait }) => {
+    const entered = () => trip().includes("服务前校验:(orderId: TRIP-ORD-01) (scene: TripScenesEntranceType.normal) (loading: false)");
+    // Served only from the last millisecond of the wait on: a query sent earlier finds no order to enter.
+    sandboxTripServer.assign("ordinary", 500);
+    const query = guard.queryOngoingOrder({ askedAt: Date.now() - before });
+    await vi.advanceTimersByTimeAsync(wait - 1);
+    sandboxTripServer.assign("ordinary", 210);
+    await vi.advanceTimersByTimeAsync(1);
+    await until(entered);
+    await query;
+    expect(trip()).not.toContain("订单状态不可服务");
+  });
+
   it("does not enter again an order whose trip page the driver entered before its service began", async () => {
     sandboxTripServer.assign("ordinary", 200);
     await guard.checkBeforeService("TRIP-ORD-01", "normal");
