@@ -54,6 +54,24 @@ describe("initialisation", () => {
   });
 });
 
+describe("a login asked for before the start-up set the SDK up", () => {
+  it("sets it up itself, once, and opens the one-key page once it is ready", async () => {
+    OneKeyLoginManager.resetForTests();
+    await flushHost();
+    const before = sentToHost("loginSdkInit").length;
+    const started = OneKeyLoginManager.instance().startLoginProcess(false, "");
+    await flushHost();
+    expect(sentToHost("loginSdkInit")).toHaveLength(before + 1);
+    fromHost("onOneKeyLoginReady", { status: true, time: 0.2 });
+    await started;
+    expect(openedPages()).toEqual(["openNativePage:/one_key_login"]);
+    // The start-up task's own set-up, when it comes, starts nothing again.
+    OneKeyLoginManager.instance().init();
+    await flushHost();
+    expect(sentToHost("loginSdkInit")).toHaveLength(before + 1);
+  });
+});
+
 describe("the readiness race", () => {
   it("opens the one-key page when readiness comes before the timeout", async () => {
     const started = OneKeyLoginManager.instance().startLoginProcess(false, "");

@@ -72,8 +72,12 @@ export class OneKeyLoginManager {
     instance = null;
   }
 
-  /** Starts the carrier SDK and listens to its answers; once, from the start-up task. */
+  /**
+   * Starts the carrier SDK and listens to its answers, once: from the start-up task, or from a
+   * login asked for before that task ran.
+   */
   init(): void {
+    if (this.removers.length > 0) return;
     const agreement = (type: number) => buildWebUrl(`${AGREEMENT_PAGE}${type}`);
     sendAppEvent(OneKeyLoginEvents.sdkInit, {
       args: {
@@ -114,6 +118,9 @@ export class OneKeyLoginManager {
       this.openOneKeyLogin();
       return;
     }
+    // A driver logged in at launch has the SDK set up after his first page: a token found expired
+    // before then would find it not started, and wait in vain for its readiness.
+    this.init();
     if (!silent) void showLoading();
     await this.waitForReadiness();
     if (!silent) void dismissLoading();
