@@ -243,12 +243,11 @@ describe("RecyclingList's measured rows", () => {
       rerender(listOf(["n", ...keys]));
       // b left the drawn rows and keeps its measured height; the new item is measured at once.
       expect(listHeight()).toBe(`${30 + 40 + 260 + 8 * EXTENT}px`);
-      // Placed from the list's end: n lowest, a on it.
-      expect([frame("n")?.bottom, frame("n")?.height, frame("a")?.bottom, frame("a")?.height]).toEqual(["0px", "30px", "30px", "40px"]);
+      expect([frame("n")?.top, frame("n")?.height, frame("a")?.top, frame("a")?.height]).toEqual(["1100px", "30px", "1060px", "40px"]);
       heights.a = 55;
       rerender(listOf(["n", ...keys], "."));
       expect(listHeight()).toBe(`${30 + 55 + 260 + 8 * EXTENT}px`);
-      expect([frame("n")?.bottom, frame("a")?.bottom, frame("a")?.height]).toEqual(["0px", "30px", "55px"]);
+      expect([frame("n")?.top, frame("a")?.top, frame("a")?.height]).toEqual(["1115px", "1060px", "55px"]);
     } finally {
       HTMLElement.prototype.getBoundingClientRect = originalRect;
     }

@@ -74,13 +74,7 @@ interface SlotFrameProps extends SlotContentProps {
   position: number;
   kind: string;
   shown: boolean;
-  /**
-   * The row's distance from the list's start, or in a list drawn from its end from that end: a
-   * row measured there moves only the rows beyond it, and a chat's rows below a newly measured
-   * older message keep their places without being drawn again.
-   */
-  place: number;
-  fromEnd: boolean;
+  top: number;
   height: number;
   itemCount: number;
   /** In a measured list: hears the drawn content's height of the item's key. */
@@ -112,7 +106,7 @@ function MeasuredContent({ index, renderItem, itemKey, onMeasured, shown }: Slot
  * One kept row box, moved to the place of the item it draws. A box of its own for layout and paint
  * (`contain: strict`), so a patched row never lays out or repaints the others.
  */
-const SlotFrame = memo(function SlotFrame({ slot, kind, shown, place, fromEnd, height, itemCount, position, index, renderItem, onMeasured, itemKey }: SlotFrameProps) {
+const SlotFrame = memo(function SlotFrame({ slot, kind, shown, top, height, itemCount, position, index, renderItem, onMeasured, itemKey }: SlotFrameProps) {
   return (
     <div
       role="listitem"
@@ -121,7 +115,7 @@ const SlotFrame = memo(function SlotFrame({ slot, kind, shown, place, fromEnd, h
       data-slot={slot}
       data-row-kind={kind}
       data-row-index={shown ? index : undefined}
-      style={{ position: "absolute", left: 0, right: 0, [fromEnd ? "bottom" : "top"]: place, height, contain: "strict", display: shown ? "block" : "none" }}
+      style={{ position: "absolute", left: 0, right: 0, top, height, contain: "strict", display: shown ? "block" : "none" }}
     >
       {onMeasured ? <MeasuredContent index={index} renderItem={renderItem} itemKey={itemKey} shown={shown} onMeasured={onMeasured} /> : <SlotContent index={index} renderItem={renderItem} />}
     </div>
@@ -200,8 +194,7 @@ function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, o
         slot={slot.id}
         kind={slot.kind}
         shown={slot.shown}
-        place={layout.offsetOf(slot.index)}
-        fromEnd={fromEnd}
+        top={fromEnd ? layout.total - layout.offsetOf(slot.index + 1) : layout.offsetOf(slot.index)}
         height={layout.extentOf(slot.index)}
         itemCount={itemCount}
         position={fromEnd ? itemCount - slot.index : slot.index + 1}

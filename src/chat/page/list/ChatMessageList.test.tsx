@@ -72,8 +72,9 @@ describe("the chat message list", () => {
     chat.scrollTo(3 * VIEW_HEIGHT);
     // Where a row's box stands in the view: the rows' box rests on the view's bottom, lowered by the offset.
     const topInView = (key: string) => {
-      const slot = screen.getByTestId("windowed-list").querySelector(`[data-row-key="${key}"]`)?.closest<HTMLElement>("[data-row-index]");
-      return VIEW_HEIGHT + chat.offset() - Number.parseFloat(slot?.style.bottom ?? "NaN") - Number.parseFloat(slot?.style.height ?? "NaN");
+      const rows = screen.getByTestId("windowed-list");
+      const slot = rows.querySelector(`[data-row-key="${key}"]`)?.closest<HTMLElement>("[data-row-index]");
+      return VIEW_HEIGHT + chat.offset() - Number.parseFloat(rows.style.height) + Number.parseFloat(slot?.style.top ?? "NaN");
     };
     const before = ["m458", "m462", "m467"].map(topInView);
     act(() => chat.manager.showOutgoing(PEER, { creationId: "c1", timestamp: 1_780_000_000 + 500 * 60, userId: PEER, isSelf: true, elemType: 1, text: "马上到" }));
