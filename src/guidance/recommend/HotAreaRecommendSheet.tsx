@@ -89,12 +89,12 @@ function AreaList({ model, extra, highlighted, onSelect }: { model: OutFenceReco
     );
   }
   // A longer list scrolls in a window of three rows, its rows recycled; each row is a third of that
-  // window, so it draws two rows beyond each edge instead of the default's six (sixteen rows in the
-  // sheet's first frame for three in sight). A slot is a row and its gap tall: the gap is the slot's
-  // blank foot below the row's fixed height.
+  // window, so it draws two rows beyond each edge instead of the default's six. Told the window's
+  // height, the sheet's first frame holds only the three rows in sight, the others follow it. A slot
+  // is a row and its gap tall: the gap is the slot's blank foot below the row's fixed height.
   return (
     <div data-testid="hot-area-list" style={{ height: areaListHeight(areas.length) }}>
-      <RecyclingList itemCount={areas.length} itemExtent={AREA_ROW_HEIGHT + AREA_ROW_GAP} overscan={CARD_OVERSCAN} itemKey={(index) => `${index}-${areas[index]?.id ?? ""}`} renderItem={row} />
+      <RecyclingList viewExtent={areaListHeight(areas.length)} itemCount={areas.length} itemExtent={AREA_ROW_HEIGHT + AREA_ROW_GAP} overscan={CARD_OVERSCAN} itemKey={(index) => `${index}-${areas[index]?.id ?? ""}`} renderItem={row} />
     </div>
   );
 }

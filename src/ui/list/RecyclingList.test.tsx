@@ -181,6 +181,31 @@ describe("RecyclingList's window", () => {
     expect(shownRows().length).toBeGreaterThan(0);
   });
 
+  it.each([
+    // Without the view's height the first render guesses four rows and draws the window it measured in the same task.
+    ["guessing its window", undefined, [0, 1, 2, 3, 4, 5, 6, 7], [0, 1, 2, 3, 4, 5, 6, 7]],
+    // Given it, the first frame holds the three rows in sight only, and the overscan comes after that frame.
+    ["given the view's height", VIEWPORT_HEIGHT, [0, 1, 2], [0, 1, 2]],
+  ])("draws its first frame %s, the full window after that frame is painted", (_case, viewExtent, firstFrame, renderedBeforePaint) => {
+    const originalRect = HTMLElement.prototype.getBoundingClientRect;
+    // The geometry is there for the list's first read, in the commit of its first render.
+    HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+      if (this.dataset.testid === "windowed-list") return new DOMRect(0, 0, 400, Number.parseFloat(this.style.height));
+      if (this.firstElementChild?.getAttribute("data-testid") === "windowed-list") return new DOMRect(0, 0, 400, VIEWPORT_HEIGHT);
+      return originalRect.call(this);
+    };
+    try {
+      const renderItem = vi.fn((index: number) => <p>row {index}</p>);
+      render(<RecyclingList itemCount={2000} itemExtent={EXTENT} overscan={2} viewExtent={viewExtent} itemKey={key} renderItem={renderItem} />);
+      expect(drawnIndices()).toEqual(firstFrame);
+      expect(renderItem.mock.calls.map(([index]) => index).sort((a, b) => a - b)).toEqual(renderedBeforePaint);
+      act(() => void vi.advanceTimersByTime(FRAME_MS));
+      expect(drawnIndices()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    } finally {
+      HTMLElement.prototype.getBoundingClientRect = originalRect;
+    }
+  });
+
   it("places rows of their own heights one under the other, and sizes the list to their sum", () => {
     const extent = (index: number) => (index % 2 === 0 ? 150 : 50);
     render(<RecyclingList itemCount={2000} itemExtent={extent} overscan={2} itemKey={key} renderItem={(index) => <p>row {index}</p>} />);

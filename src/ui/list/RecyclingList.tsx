@@ -42,6 +42,12 @@ export interface RecyclingListProps {
   fromEnd?: boolean;
   /** Is handed where the rows lie, measured heights included, for an owner that scrolls to an item. */
   layoutRef?: MutableRefObject<RowLayout | null>;
+  /**
+   * The view's height where the owner fixes it: the list's first frame then draws only the rows in
+   * sight, and the overscan after that frame is painted, instead of guessing its window and drawing
+   * a second one in the same task once it has measured the view.
+   */
+  viewExtent?: number;
 }
 
 const DEFAULT_OVERSCAN = 6;
@@ -140,7 +146,7 @@ class CapacityCache {
   }
 }
 
-function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, overscan = DEFAULT_OVERSCAN, measured = false, fromEnd = false, layoutRef }: RecyclingListProps & { viewport: ScrollController }) {
+function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, overscan = DEFAULT_OVERSCAN, measured = false, fromEnd = false, layoutRef, viewExtent }: RecyclingListProps & { viewport: ScrollController }) {
   const estimate = useMemo(() => (typeof itemExtent === "number" ? () => itemExtent : itemExtent), [itemExtent]);
   // A measured list places its rows by their keys: read once per list, for the layout, the slots and the anchor.
   const keys = useMemo(() => (measured ? Array.from({ length: itemCount }, (_, index) => itemKey(index)) : NO_KEYS), [measured, itemKey, itemCount]);
@@ -153,7 +159,7 @@ function Rows({ viewport, itemCount, itemExtent, itemKey, rowKind, renderItem, o
   anchor.follow(layout, keyOf);
   // A reversed view that settled within a pixel of its end stands at that end, where new items show.
   const placeView = useCallback((measured: number) => anchor.place(fromEnd && measured < 1 ? 0 : measured, layout, keyOf), [anchor, layout, keyOf, fromEnd]);
-  const { list, start, end } = useDrawnRange(viewport, layout, overscan, placeView, fromEnd);
+  const { list, start, end } = useDrawnRange(viewport, layout, overscan, placeView, fromEnd, viewExtent);
   useLayoutEffect(() => {
     if (layoutRef) layoutRef.current = layout;
     const shift = anchor.takeShift();
