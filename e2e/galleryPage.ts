@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
-import { openApp, type AppSession } from "./appPage";
+import { openApp, type AppSession, type OpenOptions } from "./appPage";
 
 /** Opens one section of the UI kit gallery, a standalone page beside the app. */
-export function openGallery(section: string): Promise<AppSession> {
-  return openApp(`sandbox/gallery/index.html#${section}`);
+export function openGallery(section: string, options?: OpenOptions): Promise<AppSession> {
+  return openApp(`sandbox/gallery/index.html#${section}`, options);
 }
 
 /**

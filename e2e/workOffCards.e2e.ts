@@ -148,7 +148,9 @@ describe("the offline home's cards", () => {
   }, FLOW_TIMEOUT_MS);
 
   it("count a programmatic ad exposure only after 1 s more than half in view, and keep the float ad's close button", async () => {
-    session = await openGallery("home-service-cards");
+    // The clock is the page's from its first script: the slot's watch starts a timer as it mounts,
+    // and a timer started before an installed clock runs on in real time, out of the test's steps.
+    session = await openGallery("home-service-cards", { prepare: (context) => context.clock.install() });
     const { page } = session;
     const exposures = () => page.getByTestId("gallery-log").locator("li", { hasText: "programmatic ad exposure" }).count();
     const ad = page.getByTestId("gallery-programmatic-ad");
@@ -158,7 +160,6 @@ describe("the offline home's cards", () => {
     const menu = page.getByTestId("menu-groups");
     await menu.waitFor(WAIT);
     // The page clock stands still between the steps, so a slow machine cannot let the second pass by itself.
-    await page.clock.install();
     await holdClock(page);
     // Scrolled past within half a second: nothing.
     await ad.scrollIntoViewIfNeeded();
