@@ -92,9 +92,10 @@ function AreaList({ model, extra, highlighted, onSelect }: { model: OutFenceReco
   // window, so it draws two rows beyond each edge instead of the default's six. Told the window's
   // height, the sheet's first frame holds only the three rows in sight, the others follow it. A slot
   // is a row and its gap tall: the gap is the slot's blank foot below the row's fixed height.
+  const height = areaListHeight(areas.length);
   return (
-    <div data-testid="hot-area-list" style={{ height: areaListHeight(areas.length) }}>
-      <RecyclingList viewExtent={areaListHeight(areas.length)} itemCount={areas.length} itemExtent={AREA_ROW_HEIGHT + AREA_ROW_GAP} overscan={CARD_OVERSCAN} itemKey={(index) => `${index}-${areas[index]?.id ?? ""}`} renderItem={row} />
+    <div data-testid="hot-area-list" style={{ height }}>
+      <RecyclingList viewExtent={height} itemCount={areas.length} itemExtent={AREA_ROW_HEIGHT + AREA_ROW_GAP} overscan={CARD_OVERSCAN} itemKey={(index) => `${index}-${areas[index]?.id ?? ""}`} renderItem={row} />
     </div>
   );
 }

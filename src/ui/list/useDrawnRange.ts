@@ -15,7 +15,7 @@ import { keptRange, visibleRange, type ItemRange } from "./visibleRange";
  * `placeView`, when given, sees each measured start of the view in the list and returns the start
  * to draw from (a list that is about to move its viewport draws where it will be). With `fromEnd`,
  * the rows run up from the list's bottom and the view's start is its bottom edge. With
- * `initialViewExtent`, the height its owner gave the view, the first render draws the rows in sight
+ * `viewExtent`, the height its owner gave the view, the first render draws the rows in sight
  * of the unscrolled view and its overscan after the first paint; without it, the first render
  * guesses a window and draws again once the view is measured.
  */
@@ -25,7 +25,7 @@ export function useDrawnRange(
   overscan: number,
   placeView?: (viewStart: number) => number,
   fromEnd = false,
-  initialViewExtent?: number,
+  viewExtent?: number,
 ): { list: RefObject<HTMLDivElement | null>; start: number; end: number } {
   const list = useRef<HTMLDivElement>(null);
   const drawn = useRef<ItemRange | null>(null);
@@ -39,8 +39,8 @@ export function useDrawnRange(
     const element = viewport.viewport;
     const body = list.current;
     if (!element || !body) {
-      if (initialViewExtent === undefined) return `0:${Math.min(itemCount, overscan * 2)}`;
-      const inSight = visibleRange(0, initialViewExtent, layout, 0);
+      if (viewExtent === undefined) return `0:${Math.min(itemCount, overscan * 2)}`;
+      const inSight = visibleRange(0, viewExtent, layout, 0);
       drawn.current = inSight;
       return `${inSight.start}:${inSight.end}`;
     }
@@ -64,7 +64,7 @@ export function useDrawnRange(
     }
     // A text snapshot changes only when the drawn rows do, not on every scrolled pixel.
     return `${range.start}:${range.end}`;
-  }, [viewport, itemCount, layout, overscan, placeView, fromEnd, initialViewExtent, settled]);
+  }, [viewport, itemCount, layout, overscan, placeView, fromEnd, viewExtent, settled]);
   const [start, end] = useStore(viewport, readRange).split(":").map(Number) as [number, number];
   return { list, start, end };
 }

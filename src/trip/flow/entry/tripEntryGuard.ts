@@ -23,14 +23,14 @@ import { TRIP_LISTENER_SEAMS } from "../listeners/tripListenerSeams";
 
 export const ONGOING_ORDER_VOICE_TEXT = "您有一笔新的订单，请及时服务。";
 const ONGOING_QUERY_DELAY_MS = 2000;
+const TASK_PAGE_WAIT_MS = 1000;
+const DIALOG_POP_INTERVAL_MS = 50;
 
 /** What is left of the query's wait for one asked at `askedAt`; a clock set back since waits it whole. */
 function ongoingQueryWait(askedAt: number | undefined): number {
   const waited = askedAt === undefined ? 0 : Date.now() - askedAt;
   return waited < 0 ? ONGOING_QUERY_DELAY_MS : Math.max(0, ONGOING_QUERY_DELAY_MS - waited);
 }
-const TASK_PAGE_WAIT_MS = 1000;
-const DIALOG_POP_INTERVAL_MS = 50;
 
 export interface TripEntryGuardState {
   readonly tripPushState: TripPushState;
