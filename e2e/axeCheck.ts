@@ -34,22 +34,37 @@ interface RawNode {
 export async function axeFindings(page: Page, scope: string, known: readonly KnownContrast[] = []): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: AXE_SOURCE });
   // Colours read halfway through a page's slide or a fade are neither the one before nor the one
-  // after: the check reads them once the finite animations and transitions have ended.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  // after: the check reads them once the finite animations and transitions have ended, and reads
+  // again when one started while it ran (a toast coming up mid-check).
   const violations = await page.evaluate(
-    async ({ scope, tags }) => {
+    async ({ scope, tags, attempts }) => {
       const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: { id: string; nodes: RawNode[] }[] }> } }).axe;
-      const result = await axe.run({ include: [scope] }, { runOnly: { type: "tag", values: tags }, resultTypes: ["violations"] });
+      const finite = (animation: Animation) => animation.effect?.getComputedTiming().endTime !== Infinity;
+      const settled = () => Promise.all(document.getAnimations().filter(finite).map((animation) => animation.finished.catch(() => undefined)));
+      const stillMoving = () => document.getAnimations().some((animation) => finite(animation) && animation.playState === "running");
+      // A frame on the document's own timeline, which a page clock held by a test does not stop.
+      const nextFrame = () => document.documentElement.animate([], { duration: 1 }).finished;
+      const kinds = ["transitionrun", "animationstart"] as const;
+      let result: { violations: { id: string; nodes: RawNode[] }[] } = { violations: [] };
+      for (let attempt = 0; attempt < attempts; attempt++) {
+        let moved = false;
+        const onMove = () => {
+          moved = true;
+        };
+        for (const kind of kinds) document.addEventListener(kind, onMove, true);
+        try {
+          await settled();
+          result = await axe.run({ include: [scope] }, { runOnly: { type: "tag", values: tags }, resultTypes: ["violations"] });
+          // The events of transitions that started while axe ran come with the next frame.
+          await nextFrame();
+        } finally {
+          for (const kind of kinds) document.removeEventListener(kind, onMove, true);
+        }
+        if (!moved && !stillMoving()) break;
+      }
       return result.violations.map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => ({ target: node.target, failureSummary: node.failureSummary, any: node.any.map((check) => ({ data: check.data })) })) }));
     },
-    { scope, tags: TAGS },
+    { scope, tags: TAGS, attempts: 5 },
   );
   const findings: AxeFinding[] = [];
   for (const violation of violations) {
