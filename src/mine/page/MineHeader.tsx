@@ -113,14 +113,17 @@ export function MineHeader({ driverInfo, commonConfig, topTiles, isReviewAccount
             </span>
           )}
         </button>
-        <div role="button" tabIndex={0} data-testid="mine-name-block" onClick={toDriverCenter} onKeyDown={(event) => event.key === "Enter" && toDriverCenter()} style={{ flex: 1, display: "flex", flexDirection: "column", gap: 6 }}>
+        {/* A tap anywhere on the name opens the driver centre; its "主页" pill is the block's one focusable way in, since the real-name tag is a button of its own. */}
+        <div data-testid="mine-name-block" onClick={toDriverCenter} style={{ flex: 1, display: "flex", flexDirection: "column", gap: 6 }}>
           <span style={{ display: "flex", alignItems: "center" }}>
             <span data-testid="mine-driver-name" style={mediumTextStyle(0xff1d2232, 20)}>{driverInfo?.name ?? "师傅"}</span>
             {!isReviewAccount && realNameStatus !== null ? <RealNameTag realNameStatus={realNameStatus} /> : null}
           </span>
           <span style={{ display: "flex", alignItems: "center", gap: 6 }}>
             {badge === "" ? null : <DcpDriverImage url={badge} />}
-            <span data-testid="mine-home-pill" style={{ padding: "2px 8px", borderRadius: 10, background: "rgba(255, 255, 255, 0.7)", ...regularTextStyle(0xff5b6275, 12) }}>主页 &gt;</span>
+            <button type="button" data-testid="mine-home-pill" style={{ padding: "2px 8px", border: "none", borderRadius: 10, background: "rgba(255, 255, 255, 0.7)", ...regularTextStyle(0xff5b6275, 12) }}>
+              主页 &gt;
+            </button>
           </span>
         </div>
       </div>

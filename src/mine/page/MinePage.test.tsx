@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { addAppEventListener, appEventListenerCounts, resetAppEventBusForTests, sendAppEvent } from "../../core/events";
@@ -86,6 +86,13 @@ describe("MinePage header", () => {
     expect(screen.getByTestId("mine-driver-name").textContent).toBe("师傅");
     fireEvent.click(screen.getByTestId("mine-avatar"));
     expect(calls.pushed).toEqual([["/driver-center", null]]);
+  });
+
+  it("keeps the name's real-name tag and 主页 pill as buttons of their own, neither inside another control", async () => {
+    await openMine({ name: "王师傅", realNameStatus: 0 });
+    const buttons = within(screen.getByTestId("mine-name-block")).getAllByRole("button");
+    expect(buttons.map((button) => button.textContent)).toEqual(["未实名认证 >", "主页 >"]);
+    for (const button of buttons) expect(button.parentElement?.closest("button, [role=button]")).toBeNull();
   });
 
   it("does nothing from the tag of a verified driver", async () => {
@@ -221,6 +228,7 @@ describe("MinePage taps", () => {
     ["the order tile", "mine-tile-order", "/order-list"],
     ["the avatar", "mine-avatar", "/driver-center"],
     ["the name beside the avatar", "mine-name-block", "/driver-center"],
+    ["the name's 主页 pill", "mine-home-pill", "/driver-center"],
   ])("opens one page for two quick taps on %s, and another once a second has passed", async (_name, testId, route) => {
     await openMine({ name: "张三" });
     vi.useFakeTimers();
