@@ -60,6 +60,19 @@ export async function openLoggedIn(path = PHONE_LOGIN_START): Promise<AppSession
 }
 
 /**
+ * As `openLoggedIn`, with the page clock installed before the app's first script: a timer started
+ * before a later install runs on in real time, and the installed clock can neither step nor clear it.
+ */
+export async function openLoggedInOnPageClock(path = PHONE_LOGIN_START): Promise<AppSession> {
+  return openApp(path, {
+    prepare: async (context) => {
+      await storeSandboxLoginBeforeFirstLoad(context);
+      await context.clock.install();
+    },
+  });
+}
+
+/**
  * Waits until the root view is mounted: some page of the app is on screen. The launch page itself
  * may already be gone, since the page it opens becomes the new root.
  */

@@ -30,12 +30,21 @@ function bodiesTo(page: Page, pathEnd: string): Record<string, unknown>[] {
 const two = (value: number) => String(value).padStart(2, "0");
 const dayText = (date: Date) => `${date.getFullYear()}年${two(date.getMonth() + 1)}月${two(date.getDate())}日`;
 
-/** Scrolls a list to its end as a fling does, so that its footer loads the next page. */
-async function scrollToEnd(page: Page, list: ReturnType<Page["locator"]>): Promise<void> {
+/**
+ * Scrolls a list to its end as a fling does until its footer has asked for the next page: a list
+ * whose new answer comes in after a fling starts again at its top.
+ */
+async function scrollUntilAsked(page: Page, list: ReturnType<Page["locator"]>, asked: () => boolean): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error("the list is not on screen");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 3000);
+  await expect
+    .poll(async () => {
+      if (asked()) return true;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 3000);
+      return asked();
+    }, WAIT)
+    .toBe(true);
 }
 
 describe("the captains' attendance and rankings in Chromium", () => {
@@ -62,8 +71,7 @@ describe("the captains' attendance and rankings in Chromium", () => {
     await day.getByTestId("attendance-chip").filter({ hasText: "请假" }).click();
     await expect.poll(() => dayRecords.at(-1)?.type, WAIT).toBe("3");
     await expect.poll(async () => new Set((await day.getByTestId("attendance-row").allTextContents()).map((text) => text.endsWith("请假"))), WAIT).toEqual(new Set([true]));
-    await scrollToEnd(page, day.getByTestId("attendance-row").first());
-    await expect.poll(() => dayRecords.at(-1), WAIT).toMatchObject({ type: "3", curPage: 2 });
+    await scrollUntilAsked(page, day.getByTestId("attendance-row").first(), () => dayRecords.some((body) => body.type === "3" && body.curPage === 2));
     const dayScroll = () =>
       day.getByTestId("attendance-row").first().evaluate((row) => {
         let box = row.parentElement;
@@ -147,11 +155,11 @@ describe("the captains' attendance and rankings in Chromium", () => {
     await weeks.getByRole("button", { name: "确定" }).click();
     const previous = new Date(`${sunday}T00:00:00`);
     previous.setDate(previous.getDate() - 7);
-    await expect.poll(() => ranks.at(-1)?.statsDate, WAIT).toBe(`${previous.getFullYear()}-${two(previous.getMonth() + 1)}-${two(previous.getDate())}`);
+    const previousWeek = `${previous.getFullYear()}-${two(previous.getMonth() + 1)}-${two(previous.getDate())}`;
+    await expect.poll(() => ranks.at(-1)?.statsDate, WAIT).toBe(previousWeek);
 
     await expect.poll(() => index.getByTestId("ranking-row").count(), WAIT).toBeGreaterThan(5);
-    await scrollToEnd(page, index.getByTestId("ranking-row").first());
-    await expect.poll(() => ranks.at(-1), WAIT).toMatchObject({ qryType: 2, currPage: 2 });
+    await scrollUntilAsked(page, index.getByTestId("ranking-row").first(), () => ranks.some((body) => body.qryType === 2 && body.statsDate === previousWeek && body.currPage === 2));
 
     await pageOfRoute(page, "/fleet-rank").getByRole("tab", { name: "车队排名" }).click();
     const fleets = pageOfRoute(page, "/fleet-rank").getByTestId("fleet-ranking");

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { grantPermissions, holdClock, openLoggedIn, type AppSession } from "./appPage";
+import { grantPermissions, holdClock, openLoggedInOnPageClock, type AppSession } from "./appPage";
 import { dialog } from "./driverCancelSteps";
 import { backHome, logLines, TRIP_TEST, TRIP_WAIT, tripPanel } from "./tripService";
 
@@ -11,7 +11,7 @@ afterEach(async () => {
 
 describe("the driver's cancel of the order in service", () => {
   it("an airport order takes the penalty check: the notice names the minutes and the penalty, 确认 cancels and the trip ends as the driver's cancel at once", TRIP_TEST, async () => {
-    session = await openLoggedIn();
+    session = await openLoggedInOnPageClock();
     const { page } = session;
     await page.getByTestId("home-shell").waitFor(TRIP_WAIT);
     await grantPermissions(page, ["location", "microphone"]);
@@ -23,7 +23,6 @@ describe("the driver's cancel of the order in service", () => {
     await page.getByTestId("trip-navigation-page").waitFor(TRIP_WAIT);
 
     // The page clock stands still, so the use time stays exactly 30 minutes ahead.
-    await page.clock.install();
     await holdClock(page);
     await page.getByRole("region", { name: "取消", exact: true }).getByRole("button", { name: "司机取消当前行程" }).click();
     await dialog(page).getByText("取消订单确认").waitFor(TRIP_WAIT);

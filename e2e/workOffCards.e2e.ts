@@ -1,7 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { storedSandboxLogin } from "../sandbox/login/storedLogin";
-import { holdClock, openApp, PHONE_LOGIN_START, storeBeforeFirstLoad, type AppSession } from "./appPage";
+import { holdClock, openLoggedInOnPageClock, type AppSession } from "./appPage";
 import { openGallery } from "./galleryPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -22,22 +21,11 @@ async function box(locator: Locator) {
   return found;
 }
 
-/** Logged in, with the page clock installed before the first script, so that timers started by the app can be stepped. */
-async function openOnPageClock(): Promise<AppSession> {
-  const login = storeBeforeFirstLoad(await storedSandboxLogin());
-  return openApp(PHONE_LOGIN_START, {
-    prepare: async (context) => {
-      await login(context);
-      await context.clock.install();
-    },
-  });
-}
-
 const activeDot = (carousel: Locator) => carousel.locator('[data-testid="banner-dots"] [data-active="true"]').evaluate((dot) => Array.from(dot.parentElement?.children ?? []).indexOf(dot));
 
 describe("the offline home's cards", () => {
   it("show the award carousel, income row, activity strip and image banner from the sandbox answers", async () => {
-    session = await openOnPageClock();
+    session = await openLoggedInOnPageClock();
     const { page } = session;
     const home = offline(page);
     await home.waitFor(WAIT);
@@ -114,7 +102,7 @@ describe("the offline home's cards", () => {
   }, FLOW_TIMEOUT_MS);
 
   it("claim a task from its card: the summary counts it as joined and its control turns grey", async () => {
-    session = await openOnPageClock();
+    session = await openLoggedInOnPageClock();
     const { page } = session;
     const home = offline(page);
     await home.waitFor(WAIT);
