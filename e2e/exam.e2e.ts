@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { passSeconds, type AppSession } from "./appPage";
+import { holdClock, passSeconds, type AppSession } from "./appPage";
 import { answerDialog, drawSignature, EXAM_WAIT, examPage, markerStyles, openHomeForExam, pressUntilPosition, shownQuestion } from "./examSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -87,9 +87,18 @@ describe("the exam", () => {
     await page.getByTestId("exam-open-考试 1分钟").click();
     const exam = examPage(page);
     await exam.getByTestId("exam-pager").waitFor(EXAM_WAIT);
-    await passSeconds(page, 59);
+    // The countdown runs on the page's clock from the paper's arrival: held, and a tick on, it is read
+    // for what is left, so a slow machine's seconds are not counted twice.
+    await holdClock(page);
+    await passSeconds(page, 1);
+    const left = /^考试剩余时间：(\d\d):(\d\d)$/.exec((await exam.getByTestId("exam-countdown").textContent()) ?? "");
+    if (!left) throw new Error("no countdown on the exam");
+    const leftSeconds = 60 * Number(left[1]) + Number(left[2]);
+    expect(leftSeconds).toBeGreaterThan(1);
+    await passSeconds(page, leftSeconds - 1);
     await expect.poll(() => exam.getByTestId("exam-countdown").textContent(), EXAM_WAIT).toBe("考试剩余时间：00:01");
     await passSeconds(page, 1);
+    await page.clock.resume();
     const result = pageOfRoute(page, "/exam-result");
     await result.getByText("抱歉,考试未通过").waitFor(EXAM_WAIT);
     const handIn = (await page.getByTestId("exam-last-hand-in").textContent()) ?? "";
@@ -117,7 +126,6 @@ describe("the exam", () => {
     await examPage(page).getByTestId("exam-page").waitFor(EXAM_WAIT);
     expect(await pageOfRoute(page, "/exam-review").count()).toBe(0);
     await answerDialog(page, "本次考试结束后需要进行电子签名请注意！", "知道了");
-    await page.clock.resume();
 
     // The result's own retake goes through the exam task's course list, whose exam check then puts
     // a fresh exam in its place: the course list may be gone before a poll could see it, so the
