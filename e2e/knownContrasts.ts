@@ -90,6 +90,19 @@ const LEAD_HALL = ['[data-testid="clue-badge"]', '[data-testid="clue-final-statu
 const LEAD_DETAIL = ['[data-testid="clue-progress-title"][data-reached="false"]', '[data-testid="clue-progress-note"]', '[data-testid="clue-detail-resume-status"]'];
 
 /**
+ * The growth task cards of the award carousel, each colour of a task's style where that style is
+ * drawn. The carousel turns by itself, so which cards are in view when the check reads depends on
+ * how long the home took to come up.
+ */
+const AWARD_CARDS: readonly KnownContrast[] = [
+  ...known(['[data-testid="award-badge"][data-style="disabled"]'], "#747881", ["#e9ebf0"]),
+  ...known(['[data-testid="award-badge"][data-style="hot"]'], "#ffffff", ["#fb9a90"]),
+  ...known(['[data-testid="award-label"]'], "#ac655d", ["#ffffff"]),
+  ...known(['[data-testid="award-action"][data-kind="label"]'], "#ff5e17", ["#ffede3"]),
+  ...known(['[data-testid="award-action"][data-kind="disabledButton"]'], "#ffffff", ["#a1a6b3"]),
+];
+
+/**
  * The product's own colours that fail WCAG contrast and stay as they are (a change of colour is
  * the product owner's to make): each by where it is found and its two colours. A contrast failure
  * anywhere else, or in another colour, fails the check.
@@ -123,4 +136,5 @@ export const KNOWN_CONTRASTS: readonly KnownContrast[] = [
   ...known(LEAD_DETAIL, "#a5a7ad", ["#ffffff"]),
   ...known(LEAD_DETAIL, "#8a8f99", ["#ffffff"]),
   ...known(LEAD_DETAIL, "#ff8533", ["#ffffff"]),
+  ...AWARD_CARDS,
 ];
