@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedInOnPageClock, type AppSession } from "./appPage";
 import { enterTrip, logLines, TRIP_TEST, TRIP_WAIT } from "./tripService";
 
 let session: AppSession | null = null;
@@ -16,9 +16,8 @@ const callsPanel = (page: Page) => page.getByRole("region", { name: "电话", ex
 const TRIP_CARD = `section.vexo-page[data-route="/trip-navigation"] [data-testid="trip-order-card"]`;
 
 async function openTripAt200(): Promise<Page> {
-  session = await openLoggedIn();
+  session = await openLoggedInOnPageClock();
   const { page } = session;
-  await page.clock.install();
   await enterTrip(page, "200");
   await page.locator(TRIP_CARD).waitFor(TRIP_WAIT);
   await page.getByTestId("permission-state-phone").selectOption({ label: "granted" });

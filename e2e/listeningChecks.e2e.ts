@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { grantPermissions, openLoggedIn, type AppSession } from "./appPage";
+import { grantPermissions, openLoggedIn, openLoggedInOnPageClock, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 import { hostRecorder, naviPanel } from "./naviEventSteps";
@@ -19,9 +19,8 @@ const naviLocationsToWorker = async (page: Page) => Number(await page.getByTestI
 
 describe("the trip's navigation location listeners", () => {
   it("a car held for 40 s and then 60 m on gives one stall report, and every location reaches the track worker", TRIP_TEST, async () => {
-    session = await openLoggedIn();
+    session = await openLoggedInOnPageClock();
     const { page } = session;
-    await page.clock.install();
     const recorder = hostRecorder(page);
     await enterTrip(page, "300");
     await expect.poll(() => slideText(page), TRIP_WAIT).toBe("toDestination");

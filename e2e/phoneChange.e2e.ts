@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { holdClock, openLoggedIn, passSeconds, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, openLoggedInOnPageClock, passSeconds, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { inboxCode, pageOfRoute, submitPhone, typeSmsCode } from "./loginSteps";
 import { NEW_PHONE, PHONE_CHANGE_WAIT as WAIT, captchaText, topRouteName } from "./phoneChangeSteps";
@@ -12,9 +12,8 @@ afterEach(async () => {
 
 describe("phone-number change", () => {
   it("changes the logged-in driver's phone with the inbox code, signs out and logs in with the new number", async () => {
-    session = await openLoggedIn("?carrier=notReady");
+    session = await openLoggedInOnPageClock("?carrier=notReady");
     const { page } = session;
-    await page.clock.install();
     await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
     // The home's entry popups would otherwise come over the change's pages.
     await closeEntryPopups(page);

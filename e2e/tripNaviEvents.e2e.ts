@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedInOnPageClock, type AppSession } from "./appPage";
 import { ARRIVED, APPROACH, CASH_ARRIVAL, driveToArrival, FIFTY, hostRecorder, naviPanel, turnText } from "./naviEventSteps";
 import { enterTrip, slideText, stepsPanel, TRIP_TEST, TRIP_WAIT } from "./tripService";
 import { slideTripBar } from "./tripSlide";
@@ -17,9 +17,8 @@ afterEach(async () => {
 
 describe("navigation events of a trip", () => {
   it("a cash-only trip driven to its destination: events and prompts in order, each once", TRIP_TEST, async () => {
-    session = await openLoggedIn();
+    session = await openLoggedInOnPageClock();
     const { page } = session;
-    await page.clock.install();
     const recorder = hostRecorder(page);
     await enterTrip(page, "210", "cash");
     await page.getByLabel("replay speed").selectOption("60");

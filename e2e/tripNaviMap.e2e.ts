@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedIn, openLoggedInOnPageClock, type AppSession } from "./appPage";
 import { hostRecorder } from "./naviEventSteps";
 import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines, tripPanel } from "./tripService";
 
@@ -40,9 +40,8 @@ function pinOpacity(page: Page, source: string): Promise<number> {
 
 describe("the trip's navigation map", () => {
   it("the pickup marker of a waiting order is the waiting bubble, redrawn each second over the pickup pin", TRIP_TEST, async () => {
-    session = await openLoggedIn();
+    session = await openLoggedInOnPageClock();
     const { page } = session;
-    await page.clock.install();
     await enterTrip(page, "220");
     await waitingBubble(page).first().waitFor({ state: "attached", ...TRIP_WAIT });
     const first = await waitingBubble(page).first().getAttribute("src");
@@ -132,9 +131,8 @@ describe("over the navigation view", () => {
   });
 
   it("a carpool passenger's own reported position marks the map before boarding, and goes once it is too far from the pickup", TRIP_TEST, async () => {
-    session = await openLoggedIn();
+    session = await openLoggedInOnPageClock();
     const { page } = session;
-    await page.clock.install();
     await enterTrip(page, "210", "carpool");
     const passenger = page.locator('[data-marker-name="乘客位置"]');
     await passenger.waitFor({ state: "attached", ...TRIP_WAIT });

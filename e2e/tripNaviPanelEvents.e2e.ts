@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedInOnPageClock, type AppSession } from "./appPage";
 import { hostRecorder, naviPanel } from "./naviEventSteps";
 import { enterTrip, slideText, TRIP_TEST, TRIP_WAIT } from "./tripService";
 
@@ -11,9 +11,8 @@ afterEach(async () => {
 
 describe("the navigation engine's events from the tester panel", () => {
   it("the panel's engine events: a voice text is spoken as given, a route-restore failure is reported but not toasted in PRODUCT", TRIP_TEST, async () => {
-    session = await openLoggedIn();
+    session = await openLoggedInOnPageClock();
     const { page } = session;
-    await page.clock.install();
     const recorder = hostRecorder(page);
     await enterTrip(page, "300");
     await expect.poll(() => slideText(page), TRIP_WAIT).toBe("toDestination");

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedInOnPageClock, type AppSession } from "./appPage";
 import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines } from "./tripService";
 import { folder, ledger, nextSnippet, recorderRunning, recordingPanel, server } from "./tripRecordingSteps";
 
@@ -11,9 +11,8 @@ afterEach(async () => {
 
 describe("trip recording", () => {
   it("snippets that fail wait in the abnormal folder; after a reload the folder empties, the uploaded one only bound", TRIP_TEST, async () => {
-    session = await openLoggedIn();
+    session = await openLoggedInOnPageClock();
     const { page } = session;
-    await page.clock.install();
     const panel = recordingPanel(page);
     await enterTrip(page, "300");
     await recorderRunning(page);

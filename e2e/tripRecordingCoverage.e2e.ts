@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedInOnPageClock, type AppSession } from "./appPage";
 import { dialog } from "./driverCancelSteps";
 import { TRIP_TEST, TRIP_WAIT, backHome, enterTrip, logLines } from "./tripService";
 import { hostCalls, nextSnippet, recorderRunning, recordingPanel, server } from "./tripRecordingSteps";
@@ -12,9 +12,8 @@ afterEach(async () => {
 
 describe("trip recording coverage", () => {
   it("the order's end lets the recorder go on; its next snippet closes the period with the coverage event", TRIP_TEST, async () => {
-    session = await openLoggedIn();
+    session = await openLoggedInOnPageClock();
     const { page } = session;
-    await page.clock.install();
     await enterTrip(page, "210");
     await recorderRunning(page);
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedInOnPageClock, type AppSession } from "./appPage";
 import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines } from "./tripService";
 import { monitored, recordingPanel } from "./tripRecordingSteps";
 
@@ -11,9 +11,8 @@ afterEach(async () => {
 
 describe("trip recording watchdog", () => {
   it("a recorder whose snippets stop is forced to record again 71 s (56 + 15) after its last start", TRIP_TEST, async () => {
-    session = await openLoggedIn();
+    session = await openLoggedInOnPageClock();
     const { page } = session;
-    await page.clock.install();
     const pageNow = () => page.evaluate(() => Date.now());
     const beforeStart = await pageNow();
     await enterTrip(page, "300");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, passSeconds, type AppSession } from "./appPage";
+import { openLoggedInOnPageClock, passSeconds, type AppSession } from "./appPage";
 import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines, tripPanel } from "./tripService";
 
 let session: AppSession | null = null;
@@ -14,9 +14,8 @@ const hostCalls = (page: Page, method: string) => page.locator(`[data-testid="ho
 
 describe("the in-trip checks", () => {
   it("at 210 the status check every 30 s finds the cancelled order: home, then the notice counting down", TRIP_TEST, async () => {
-    session = await openLoggedIn();
+    session = await openLoggedInOnPageClock();
     const { page } = session;
-    await page.clock.install();
     await enterTrip(page, "210");
     const panel = checksPanel(page);
     // The clock runs in real time until the jump below: a loaded machine reads the count some seconds on.
@@ -35,9 +34,8 @@ describe("the in-trip checks", () => {
   });
 
   it("after the driver's confirmed cancel a cancelled status only stops the shared navigation", TRIP_TEST, async () => {
-    session = await openLoggedIn();
+    session = await openLoggedInOnPageClock();
     const { page } = session;
-    await page.clock.install();
     await enterTrip(page, "210");
     const panel = checksPanel(page);
     await expect.poll(() => panel.getByTestId("trip-status-timer").textContent(), TRIP_WAIT).toMatch(/^running/);
