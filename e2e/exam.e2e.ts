@@ -141,6 +141,16 @@ describe("the exam", () => {
     expect(await pageOfRoute(page, "/course-list").count()).toBe(0);
   });
 
+  it("hands a result still waiting for its signature over to the pad", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openHomeForExam();
+    const { page } = session;
+    await page.getByLabel("exam result").selectOption("awaitingSignature");
+    await page.getByTestId("exam-open-考试结果").click();
+    await pageOfRoute(page, "/exam-sign").getByTestId("signature-pad").waitFor(EXAM_WAIT);
+    expect(await pageOfRoute(page, "/exam-result").count()).toBe(0);
+    expect(await page.getByText("请及时重考，否则将影响上线服务").count()).toBe(0);
+  });
+
   it("sends the course evaluation only once rated in full", { timeout: FLOW_TIMEOUT_MS }, async () => {
     session = await openHomeForExam();
     const { page } = session;

@@ -11,7 +11,7 @@ vi.mock("./taxiCompanyRequests", async (original) => ({
   ...(await original<Record<string, unknown>>()),
   requestTaxiCompanies: async (cityCode: string) => {
     fx.cities.push(cityCode);
-    return new ApiResponse(200, "ok", [TaxiCompanyItem.fromJson({ uuid: "agent-1001", name: "杭州大众出租汽车有限公司", cityCode, headPinyInfo: "D" })], true);
+    return new ApiResponse(200, "ok", [TaxiCompanyItem.fromJson({ uuid: "agent-1001", name: "杭州大众出租汽车有限公司", cityCode, headPinyInfo: "D" }), TaxiCompanyItem.fromJson({ name: "无编号出租车公司", cityCode })], true);
   },
 }));
 
@@ -41,5 +41,15 @@ describe("SelectTaxiCompanyPage", () => {
     fireEvent.pointerDown(row, { pointerId: 1, clientX: 5, clientY: 5 });
     fireEvent.pointerUp(row, { pointerId: 1, clientX: 5, clientY: 5 });
     expect(popped).toStrictEqual([{ agentUuid: "agent-1001", agentName: "杭州大众出租汽车有限公司" }]);
+  });
+
+  it("shows a company without an id that a tap cannot pick", async () => {
+    render(<SelectTaxiCompanyPage args={{ cityCode: "330100" }} />);
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    const row = screen.getByText("无编号出租车公司");
+    expect(row.getAttribute("aria-disabled")).toBe("true");
+    fireEvent.pointerDown(row, { pointerId: 1, clientX: 5, clientY: 5 });
+    fireEvent.pointerUp(row, { pointerId: 1, clientX: 5, clientY: 5 });
+    expect(popped).toEqual([]);
   });
 });

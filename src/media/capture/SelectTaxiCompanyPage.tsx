@@ -70,13 +70,17 @@ export default function SelectTaxiCompanyPage({ args }: WholeMapArgs) {
                 renderItem={(index) => {
                   const company = companies[index];
                   if (!company) return null;
-                  return (
-                    <GestureWrapper eventName="onTap" onTap={() => void UniversalRouter.pop(TaxiCompanyItem.toJson(company))}>
-                      <div data-testid="company-row" style={{ ...regularTextStyle(0xff1d2232, 14), height: ROW_HEIGHT, boxSizing: "border-box", display: "flex", alignItems: "center", padding: "0 16px", borderBottom: "0.5px solid #eef0f5" }}>
-                        {company.name}
-                      </div>
-                    </GestureWrapper>
+                  const picked = TaxiCompanyItem.toJson(company);
+                  const row = (
+                    <div
+                      data-testid="company-row"
+                      aria-disabled={picked === null}
+                      style={{ ...regularTextStyle(picked === null ? 0xffb8bcc8 : 0xff1d2232, 14), height: ROW_HEIGHT, boxSizing: "border-box", display: "flex", alignItems: "center", padding: "0 16px", borderBottom: "0.5px solid #eef0f5" }}
+                    >
+                      {company.name}
+                    </div>
                   );
+                  return picked === null ? row : <GestureWrapper eventName="onTap" onTap={() => void UniversalRouter.pop(picked)}>{row}</GestureWrapper>;
                 }}
               />
             </div>

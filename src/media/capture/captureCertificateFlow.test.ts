@@ -117,7 +117,7 @@ describe("CaptureCertificateFlow", () => {
   it("crops an album picture and shows it for confirmation even without confirmation wanted", async () => {
     const flow = flowOf({ showConfirm: false });
     await flow.pickAndCropCertificate();
-    expect(fx.crops).toEqual([["/gallery/id.jpg", expect.stringMatching(/^\/tmp\/\d+_cropped_image\.png$/), 0]]);
+    expect(fx.crops).toEqual([["/gallery/id.jpg", expect.stringMatching(/^\/tmp\/\d+-\d+_cropped_image\.png$/), 0]]);
     expect([flow.photo.path, flow.view.getSnapshot().index]).toEqual(["/tmp/1_cropped_image.png", CaptureView.confirm]);
   });
 

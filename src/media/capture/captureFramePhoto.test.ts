@@ -109,12 +109,13 @@ describe("FramedCapture", () => {
 describe("the framed photo's file", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it("is written to the temporary directory under the time in milliseconds and the certificate ending, and not for empty bytes", async () => {
+  it("is written to the temporary directory under the time in milliseconds, a counter and the certificate ending, and not for empty bytes", async () => {
     vi.spyOn(Date, "now").mockReturnValue(1767600000000);
     vi.spyOn(temporaryFiles, "pathFor").mockImplementation(async (name) => `/tmp/${name}`);
     const write = vi.spyOn(temporaryFiles, "write").mockResolvedValue();
-    expect(await BROWSER_CAPTURE_STEPS.save(new Uint8Array([1, 2]))).toBe("/tmp/1767600000000_certificate_image.png");
-    expect(write).toHaveBeenCalledWith("/tmp/1767600000000_certificate_image.png", new Uint8Array([1, 2]));
+    const path = await BROWSER_CAPTURE_STEPS.save(new Uint8Array([1, 2]));
+    expect(path).toMatch(/^\/tmp\/1767600000000-\d+_certificate_image\.png$/);
+    expect(write).toHaveBeenCalledWith(path, new Uint8Array([1, 2]));
     expect(await BROWSER_CAPTURE_STEPS.save(new Uint8Array([]))).toBeNull();
     expect(write).toHaveBeenCalledTimes(1);
   });

@@ -70,7 +70,12 @@ describe("TaxiCompanyItem", () => {
   it("hands back exactly agentUuid and agentName, whatever else the list held", () => {
     const item = TaxiCompanyItem.fromJson({ uuid: "agent-1", name: "大众", cityCode: "330100", headPinyInfo: "D" });
     expect(TaxiCompanyItem.toJson(item)).toStrictEqual({ agentUuid: "agent-1", agentName: "大众" });
-    expect(TaxiCompanyItem.fromJson({ cityCode: "330100" })).toEqual({ uuid: "", name: "" });
+  });
+
+  it.each([[{ cityCode: "330100" }], [{ uuid: "", name: "大众" }], [{ uuid: "  ", name: "大众" }], [{ uuid: null, name: "大众" }]])("a company without an id, as in %j, hands back nothing", (row) => {
+    const item = TaxiCompanyItem.fromJson(row);
+    expect(item.uuid).toBeNull();
+    expect(TaxiCompanyItem.toJson(item)).toBeNull();
   });
 });
 

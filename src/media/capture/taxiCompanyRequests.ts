@@ -7,18 +7,23 @@ export const TAXI_COMPANY_ADD_PATH = "taxi-driver-app-api/api/register/v1/compan
 
 /** A taxi company of the driver's city; the list's other keys are not kept. */
 export interface TaxiCompanyItem {
-  readonly uuid: string;
+  /** Null when the row came without an id (or a blank one): such a company cannot be picked. */
+  readonly uuid: string | null;
   readonly name: string;
 }
 
 export const TaxiCompanyItem = {
   fromJson(value: unknown): TaxiCompanyItem {
     const map = isJsonObject(value) ? value : {};
-    return { uuid: toStringOrNull(map.uuid) ?? "", name: toStringOrNull(map.name) ?? "" };
+    const uuid = toStringOrNull(map.uuid);
+    return { uuid: uuid !== null && uuid.trim() !== "" ? uuid : null, name: toStringOrNull(map.name) ?? "" };
   },
-  /** What the picker hands back to the recruitment page: exactly these two keys. */
-  toJson(item: TaxiCompanyItem): { agentUuid: string; agentName: string } {
-    return { agentUuid: item.uuid, agentName: item.name };
+  /**
+   * What the picker hands back to the recruitment page: exactly these two keys; none for a company
+   * without an id, which the page would register under an empty agent.
+   */
+  toJson(item: TaxiCompanyItem): { agentUuid: string; agentName: string } | null {
+    return item.uuid === null ? null : { agentUuid: item.uuid, agentName: item.name };
   },
 };
 

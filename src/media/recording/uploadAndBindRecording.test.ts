@@ -51,6 +51,22 @@ function liveSnippet(routeId = "R1", startMillis = START, duration = 30): Snippe
 const run = (snippet: SnippetUpload) => uploadAndBindRecording(state, snippet, driverSessionLife());
 const reupload = () => reuploadPendingRouteVoices(state, driverSessionLife());
 
+/** A gateway request held until the test opens it: `reached` settles once the request came. */
+function heldRequest(path: string, answer: () => Response): { reached: Promise<void>; open: () => void } {
+  let arrived: () => void = () => undefined;
+  let open: () => void = () => undefined;
+  const reached = new Promise<void>((resolve) => (arrived = resolve));
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  server.use(
+    http.post(`*${path}`, async () => {
+      arrived();
+      await opened;
+      return answer();
+    }),
+  );
+  return { reached, open };
+}
+
 function seedRow(row: Partial<RouteVoicePendingRow> & { path: string }): Promise<number> {
   return LocalDatabase.instance.insertRow(RouteVoicePendingModel, {
     routeId: "R1",
@@ -173,6 +189,22 @@ describe("uploadAndBindRecording", () => {
     expect([bed.folder(), await bed.rows()]).toEqual([[], []]);
   });
 
+  it("keeps the id of an upload that answered after a logout, so the next run binds the file without uploading it again", async () => {
+    const life = new OwnerLife();
+    // The driver logs out while the file is on its way; the store still takes it.
+    server.use(http.post(`*${UPLOAD_PATH}`, () => void life.end("退出登录")));
+    const snippet = liveSnippet();
+    expect(await uploadAndBindRecording(state, snippet, life)).toEqual({ boundSeconds: 0, reason: null });
+    const uploadedId = sandboxUploads.entries()[0]?.uuid;
+    expect(await bed.rows()).toEqual([expect.objectContaining({ path: snippet.filePath, uploadedId, stage: "uploaded", claimedBy: "" })]);
+
+    await reupload();
+
+    expect(sent(UPLOAD_PATH)).toHaveLength(1);
+    expect(sandboxRecordingServer.state.bindings.map((binding) => binding.recordId)).toEqual([uploadedId]);
+    expect([simulatedFiles.read(snippet.filePath), await bed.rows()]).toEqual([null, []]);
+  });
+
   it("a binding that timed out gives bindTimeout", async () => {
     sandboxRecordingServer.set({ bindAnswer: "-1001" });
     expect((await run(liveSnippet())).reason).toBe(BindFailReason.bindTimeout);
@@ -266,10 +298,14 @@ describe("reuploadPendingRouteVoices", () => {
   });
 
   it("racing a live upload, the run leaves the row the upload holds: one upload, one binding", async () => {
+    // The live run waits at its token request, its row written and held, until the re-upload is done.
+    const gate = heldRequest(TOKEN_PATH, () => HttpResponse.json({ code: 200, msg: "ok", data: sandboxUploads.issueToken("voice") }));
     const live = run(liveSnippet());
-    // Polled closely: the live run holds its row only for its three requests.
-    await vi.waitUntil(async () => (await bed.rows()).length === 1, { interval: 1 });
+    await gate.reached;
+    expect((await bed.rows()).map((row) => row.claimedBy === "")).toEqual([false]);
     await reupload();
+    expect(sent(UPLOAD_PATH)).toHaveLength(0);
+    gate.open();
     expect(await live).toEqual({ boundSeconds: 30, reason: null });
     expect([sent(UPLOAD_PATH).length, sandboxRecordingServer.state.bindings.length, sandboxRecordingServer.state.duplicateBindings]).toEqual([1, 1, 0]);
   });

@@ -57,7 +57,8 @@ export async function uploadRecordingWithRetry(state: RecordingFileState, token:
  * upload, the file id kept as soon as the upload answers, the row and the file gone only once the
  * binding answered 200. A first attempt that fails moves the file to the abnormal folder under a
  * name that carries what the retry needs; a re-upload that fails leaves it where it is. Ending the
- * owner's life stops the work at the next step, the row kept for the next run.
+ * owner's life stops the work at the next step, the row (with the file id of an upload that
+ * answered meanwhile) kept for the next run.
  */
 export async function uploadAndBindRecording(state: RecordingFileState, snippet: SnippetUpload, life: OwnerLife, held: LedgerEntry | null = null): Promise<BindOutcome> {
   const reupload = snippet.isReupload ?? false;
@@ -90,10 +91,12 @@ export async function uploadAndBindRecording(state: RecordingFileState, snippet:
     }
     if (token === "") return failed(mapBindFailReason(BindFailReason.getTokenFail, tokenCode), "", "获取token失败", 1);
     const upload = await uploadRecordingWithRetry(state, token, snippet.filePath);
+    // The store holds the file whatever became of the owner meanwhile: its id is kept first, so
+    // the next run binds it instead of uploading it a second time.
+    if (upload.uploadedId !== null) await entry.update({ uploadedId: upload.uploadedId, stage: "uploaded" });
     if (life.ended) return stopped(entry);
     if (upload.uploadedId === null) return failed(mapBindFailReason(BindFailReason.uploadFail, upload.code), "", "文件上传失败", 2);
     uploadedId = upload.uploadedId;
-    await entry.update({ uploadedId, stage: "uploaded" });
   }
 
   logAudioRecord("行程录音 文件绑定");

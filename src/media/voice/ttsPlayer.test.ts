@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { driverSessionLife, endDriverSession, resetDriverSessionForTests } from "../../core/async";
 import { installVoiceTestBed } from "../../../sandbox/media/voiceTestBed";
 import { simulatedDevice } from "../../../sandbox/host/simulatedDevice";
 import { SANDBOX_MISSING_AUDIO_PATH, SANDBOX_TONE_PATH } from "../../../sandbox/media/scriptedAudioPlayer";
@@ -184,6 +185,60 @@ describe("edge cases", () => {
     const { item } = voiceJournal();
     bed.queue().add(item("稍后", { dueAt: Date.now() + 5000 }));
     expect(bed.lines).toContainEqual({ kind: "debug", message: "插入延迟播放消息：SpeechCode.COMMON", tag: "Speech" });
+  });
+});
+
+describe("the driver's session", () => {
+  beforeEach(() => resetDriverSessionForTests());
+
+  it("at its end drops the queued and parked voices, lets the playing one finish, and speaks what the next session asks", async () => {
+    const { events, item } = voiceJournal();
+    const queue = bed.queue();
+    queue.add(item("正在播放"));
+    await settle();
+    queue.add(item("排队中", { priority: 6.5 }));
+    queue.add(item("五秒后", { dueAt: Date.now() + 5000 }));
+    endDriverSession("退出登录");
+    expect(events).toEqual(["start:正在播放", "end:排队中:3", "end:五秒后:3"]);
+    expect(queue.state).toMatchObject({ playQueue: [], delayed: [] });
+    expect(bed.lines).toContainEqual({ kind: "log", message: "司机会话结束，丢弃2条待播语音", tag: "Speech" });
+    queue.add(item("下一位"));
+    await settle(10_000);
+    expect(spoken()).toEqual(["正在播放", "下一位"]);
+    expect(events.slice(3)).toEqual(["end:正在播放:1", "start:下一位", "end:下一位:1"]);
+  });
+
+  it("drops a voice that was still waiting for the engines to be free", async () => {
+    bed.speech.setSwitches({ isSpeaking: "silent" });
+    const { events, item } = voiceJournal();
+    bed.queue().add(item("还没开始"));
+    endDriverSession("退出登录");
+    await settle(5000);
+    expect([events, spoken(), bed.queue().state.current]).toEqual([["end:还没开始:3"], [], null]);
+  });
+
+  it("still ends a silent play of the ended session at its deadline", async () => {
+    bed.speech.setSwitches({ sendEnd: false });
+    const { events, item } = voiceJournal();
+    bed.queue().add(item("四个字呀"));
+    await settle();
+    endDriverSession("退出登录");
+    await settle(4000);
+    expect(events).toEqual(["start:四个字呀", "end:四个字呀:1"]);
+    expect(bed.queue().hasTimers).toBe(false);
+  });
+
+  it("keeps a voice asked for while the ended session's clean-ups run: it is the next session's", async () => {
+    const { events, item } = voiceJournal();
+    // Registered before the queue follows the session, so it runs first among the clean-ups.
+    driverSessionLife().onEnd(() => void TtsPlayer.instance.add(item("再见")));
+    const queue = bed.queue();
+    queue.add(item("正在播放"));
+    await settle();
+    queue.add(item("排队中"));
+    endDriverSession("退出登录");
+    await settle(10_000);
+    expect(events).toEqual(["start:正在播放", "end:排队中:3", "end:正在播放:1", "start:再见", "end:再见:1"]);
   });
 });
 

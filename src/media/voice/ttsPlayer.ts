@@ -1,3 +1,4 @@
+import { driverSessionLife, OwnerLife } from "../../core/async";
 import { deviceBrandModel } from "../../core/device";
 import { debugLog, log, logAndRecord } from "../../core/log";
 import { Store } from "../../core/store";
@@ -89,15 +90,21 @@ let single: TtsPlayer | null = null;
 /**
  * The one voice queue of the app: one voice at a time, highest priority first, items due later
  * parked behind one delay timer, urgent items cutting off less urgent ones, and one watchdog that
- * ends a play whose engine never reports its end.
+ * ends a play whose engine never reports its end. The voices still waiting when the driver's
+ * session ends were asked for that driver: they are dropped, not spoken to whoever comes next.
  */
 export class TtsPlayer implements VoiceQueueDoor {
 
   readonly store = new Store<VoiceQueueState>(IDLE);
   readonly settings = new VoiceQueueSettings();
   private readonly speechEngine: SpeechEngine;
-  private delayTimer: ReturnType<typeof setTimeout> | null = null;
-  private watchdogTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The queue's own life, for the watchdog: a play outlives the session it was asked in. */
+  private readonly life = new OwnerLife();
+  /** The driver's session whose voices wait in the queue; the delay timer belongs to it. */
+  private session = driverSessionLife();
+  private leaveSession: () => void = () => undefined;
+  private cancelDelay: (() => void) | null = null;
+  private cancelWatchdog: (() => void) | null = null;
   private readonly removers: (() => void)[] = [];
 
   static get instance(): TtsPlayer {
@@ -133,7 +140,7 @@ export class TtsPlayer implements VoiceQueueDoor {
 
   /** True while a delay or watchdog timer is armed. */
   get hasTimers(): boolean {
-    return this.delayTimer !== null || this.watchdogTimer !== null;
+    return this.cancelDelay !== null || this.cancelWatchdog !== null;
   }
 
   private init(): void {
@@ -146,13 +153,43 @@ export class TtsPlayer implements VoiceQueueDoor {
       this.engines.speech.states.listen((state) => this.onSpeechState(state)),
       this.engines.audio.states.listen((state) => this.onAudioState(state)),
     );
+    this.leaveSession = this.session.onEnd(() => this.followSession());
   }
 
   private dispose(): void {
     this.removers.splice(0).forEach((remove) => remove());
+    this.leaveSession();
     this.clearDelayTimer();
     this.clearWatchdog();
+    this.life.end("voice queue disposed");
     this.store.set(IDLE);
+  }
+
+  /**
+   * Moves the queue to the session current now, dropping what the earlier one left waiting. Also
+   * asked before each step, so a voice asked for while the ended session's clean-ups run is the
+   * next session's and is not dropped with the rest.
+   */
+  private followSession(): void {
+    const current = driverSessionLife();
+    if (current === this.session) return;
+    this.leaveSession();
+    this.session = current;
+    this.leaveSession = current.onEnd(() => this.followSession());
+    this.dropSessionVoices();
+  }
+
+  /** Every voice not yet heard: the queued and parked ones and a current one still waiting to start. */
+  private dropSessionVoices(): void {
+    this.clearDelayTimer();
+    const { current, started, playQueue, delayed, waitingByEvent } = this.state;
+    const unheard = current !== null && !started ? [current] : [];
+    const dropped = [...unheard, ...playQueue, ...delayed];
+    if (dropped.length === 0) return;
+    const waiting = new Map([...waitingByEvent].filter(([, item]) => !dropped.includes(item)));
+    this.patch({ ...(unheard.length > 0 ? { current: null, started: false } : {}), playQueue: [], delayed: [], waitingByEvent: waiting });
+    log(`司机会话结束，丢弃${String(dropped.length)}条待播语音`, TAG);
+    for (const item of dropped) guarded("onEnd", () => item.onEnd(EndSpeakCode.dropped, item.id, endMapOf(item)));
   }
 
   configureAudio(): void {
@@ -166,6 +203,7 @@ export class TtsPlayer implements VoiceQueueDoor {
   /** The single entry of every item; false for a blank one, which is ignored without a callback. */
   add(item: VoiceItem): boolean {
     if (item.content.trim() === "") return false;
+    this.followSession();
     if (this.insertDelayed(item)) return true;
     if (item.replaceSameEvent) this.replaceWaiting(item);
     const { current, playQueue } = this.state;
@@ -221,6 +259,7 @@ export class TtsPlayer implements VoiceQueueDoor {
 
   /** One queue step. */
   tick(): void {
+    this.followSession();
     this.moveDueItem();
     const { current, deadline } = this.state;
     // Before the empty-queue stop, so that the watchdog's step ends a silent play on its own.
@@ -243,21 +282,21 @@ export class TtsPlayer implements VoiceQueueDoor {
       this.patch({ delayed: rest });
       this.enqueue(head);
     }
-    if (!this.delayTimer) this.armDelayTimer();
+    if (!this.cancelDelay) this.armDelayTimer();
   }
 
   private armDelayTimer(): void {
     const head = this.state.delayed[0];
     if (!head) return;
-    this.delayTimer = setTimeout(() => {
-      this.delayTimer = null;
+    this.cancelDelay = this.session.timeout(() => {
+      this.cancelDelay = null;
       this.tick();
     }, Math.max(0, head.dueAt - Date.now()));
   }
 
   private clearDelayTimer(): void {
-    if (this.delayTimer) clearTimeout(this.delayTimer);
-    this.delayTimer = null;
+    this.cancelDelay?.();
+    this.cancelDelay = null;
   }
 
   private setDeadline(item: VoiceItem): void {
@@ -265,9 +304,9 @@ export class TtsPlayer implements VoiceQueueDoor {
     const deadline = epochSecond() + seconds;
     this.patch({ deadline });
     this.clearWatchdog();
-    this.watchdogTimer = setTimeout(
+    this.cancelWatchdog = this.life.timeout(
       () => {
-        this.watchdogTimer = null;
+        this.cancelWatchdog = null;
         this.tick();
       },
       Math.max(0, (deadline + 1) * 1000 - Date.now()),
@@ -275,8 +314,8 @@ export class TtsPlayer implements VoiceQueueDoor {
   }
 
   private clearWatchdog(): void {
-    if (this.watchdogTimer) clearTimeout(this.watchdogTimer);
-    this.watchdogTimer = null;
+    this.cancelWatchdog?.();
+    this.cancelWatchdog = null;
   }
 
   /** Starts an item once the engines are free. */

@@ -1,3 +1,4 @@
+import { readDriverUuid } from "../../core/http";
 import { log } from "../../core/log";
 import { isJsonObject } from "../../core/parsing";
 import { AudioReportEvent, TtsPlayer } from "../../media";
@@ -27,10 +28,11 @@ export function onReachVoiceReport(notice: OrderNoticeMessage): void {
   if (!content) return;
   const message = reachMessageOf(content);
   if (!message) return;
+  const receiver = readDriverUuid();
   TtsPlayer.speak(message.reportContent, "7020", AudioReportEvent.other, {
     priority: message.priority,
     interrupt: message.isGrabBroadcast === 1,
     delaySeconds: 0,
-    onDone: (status) => void SocketManager.instance.send(new SocketOutgoingMessage(JSON.stringify(reachVoiceCallback(message, status)), REACH_CALLBACK_KIND)),
+    onDone: (status) => void SocketManager.instance.send(new SocketOutgoingMessage(JSON.stringify(reachVoiceCallback(message, receiver, status)), REACH_CALLBACK_KIND)),
   });
 }

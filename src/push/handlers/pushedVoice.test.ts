@@ -152,6 +152,13 @@ describe("reach voice broadcasts (7020)", () => {
     ]);
   });
 
+  it("names the driver the push reached as receiver, even when another one is logged in by the time it played", async () => {
+    push({ opCode: 7020, content: broadcast() });
+    await PreferenceStore.set("KEY_DRIVER_UUID", "driver-8", "string");
+    spoken[0]?.options.onDone?.(1);
+    expect(sent.map((message) => JSON.parse(message.toWire().message) as unknown)).toEqual([expect.objectContaining({ receiver: "driver-7" })]);
+  });
+
   it.each([["not json"], ["[1,2]"], ['"text"'], [JSON.stringify({ reportContent: 5 })]])("drops the content %s with a line that does not repeat it", (content) => {
     push({ opCode: 7020, content });
     expect(spoken).toEqual([]);

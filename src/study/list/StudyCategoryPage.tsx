@@ -9,7 +9,7 @@ import { regularTextStyle } from "../../ui/text/textStyles";
 import { trackStudyClick } from "../flow/studyDialog";
 import type { StudyTaskGroup, StudyTaskItem } from "../records/studyTaskRecords";
 import { CourseShortcuts } from "./CourseShortcuts";
-import type { StudyCategoryModel, StudyCategoryState } from "./studyCategoryModel";
+import { STUDY_LIST_FAILED_TEXT, type StudyCategoryModel, type StudyCategoryState } from "./studyCategoryModel";
 import { moreLessonArgs, openMoreLessons, StudyTaskGroupHeader } from "./StudyTaskGroupCard";
 import { studyListHeaderHeight, StudyListHeader } from "./StudyListHeader";
 import { StudyTaskRow } from "./StudyTaskRow";
@@ -27,6 +27,7 @@ type ListRow =
   | { kind: "status"; key: string }
   | { kind: "loading"; key: string }
   | { kind: "empty"; key: string }
+  | { kind: "failed"; key: string }
   | { kind: "group"; key: string; group: StudyTaskGroup }
   | { kind: "task"; key: string; item: StudyTaskItem; last: boolean }
   | { kind: "shortcuts"; key: string };
@@ -35,7 +36,7 @@ function rowsOf(state: StudyCategoryState, showStatus: boolean): ListRow[] {
   const rows: ListRow[] = showStatus ? [{ kind: "status", key: "status" }] : [];
   const groups = state.slots[state.selectedStatus]?.list ?? [];
   if (state.loading) rows.push({ kind: "loading", key: "loading" });
-  else if (groups.length === 0) rows.push({ kind: "empty", key: "empty" });
+  else if (groups.length === 0) rows.push(state.failedSlots[state.selectedStatus] === true ? { kind: "failed", key: "failed" } : { kind: "empty", key: "empty" });
   else
     groups.forEach((group, groupIndex) => {
       rows.push({ kind: "group", key: `g${groupIndex}:${group.id ?? ""}`, group });
@@ -45,7 +46,8 @@ function rowsOf(state: StudyCategoryState, showStatus: boolean): ListRow[] {
   return rows;
 }
 
-const ROW_EXTENTS: Record<Exclude<ListRow["kind"], "status">, number> = { loading: 400, empty: 440, group: 44, task: 190, shortcuts: 160 };
+const ROW_EXTENTS: Record<Exclude<ListRow["kind"], "status">, number> = { loading: 400, empty: 440, failed: 440, group: 44, task: 190, shortcuts: 160 };
+const EMPTY_INSETS = { left: 16, right: 16, top: 16, bottom: 16 };
 
 /** The month's credits; a missing figure reads "-". */
 export function creditLineOf(state: StudyCategoryState): string {
@@ -104,7 +106,9 @@ export function StudyCategoryPage({ model, nowMs }: StudyCategoryPageProps) {
         case "loading":
           return <div data-testid="study-list-loading" style={{ height: 400 }} />;
         case "empty":
-          return <EmptyStateView description="暂无课程，请查看其他课程" height={440} padding={{ left: 16, right: 16, top: 16, bottom: 16 }} backgroundColor={0xffffffff} />;
+          return <EmptyStateView description="暂无课程，请查看其他课程" height={440} padding={EMPTY_INSETS} backgroundColor={0xffffffff} />;
+        case "failed":
+          return <EmptyStateView description={STUDY_LIST_FAILED_TEXT} height={440} padding={EMPTY_INSETS} backgroundColor={0xffffffff} />;
         case "group":
           return <StudyTaskGroupHeader group={row.group} onMore={() => openMoreLessons(moreLessonArgs(row.group, state.selectedStatus, model))} />;
         case "task":
@@ -138,8 +142,7 @@ export function StudyCategoryPage({ model, nowMs }: StudyCategoryPageProps) {
         enableRefresh
         enableLoad={false}
         onRefresh={async () => {
-          await model.refresh();
-          refreshController.finishRefresh({ success: true });
+          refreshController.finishRefresh({ success: await model.load(false) });
         }}
         child={
           <RecyclingList itemCount={rows.length} measured itemExtent={itemExtent} itemKey={itemKey} rowKind={rowKind} renderItem={renderItem} />

@@ -8,11 +8,12 @@ import { resetStudySceneContextForTests, StudySceneContext } from "../records/st
 import { tap } from "../../ui/popover/testing/tap";
 import StudyListWrapPage from "./StudyListWrapPage";
 
-const seen = vi.hoisted(() => ({ queries: [] as DriverSchoolTaskQuery[], chains: 0, clicks: [] as unknown[] }));
+const seen = vi.hoisted(() => ({ queries: [] as DriverSchoolTaskQuery[], chains: 0, clicks: [] as unknown[], refused: false }));
 vi.mock("../records/studyRequests", () => ({
-  queryDriverSchoolTask: (query: DriverSchoolTaskQuery, onSuccess: (tasks: unknown) => void) => {
+  queryDriverSchoolTask: (query: DriverSchoolTaskQuery, onSuccess: (tasks: unknown) => void, onFailure: (code: number, message: string) => void) => {
     seen.queries.push(query);
-    onSuccess({ list: [], studyNum: 2, examNum: 1, studyCreditsM: null, percentContent: null });
+    if (seen.refused) onFailure(5001, "学习服务繁忙，请稍后再试");
+    else onSuccess({ list: [], studyNum: 2, examNum: 1, studyCreditsM: null, percentContent: null });
     return Promise.resolve();
   },
 }));
@@ -24,6 +25,7 @@ beforeEach(() => {
   seen.queries.length = 0;
   seen.chains = 0;
   seen.clicks.length = 0;
+  seen.refused = false;
   resetAppEventBusForTests();
   resetStudySceneContextForTests();
 });
@@ -59,6 +61,16 @@ describe("StudyListWrapPage", () => {
     expect(screen.getByText("暂无课程，请查看其他课程")).toBeTruthy();
   });
 
+  it("tells a failed load as a failure, with the pending tabs left without made-up counts", async () => {
+    seen.refused = true;
+    render(<StudyListWrapPage args={{ parentCataId: "10000001" }} />);
+    await advance(250);
+    expect(screen.getByText("加载失败，请稍后重试")).toBeTruthy();
+    expect(screen.queryByText("暂无课程，请查看其他课程")).toBeNull();
+    expect(screen.queryByText("待学习0")).toBeNull();
+    expect(screen.getByText("待学习")).toBeTruthy();
+  });
+
   it("relays refreshStudyList 200 ms later for the tab shown, so only that tab reloads", async () => {
     const ids = relayed();
     render(<StudyListWrapPage args={{}} />);
@@ -89,10 +101,10 @@ describe("StudyListWrapPage", () => {
   });
 
   it.each([
-    [{}, ["默认【关联上线】页面", "默认【待学习0】页面"], 0],
-    [{ parentCataId: "10000002", statusType: "2" }, ["默认【在岗培训】页面", "默认【待考试0】页面"], 2],
-    [{ parentCataId: "123", statusType: "x" }, ["默认【待学习0】页面"], 0],
-    [{ parentCataId: "123", statusType: "2" }, ["默认【待学习0】页面"], 0],
+    [{}, ["默认【关联上线】页面", "默认【待学习】页面"], 0],
+    [{ parentCataId: "10000002", statusType: "2" }, ["默认【在岗培训】页面", "默认【待考试】页面"], 2],
+    [{ parentCataId: "123", statusType: "x" }, ["默认【待学习】页面"], 0],
+    [{ parentCataId: "123", statusType: "2" }, ["默认【待学习】页面"], 0],
   ])("tracks the default tabs it opens on for %j", (args, names, tab) => {
     render(<StudyListWrapPage args={args} />);
     expect(seen.clicks.filter((click) => typeof click === "object").map((click) => (click as { study_click_name: string }).study_click_name)).toEqual(names);

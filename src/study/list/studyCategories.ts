@@ -29,9 +29,9 @@ export function statusQueryOf(statusIndex: number): { taskType: number; alreadyF
   return { taskType: statusIndex % 2 === 0 ? 1 : 2, alreadyFinish: statusIndex >= 2 };
 }
 
-/** The status tab labels of a category, the pending ones with their counts. */
-export function statusLabelsOf(categoryId: string, pendingStudy: number, pendingExam: number): string[] {
+/** The status tab labels of a category, the pending ones with their counts; a count not known yet is left out. */
+export function statusLabelsOf(categoryId: string, pendingStudy: number | null, pendingExam: number | null): string[] {
   if (categoryId === StudyCataType.mustKnowCataId) return [];
-  const pending = [`待学习${pendingStudy}`, `待考试${pendingExam}`];
+  const pending = [`待学习${pendingStudy ?? ""}`, `待考试${pendingExam ?? ""}`];
   return categoryId === StudyCataType.onlineCataId ? pending : [...pending, "已学习", "已考试"];
 }

@@ -11,10 +11,14 @@ interface Asked {
   fail: () => void;
 }
 const asked = vi.hoisted(() => [] as Asked[]);
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock("../../ui/toast/showToast", () => ({ showToast: (text: string) => void toasts.push(text) }));
 vi.mock("../records/studyRequests", () => ({
   queryDriverSchoolTask: (query: DriverSchoolTaskQuery, onSuccess: (tasks: DriverSchoolTasks) => void, onFailure: (code: number, message: string) => void) => {
-    asked.push({ query, answer: onSuccess, fail: () => onFailure(5001, "忙") });
-    return Promise.resolve();
+    // The call settles once its answer was handed on, as the real one does.
+    return new Promise<void>((settle) => {
+      asked.push({ query, answer: (tasks) => settle(onSuccess(tasks)), fail: () => settle(onFailure(5001, "忙")) });
+    });
   },
 }));
 
@@ -28,6 +32,7 @@ const names = (model: StudyCategoryModel) => model.state.getSnapshot().slots.map
 
 beforeEach(() => {
   asked.length = 0;
+  toasts.length = 0;
 });
 
 describe("StudyCategoryModel", () => {
@@ -70,11 +75,50 @@ describe("StudyCategoryModel", () => {
     expect(names(model)[0]).toBe("new");
   });
 
-  it("shows a failed load as an empty result with counts of 0", () => {
+  it("reads the pending tabs without a count until an answer names one", () => {
+    const model = new StudyCategoryModel(category(1), 0, new OwnerLife());
+    expect(model.labels).toEqual(["待学习", "待考试", "已学习", "已考试"]);
+    void model.load(true);
+    asked[0]?.answer({ ...tasks(3, "study"), examNum: null });
+    expect(model.labels.slice(0, 2)).toEqual(["待学习3", "待考试"]);
+  });
+
+  it("a failed first load holds no result and no counts, and marks its slot failed without a toast", () => {
     const model = new StudyCategoryModel(category(1), 0, new OwnerLife());
     void model.load(true);
     asked[0]?.fail();
-    expect(model.state.getSnapshot().slots[0]?.list).toEqual([]);
-    expect(model.labels.slice(0, 2)).toEqual(["待学习0", "待考试0"]);
+    expect(model.state.getSnapshot()).toMatchObject({ slots: [null, null, null, null], failedSlots: [true, false, false, false], loading: false });
+    expect(model.labels.slice(0, 2)).toEqual(["待学习", "待考试"]);
+    expect(toasts).toEqual([]);
+  });
+
+  it("a failed reload keeps the rows and counts shown, says so, and a later answer clears the failure", async () => {
+    const model = new StudyCategoryModel(category(1), 0, new OwnerLife());
+    void model.load(true);
+    asked[0]?.answer(tasks(3, "study"));
+    const reload = model.load(false);
+    expect(names(model)[0]).toBe("study");
+    asked[1]?.fail();
+    expect(await reload).toBe(false);
+    expect(names(model)[0]).toBe("study");
+    expect(model.labels.slice(0, 2)).toEqual(["待学习3", "待考试1"]);
+    expect(model.state.getSnapshot().failedSlots[0]).toBe(true);
+    expect(toasts).toEqual(["加载失败，请稍后重试"]);
+    const again = model.load(false);
+    asked[2]?.answer(tasks(2, "again"));
+    expect(await again).toBe(true);
+    expect([names(model)[0], model.state.getSnapshot().failedSlots[0]]).toEqual(["again", false]);
+  });
+
+  it("a failed load of a tab no longer shown marks its slot without a toast", () => {
+    const model = new StudyCategoryModel(category(1), 0, new OwnerLife());
+    void model.load(true);
+    asked[0]?.answer(tasks(3, "study"));
+    void model.load(false);
+    void model.selectStatus(1);
+    asked[1]?.fail();
+    expect(model.state.getSnapshot().failedSlots).toEqual([true, false, false, false]);
+    expect(model.state.getSnapshot().loading).toBe(true);
+    expect(toasts).toEqual([]);
   });
 });

@@ -34,15 +34,30 @@ describe("the exam result", () => {
     ["passed in the online chain", 2, true, ["prompt next task", 'Exam_Complete 考试结果:考试完成 {"completeStatus":2,"taskId":"T","recordId":"R"}']],
     ["passed outside the chain", 2, false, ['Exam_Complete 考试结果:考试完成 {"completeStatus":2,"taskId":"T","recordId":"R"}']],
     ["failed in the online chain", 1, true, ['Exam_Complete 考试结果:待考试 {"completeStatus":1,"taskId":"T","recordId":"R"}']],
-    ["waiting for the signature: not passed on this page, no page of its own", 3, true, ['Exam_Complete 考试结果:待签名 {"completeStatus":3,"taskId":"T","recordId":"R"}']],
+    [
+      "waiting for the signature: the pad takes the page's place, no next task is prompted",
+      3,
+      true,
+      ['replace /exam-sign {"taskId":"T","recordId":"R","taskName":"上线考试"}', 'Exam_Complete 考试结果:待签名 {"completeStatus":3,"taskId":"T","recordId":"R"}'],
+    ],
   ])("%s", async (_name, completeStatus, chain, steps) => {
     if (chain) {
       StudySceneContext.scene = StudySceneType.online;
       StudySceneContext.category = StudyCataType.onlineCataId;
     }
     seen.answer = answered({ completeStatus });
-    await shown();
+    new ExamResultState("R", "T", new OwnerLife(), () => true).start();
+    await vi.waitFor(() => expect(seen.steps.some((step) => step.startsWith("Exam_Complete"))).toBe(true));
     expect(seen.steps).toEqual(steps);
+  });
+
+  it("sends a paper waiting for its signature to the pad without drawing a verdict, an empty name as empty text", async () => {
+    seen.answer = answered({ completeStatus: 3, examTaskName: undefined });
+    const state = new ExamResultState("R", "T", new OwnerLife(), () => true);
+    state.start();
+    await vi.waitFor(() => expect(seen.steps).toHaveLength(2));
+    expect(seen.steps[0]).toBe('replace /exam-sign {"taskId":"T","recordId":"R","taskName":""}');
+    expect(state.store.getSnapshot()).toEqual({ loading: true, result: null });
   });
 
   it("keeps absent counts absent and a failed load without a result", async () => {

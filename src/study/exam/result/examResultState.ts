@@ -6,6 +6,7 @@ import { promptNextTask } from "../../flow/onlineChain";
 import { isOnlineChain } from "../../records/studySceneContext";
 import { queryExamResult } from "../api/examRequests";
 import { ExamCompleteStatus, examStatusText, type ExamTaskResult } from "../model/examTaskResult";
+import { EXAM_SIGN_ROUTE } from "../page/examPageState";
 
 export interface ExamResultSnapshot {
   readonly loading: boolean;
@@ -18,7 +19,7 @@ const EXAM_TASK_TYPE = 2;
 
 /**
  * The result page's state: the marked exam as the server sends it. A passed exam in the going-
- * online chain prompts for the next task.
+ * online chain prompts for the next task; a paper still waiting for its signature goes on to the pad.
  */
 export class ExamResultState {
   readonly store = new Store<ExamResultSnapshot>({ loading: true, result: null });
@@ -43,9 +44,12 @@ export class ExamResultState {
   }
 
   private shown(result: ExamTaskResult | null): void {
+    if (result?.completeStatus === ExamCompleteStatus.awaitingSignature) {
+      // The driver passed: no verdict of a failed paper is drawn while the pad takes this page's place.
+      void UniversalRouter.replace(EXAM_SIGN_ROUTE, { arguments: { taskId: this.taskId, recordId: this.recordId, taskName: result.examTaskName ?? "" } });
+      return;
+    }
     this.store.set({ loading: false, result });
-    // Only a completed paper counts as passed here; one still waiting for its signature shows the
-    // retake, whose course list sends the driver on to the signature.
     if (result?.completeStatus === ExamCompleteStatus.completed && isOnlineChain()) void promptNextTask({ life: this.life, isShown: this.isShown });
   }
 

@@ -1,9 +1,13 @@
 import { log } from "../../../core/log";
 
-/** A page's file name that names one file and nothing else: no separator, no parent step, no control character. */
+/**
+ * A page's file name that names one file and nothing else: no separator, no parent step, no
+ * control character, and not made of dots and blanks alone ("." is the directory itself, and such
+ * a name shows as nothing).
+ */
 export function isPlainFileName(name: string): boolean {
   // eslint-disable-next-line no-control-regex
-  return !/[/\\\u0000-\u001f\u007f]/.test(name) && !name.includes("..");
+  return !/[/\\\u0000-\u001f\u007f]/.test(name) && !name.includes("..") && !/^[.\s]+$/.test(name);
 }
 
 /** The page's name with ".mp4" added when it has no ending. */
