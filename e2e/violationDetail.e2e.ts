@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, requestsTo, type AppSession } from "./appPage";
+import { openLoggedIn, requestsTo, waitForLoadingGone, type AppSession } from "./appPage";
 import { detailPage, openAsCaptain, workOrderPanel } from "./workOrderSteps";
 
 let session: AppSession | null = null;
@@ -66,5 +66,34 @@ describe("the work-order detail page", () => {
       workOrderAgentCityCode: "330100",
       fileList: [{ fileName: expect.any(String), fileType: 1 }],
     });
+  });
+
+  it("with nine files, two quick adds leave the appeal grid at ten: the second add opens no picker", FLOW_TEST, async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await openDetail(page);
+    const detail = detailPage(page);
+    await detail.getByRole("button", { name: "发起辅助申诉" }).click();
+    const sheet = page.getByTestId("auxiliary-appeal-sheet");
+    await sheet.waitFor(WAIT);
+    const add = sheet.getByTestId("media-attachment-add");
+    const picker = page.getByTestId("system-media-picker");
+    const pick = (n: number) => page.getByTestId("system-media-picker-input").setInputFiles({ name: `clip-${n}.webm`, mimeType: "video/webm", buffer: Buffer.from(`sandbox video ${n}`) });
+    for (let n = 1; n <= 9; n++) {
+      await add.click();
+      await pick(n);
+      await expect.poll(() => sheet.getByTestId("media-attachment").count(), WAIT).toBe(n);
+    }
+
+    await add.click();
+    await pick(10);
+    await picker.waitFor({ state: "detached", ...WAIT });
+    // The second add lands while the tenth file is still on its way, before its overlay takes the taps.
+    await add.dispatchEvent("click");
+    await expect.poll(() => sheet.getByTestId("media-attachment").count(), WAIT).toBe(10);
+    await add.waitFor({ state: "detached", ...WAIT });
+    await waitForLoadingGone(page);
+    expect(await picker.count()).toBe(0);
+    expect(await sheet.getByTestId("media-attachment").count()).toBe(10);
   });
 });

@@ -33,6 +33,15 @@ export function DeputyPanel() {
         </button>
       </div>
       <PanelChoice label="deputy bind answer" value={state.bindAnswer} options={DEPUTY_BIND_ANSWERS} onChange={(bindAnswer) => sandboxDeputies.change({ bindAnswer })} />
+      <label style={{ display: "block" }}>
+        <input type="checkbox" checked={state.holdBinds} onChange={(event) => sandboxDeputies.change({ holdBinds: event.target.checked })} /> hold bind answers
+      </label>
+      <div>
+        <span data-testid="deputy-held-binds">{state.heldBinds}</span> binds held{" "}
+        <button type="button" onClick={() => sandboxDeputies.releaseBinds()}>
+          release held binds
+        </button>
+      </div>
       <PanelChoice label="deputy SMS answer" value={state.smsAnswer} options={DEPUTY_SMS_ANSWERS} onChange={(smsAnswer) => sandboxDeputies.change({ smsAnswer })} />
       <label style={{ display: "block" }}>
         <input type="checkbox" checked={state.conform} onChange={(event) => sandboxDeputies.change({ conform: event.target.checked })} /> confirm asks (conform)

@@ -52,7 +52,8 @@ function confirm(body: unknown): EnvelopeAnswer {
   return { data: sandboxDeputies.state.conform ? { conform: true, message: "该司机已有绑定车辆，绑定后将解除原有绑定关系，是否继续？" } : { conform: false, message: "" } };
 }
 
-function bind(body: unknown): EnvelopeAnswer {
+async function bind(body: unknown): Promise<EnvelopeAnswer> {
+  await sandboxDeputies.waitForBindRelease();
   const mobile = text(body, "mobile");
   const sms = sandboxDeputies.lastSms(mobile);
   if (!sms || sms.used || sms.code !== text(body, "smsCode")) return { code: 10025, msg: "短信验证码错误" };

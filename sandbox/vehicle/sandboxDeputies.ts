@@ -29,6 +29,10 @@ export interface SandboxDeputyState {
   readonly unbindFails: boolean;
   readonly conform: boolean;
   readonly bindAnswer: DeputyBindAnswer;
+  /** Binds wait for the tester's release instead of answering at once. */
+  readonly holdBinds: boolean;
+  /** How many binds wait for that release now. */
+  readonly heldBinds: number;
   readonly smsAnswer: DeputySmsAnswer;
   readonly inbox: readonly SentSms[];
   /** The captcha handed out last, for the tester who cannot read the picture. */
@@ -57,10 +61,12 @@ const PRESET_LISTS: Readonly<Record<DeputyPreset, readonly SandboxDeputy[]>> = {
   "unbind pending": [deputy(1, "李副驾", "13912345671", 20), deputy(4, "钱副驾", "13912345674", 10)],
 };
 
-const INITIAL: SandboxDeputyState = { deputies: PRESET_LISTS["one active"], listFails: false, unbindFails: false, conform: true, bindAnswer: "success", smsAnswer: "send", inbox: [], lastCaptcha: null };
+const INITIAL: SandboxDeputyState = { deputies: PRESET_LISTS["one active"], listFails: false, unbindFails: false, conform: true, bindAnswer: "success", holdBinds: false, heldBinds: 0, smsAnswer: "send", inbox: [], lastCaptcha: null };
 const store = new Store<SandboxDeputyState>(INITIAL);
 /** The captcha handed out per phone number: its text, answered once. */
 const captchas = new Map<string, string>();
+/** The held binds' answers, sent on release. */
+let heldReleases: Array<() => void> = [];
 let captchaCounter = 0;
 
 /** The deputy-driver service's record of the sandbox driver's deputies, its captchas and SMS inbox, and the tester's knobs. */
@@ -102,12 +108,27 @@ export const sandboxDeputies = {
   markUsed(sms: SentSms): void {
     sandboxDeputies.change({ inbox: withSmsUsed(store.getSnapshot().inbox, sms) });
   },
+  /** Settles at once unless binds are held; then once the tester releases them. */
+  waitForBindRelease(): Promise<void> {
+    if (!store.getSnapshot().holdBinds) return Promise.resolve();
+    return new Promise((release) => {
+      heldReleases = [...heldReleases, release];
+      sandboxDeputies.change({ heldBinds: heldReleases.length });
+    });
+  },
+  releaseBinds(): void {
+    const releases = heldReleases;
+    heldReleases = [];
+    sandboxDeputies.change({ heldBinds: 0 });
+    for (const release of releases) release();
+  },
   addDeputy(driverName: string, mobile: string): void {
     const deputies = store.getSnapshot().deputies;
     const bindRecordId = Math.max(0, ...deputies.map((entry) => entry.bindRecordId)) + 1;
     sandboxDeputies.change({ deputies: [...deputies, { bindRecordId, driverUuid: `deputy-${bindRecordId}`, driverName, mobile, bindTime: Date.now(), unBindTime: null, status: 10 }] });
   },
   reset(): void {
+    heldReleases = [];
     captchas.clear();
     captchaCounter = 0;
     store.set(INITIAL);

@@ -67,6 +67,26 @@ describe("MediaAttachmentGrid", () => {
     expect([onChanged.mock.calls.length, opened.toast.mock.calls.length]).toEqual([0, 0]);
   });
 
+  it("nine items and two quick adds: one pick, one upload, ten items and no add tile", async () => {
+    const nine = Array.from({ length: 9 }, (_, n) => image(n));
+    const answers: Array<(outcome: MediaUploadOutcome) => void> = [];
+    const { onChanged } = renderGrid(nine, () => new Promise((resolve) => answers.push(resolve)));
+    fireEvent.click(present(addTile()));
+    fireEvent.click(present(addTile()));
+    expect(answers.length).toBe(1);
+    await act(async () => answers[0]?.(uploaded(MB)));
+    expect([tiles(), addTile(), onChanged.mock.calls.map((call) => call[0].length)]).toEqual([10, null, [10]]);
+  });
+
+  it("takes the next add once a pick was given up", async () => {
+    const answers: Array<(outcome: MediaUploadOutcome) => void> = [];
+    renderGrid([image(1)], () => new Promise((resolve) => answers.push(resolve)));
+    fireEvent.click(present(addTile()));
+    await act(async () => answers[0]?.(new Failure(new AppError(-1, "用户取消上传"))));
+    fireEvent.click(present(addTile()));
+    expect(answers.length).toBe(2);
+  });
+
   it("ten items hide the add tile; deleting one brings it back and reports the item", async () => {
     const ten = Array.from({ length: 10 }, (_, n) => image(n));
     const { onRemoved, onChanged } = renderGrid(ten, async () => uploaded(MB));

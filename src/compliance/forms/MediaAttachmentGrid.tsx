@@ -26,7 +26,7 @@ export interface MediaAttachmentGridProps extends MediaAttachmentGridCallbacks {
 export function MediaAttachmentGrid(props: MediaAttachmentGridProps) {
   const { editable, maxCount, maxSizeMB, width } = props;
   const [life] = useState(() => new OwnerLife());
-  const [model] = useState(() => new MediaAttachmentGridModel(props.attachments, maxSizeMB, life, showToast, props.pickAndUpload));
+  const [model] = useState(() => new MediaAttachmentGridModel(props.attachments, maxCount, maxSizeMB, life, showToast, props.pickAndUpload));
   useEffect(() => () => life.end("attachment grid gone"), [life]);
   const attachments = useViewModel(model, (m) => m.attachments);
   const addTile = showsAddTile(editable, attachments.length, maxCount);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureLogLines } from "../../core/log";
 import { SHEET_EXIT_MS } from "../../router/modalSheet/ModalSheetView";
 import { UniversalRouter } from "../../router/universalRouter";
 import { PageStackView } from "../../router/view/PageStackView";
@@ -68,6 +69,37 @@ describe("WorkOrderCodeDialog", () => {
     tap(button());
     await passFakeTime(SHEET_EXIT_MS + 10);
     expect(UniversalRouter.hasRoute(WORK_ORDER_CODE_DIALOG_ROUTE)).toBe(false);
+  });
+
+  it("sends one look-up while the opener has not answered, past the one-second window too", async () => {
+    let answer: (closes: boolean) => void = () => undefined;
+    const onSubmit = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await open(onSubmit);
+    fireEvent.input(input(), { target: { value: "WO1" } });
+    tap(button());
+    await passFakeTime(1500);
+    tap(button());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    await passFakeTime(1000);
+    tap(button());
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it("a look-up that fails keeps the sheet open with the text, logs the failure and takes the next tap", async () => {
+    const logged = captureLogLines();
+    const onSubmit = vi.fn(async () => {
+      throw new Error("网络异常");
+    });
+    await open(onSubmit);
+    fireEvent.input(input(), { target: { value: "WO7" } });
+    tap(button());
+    await passFakeTime(SHEET_EXIT_MS + 1000);
+    expect([UniversalRouter.hasRoute(WORK_ORDER_CODE_DIALOG_ROUTE), input().value]).toEqual([true, "WO7"]);
+    expect(logged.lines.filter((line) => line.startsWith("工单编号"))).toEqual(["工单编号提交失败:Error: 网络异常"]);
+    tap(button());
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    logged.stop();
   });
 
   it("follows the keyboard's inset while open and stops listening once closed", async () => {

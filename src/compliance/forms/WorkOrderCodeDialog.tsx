@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { OwnerLife } from "../../core/async";
+import { OneRunAtATime, OwnerLife } from "../../core/async";
+import { log } from "../../core/log";
 import { watchKeyboardInset } from "../../platform/keyboardInset";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
 import { UniversalRouter } from "../../router/universalRouter";
@@ -47,11 +48,17 @@ export function WorkOrderCodeDialog({ title, hint, buttonText, onSubmit }: WorkO
   };
   const [close] = useState(() => throttledTap(() => void UniversalRouter.dismiss(WORK_ORDER_CODE_DIALOG_ROUTE), TAP_WINDOW_MS));
   const [clear] = useState(() => throttledTap(() => changeText(""), TAP_WINDOW_MS));
+  // One look-up at a time: a tap while the opener has not answered starts no second one, and a
+  // look-up that failed keeps the sheet open with the text for another try.
+  const [lookUp] = useState(() => new OneRunAtATime({ life }));
   const [submit] = useState(() =>
     throttledTap(() => {
-      void onSubmit(typed.value).then((closes) => {
-        if (closes && !life.ended) void UniversalRouter.dismiss(WORK_ORDER_CODE_DIALOG_ROUTE);
-      });
+      void lookUp.run(() => onSubmit(typed.value))?.then(
+        (closes) => {
+          if (closes && !life.ended) void UniversalRouter.dismiss(WORK_ORDER_CODE_DIALOG_ROUTE);
+        },
+        (error: unknown) => log(`工单编号提交失败:${String(error)}`),
+      );
     }, TAP_WINDOW_MS),
   );
   return (

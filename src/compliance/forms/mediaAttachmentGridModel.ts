@@ -1,4 +1,4 @@
-import type { OwnerLife } from "../../core/async";
+import { OneRunAtATime, type OwnerLife } from "../../core/async";
 import { BaseViewModel } from "../../core/viewModel";
 import type { MediaPickOptions, MediaResultCallback, MediaUploadOutcome } from "../../media";
 import { APPEAL_MEDIA_PICK, pickAndUploadMedia } from "./pickAndUploadMedia";
@@ -12,12 +12,19 @@ export interface MediaAttachmentGridCallbacks {
   readonly onRemoved?: ((attachment: MediaAttachment) => void) | null;
 }
 
-/** The grid's own copy of its attachments and the add and remove steps; an upload that answers after the grid went adds nothing. */
+/**
+ * The grid's own copy of its attachments and the add and remove steps. One pick and upload at a
+ * time: an add while one is out does nothing, and the count is checked again once the upload
+ * answered, so the grid never holds more than `maxCount`. An upload that answers after the grid
+ * went adds nothing.
+ */
 export class MediaAttachmentGridModel extends BaseViewModel {
   attachments: readonly MediaAttachment[];
+  private readonly adding: OneRunAtATime;
 
   constructor(
     initial: readonly MediaAttachment[],
+    private readonly maxCount: number,
     private readonly maxSizeMB: number,
     private readonly life: OwnerLife,
     private readonly toast: (message: string) => void,
@@ -25,6 +32,11 @@ export class MediaAttachmentGridModel extends BaseViewModel {
   ) {
     super();
     this.attachments = [...initial];
+    this.adding = new OneRunAtATime({ life });
+  }
+
+  private get full(): boolean {
+    return this.attachments.length >= this.maxCount;
   }
 
   remove(attachment: MediaAttachment, callbacks: MediaAttachmentGridCallbacks): void {
@@ -33,11 +45,15 @@ export class MediaAttachmentGridModel extends BaseViewModel {
     callbacks.onRemoved?.(attachment);
   }
 
-  async add(callbacks: MediaAttachmentGridCallbacks): Promise<void> {
+  add(callbacks: MediaAttachmentGridCallbacks): Promise<void> {
     const onChanged = callbacks.onChanged;
-    if (!onChanged) return;
+    if (!onChanged || this.full) return Promise.resolve();
+    return this.adding.run(() => this.pickAndAdd(onChanged)) ?? Promise.resolve();
+  }
+
+  private async pickAndAdd(onChanged: (attachments: readonly MediaAttachment[]) => void): Promise<void> {
     const outcome = await this.pickAndUpload(APPEAL_MEDIA_PICK, null);
-    if (this.life.ended) return;
+    if (this.life.ended || this.full) return;
     if (!outcome.isSuccess) {
       this.toast(outcome.error.message);
       return;

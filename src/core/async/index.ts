@@ -3,3 +3,4 @@ export { debounce } from "./debounce";
 export { driverSessionLife, endDriverSession, resetDriverSessionForTests, startDriverSession } from "./driverSession";
 export { isOwnerEnded, OwnerEndedError, OwnerLife } from "./ownerLife";
 export { LoadSerial } from "./loadSerial";
+export { OneRunAtATime, type OneRunAtATimeOptions, type RunIndicator } from "./oneRunAtATime";

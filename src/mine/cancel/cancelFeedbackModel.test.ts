@@ -214,7 +214,7 @@ describe("\"下一步\"", () => {
   it.each<[string, number]>([
     ["a recruit", 0],
     ["an operating driver", 1],
-  ])("submits once for %s without a loading overlay, whatever is tapped while the answer is out", async (_name, state) => {
+  ])("submits once for %s under the loading overlay, whatever is tapped while the answer is out", async (_name, state) => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const held = holdAnswer(server, "v3/cancel/account", { code: 200, msg: "ok", data: true });
     const { model, loading, deps } = feedback(state);
@@ -226,12 +226,28 @@ describe("\"下一步\"", () => {
     await vi.advanceTimersByTimeAsync(1000);
     model.next();
     await vi.advanceTimersByTimeAsync(0);
-    expect(loading).toEqual([]);
+    expect(loading).toEqual([true]);
     held.release();
     await vi.waitFor(() => expect(deps.push).toHaveBeenCalledTimes(1));
-    expect(loading).toEqual([]);
+    expect(loading).toEqual([true, false]);
     expect(submits()).toHaveLength(1);
     expect(vi.mocked(deps.faceVerify).mock.calls.length).toBe(state === 0 ? 0 : 1);
+  });
+
+  it("starts no second face check for a tap past the window while the first is still open", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    let answer: (result: string) => void = () => undefined;
+    const { model, deps, loading } = feedback(1, { faceVerify: vi.fn(() => new Promise<string | null>((resolve) => (answer = resolve))) });
+    model.applyReason(reason(1));
+    model.next();
+    await vi.advanceTimersByTimeAsync(1000);
+    model.next();
+    expect(vi.mocked(deps.faceVerify).mock.calls.length).toBe(1);
+    expect(loading).toEqual([]);
+    answer("cancel");
+    await vi.advanceTimersByTimeAsync(1000);
+    model.next();
+    expect(vi.mocked(deps.faceVerify).mock.calls.length).toBe(2);
   });
 
   it("takes \"下一步\" again once a refused submit has answered", async () => {

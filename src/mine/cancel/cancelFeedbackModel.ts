@@ -1,4 +1,4 @@
-import type { OwnerLife } from "../../core/async";
+import { OneRunAtATime, type OwnerLife } from "../../core/async";
 import { Store, type ReadableStore } from "../../core/store";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { throttledTap } from "../../ui/gesture/throttledTap";
@@ -40,7 +40,9 @@ export class CancelFeedbackModel implements ReadableStore<CancelFeedbackState> {
     readonly accountState: number,
     private readonly life: OwnerLife,
     private readonly deps: CancelFlowDeps,
-  ) {}
+  ) {
+    this.nextStep = new OneRunAtATime({ life });
+  }
 
   get isRecruit(): boolean {
     return this.accountState === RECRUIT_STATE;
@@ -70,11 +72,13 @@ export class CancelFeedbackModel implements ReadableStore<CancelFeedbackState> {
     }
   }
 
-  /** "下一步"; a second tap within the throttle's window is dropped, and so is every tap while a submit is out. */
-  readonly next = throttledTap(() => void this.goNext(), TAP_THROTTLE_MS);
+  /**
+   * "下一步"; a second tap within the throttle's window is dropped, and so is every tap while the
+   * face check or the submit is out.
+   */
+  readonly next = throttledTap(() => void this.nextStep.run(() => this.goNext()), TAP_THROTTLE_MS);
 
-  /** No overlay covers the submit, so the page itself ignores "下一步" until the server has answered. */
-  private submitting = false;
+  private readonly nextStep: OneRunAtATime;
 
   private select(reason: AccountCancelReason | null): void {
     this.store.update((state) => ({ ...state, selected: reason }));
@@ -152,7 +156,6 @@ export class CancelFeedbackModel implements ReadableStore<CancelFeedbackState> {
   }
 
   private async goNext(): Promise<void> {
-    if (this.submitting) return;
     if (!this.getSnapshot().selected) return this.deps.toast("请选择注销原因");
     if (this.isRecruit) return this.submit();
     const result = await this.deps.faceVerify();
@@ -164,22 +167,20 @@ export class CancelFeedbackModel implements ReadableStore<CancelFeedbackState> {
     }
   }
 
+  /** The request goes under the loading overlay, which the face check before it must not cover. */
   private async submit(): Promise<void> {
     const { selected, otherReason } = this.getSnapshot();
     const reason = selected?.reason ?? "";
-    this.submitting = true;
-    try {
-      const accepted = await submitAccountCancel(otherReason, reason, this.life.signal);
-      if (this.life.ended) return;
-      if (!accepted) {
-        this.deps.toast("注销失败");
-        return this.deps.pop();
-      }
-      await storeAccountState(CANCEL_SUBMITTED_STATE);
-      this.deps.push(CANCEL_RESULT_ROUTE, { isRecruit: this.isRecruit });
-      this.deps.trackEvent("B_CancelAccount", { ext0: reason, ext1: otherReason });
-    } finally {
-      this.submitting = false;
+    this.deps.loading(true);
+    const accepted = await submitAccountCancel(otherReason, reason, this.life.signal);
+    this.deps.loading(false);
+    if (this.life.ended) return;
+    if (!accepted) {
+      this.deps.toast("注销失败");
+      return this.deps.pop();
     }
+    await storeAccountState(CANCEL_SUBMITTED_STATE);
+    this.deps.push(CANCEL_RESULT_ROUTE, { isRecruit: this.isRecruit });
+    this.deps.trackEvent("B_CancelAccount", { ext0: reason, ext1: otherReason });
   }
 }

@@ -1,5 +1,5 @@
 import { trackEvent } from "../../core/analytics";
-import { OwnerLife } from "../../core/async";
+import { OneRunAtATime, OwnerLife } from "../../core/async";
 import { uploadPrivateFile } from "../../core/http";
 import type { AppError } from "../../core/result";
 import { Store, type ReadableStore } from "../../core/store";
@@ -72,7 +72,7 @@ export class CancelOrderModel {
   readonly callRecords: readonly CallRecord[];
   private readonly store: Store<CancelOrderState>;
   private host: CancelOrderHost | null = null;
-  private submitting = false;
+  private readonly cancellation = new OneRunAtATime();
   /** The proof step's life: going back to the reasons ends it, and with it the upload under way. */
   private proofLife = new OwnerLife();
   /** The one upload under way, while it lasts. */
@@ -164,16 +164,11 @@ export class CancelOrderModel {
       else this.goToProveStep();
       return;
     }
-    if (this.submitting) return;
+    if (this.cancellation.isRunning) return;
     if (this.isPhotoRequired && this.current.photos.length === 0) return showToast("请上传照片");
     const description = this.current.description;
     if (this.isDescriptionRequired && (description === null || characterCount(description) < DESCRIPTION_MIN_LENGTH)) return showToast("请输入5个汉字以上");
-    this.submitting = true;
-    try {
-      await this.cancelWithReason();
-    } finally {
-      this.submitting = false;
-    }
+    await this.cancellation.run(() => this.cancelWithReason());
   }
 
   private async cancelWithReason(): Promise<void> {

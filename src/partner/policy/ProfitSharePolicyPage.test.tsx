@@ -45,15 +45,26 @@ describe("the policy's views", () => {
 });
 
 describe("leaving the captain role", () => {
-  it("runs once at a time and tells the page while it runs", async () => {
+  it("runs once at a time under the loading overlay and tells the page while it runs", async () => {
     let finish: () => void = () => undefined;
     const leave = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const model = new ProfitSharePolicyViewModel(leave);
+    const overlay: boolean[] = [];
+    const model = new ProfitSharePolicyViewModel(leave, (shown) => overlay.push(shown));
     const first = model.leaveCaptainRole();
     void model.leaveCaptainRole();
-    expect([leave.mock.calls.length, model.getSnapshot().leaving]).toEqual([1, true]);
+    expect([leave.mock.calls.length, model.getSnapshot().leaving, overlay]).toEqual([1, true, [true]]);
     finish();
     await first;
-    expect(model.getSnapshot().leaving).toBe(false);
+    expect([model.getSnapshot().leaving, overlay]).toEqual([false, [true, false]]);
+  });
+
+  it("hides the overlay once the page that ran it went, and takes no withdrawal after", async () => {
+    const leave = vi.fn(() => new Promise<void>(() => undefined));
+    const overlay: boolean[] = [];
+    const model = new ProfitSharePolicyViewModel(leave, (shown) => overlay.push(shown));
+    void model.leaveCaptainRole();
+    model.dispose();
+    await model.leaveCaptainRole();
+    expect([overlay, leave.mock.calls.length]).toEqual([[true, false], 1]);
   });
 });

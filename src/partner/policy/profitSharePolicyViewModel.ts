@@ -1,6 +1,7 @@
-import { OwnerLife } from "../../core/async";
+import { OneRunAtATime, OwnerLife, type RunIndicator } from "../../core/async";
 import { ApiFailure, showApiErrorToast } from "../../core/http";
 import { Store, type ReadableStore } from "../../core/store";
+import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { quitCaptain } from "../standing/quitCaptain";
 import { fetchEvaluationStrategy, type EvaluationStrategy } from "./evaluationStrategy";
 
@@ -8,16 +9,30 @@ export interface ProfitSharePolicySnapshot {
   readonly strategy: EvaluationStrategy | null;
   /** None until the first answer: the page shows nothing below its title bar meanwhile. */
   readonly unlock: boolean | null;
-  /** The withdrawal runs: its button is disabled until it ends. */
+  /** The withdrawal runs: its button is disabled and the loading overlay shows until it ends. */
   readonly leaving: boolean;
 }
+
+const loadingOverlay: RunIndicator = (running) => void (running ? showLoading() : dismissLoading());
 
 /** The profit-share policy page: the strategy, loaded once, and the captain's withdrawal. */
 export class ProfitSharePolicyViewModel implements ReadableStore<ProfitSharePolicySnapshot> {
   readonly life = new OwnerLife();
   private readonly store = new Store<ProfitSharePolicySnapshot>({ strategy: null, unlock: null, leaving: false });
+  private readonly withdrawal: OneRunAtATime;
 
-  constructor(private readonly leave: () => Promise<void> = quitCaptain) {}
+  constructor(
+    private readonly leave: () => Promise<void> = quitCaptain,
+    overlay: RunIndicator = loadingOverlay,
+  ) {
+    this.withdrawal = new OneRunAtATime({
+      life: this.life,
+      indicator: (running) => {
+        this.store.update((state) => ({ ...state, leaving: running }));
+        overlay(running);
+      },
+    });
+  }
 
   readonly getSnapshot = (): ProfitSharePolicySnapshot => this.store.getSnapshot();
   readonly subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
@@ -38,15 +53,9 @@ export class ProfitSharePolicyViewModel implements ReadableStore<ProfitSharePoli
     if (unlock !== this.getSnapshot().unlock) this.store.update((state) => ({ ...state, unlock }));
   }
 
-  /** The confirmed withdrawal, once at a time. */
-  async leaveCaptainRole(): Promise<void> {
-    if (this.getSnapshot().leaving) return;
-    this.store.update((state) => ({ ...state, leaving: true }));
-    try {
-      await this.leave();
-    } finally {
-      this.store.update((state) => ({ ...state, leaving: false }));
-    }
+  /** The confirmed withdrawal, once at a time, under the loading overlay. */
+  leaveCaptainRole(): Promise<void> {
+    return this.withdrawal.run(this.leave) ?? Promise.resolve();
   }
 
   dispose(): void {

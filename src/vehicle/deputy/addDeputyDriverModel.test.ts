@@ -33,6 +33,9 @@ class HeldApi {
   }
 }
 
+/** Lets the answers' settling run: a submission takes taps again on the turn after it answered. */
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 let api: HeldApi;
 let life: OwnerLife;
 let seen: string[];
@@ -124,12 +127,13 @@ describe("提交", () => {
     await vi.waitFor(() => expect(seen.at(-1)).toBe("close"));
   });
 
-  it("asks first when the platform says so, and sends nothing unless confirmed", () => {
+  it("asks first when the platform says so, and sends nothing unless confirmed", async () => {
     const model = filledModel();
     model.submit();
     api.last("confirm").succeed({ conform: true, message: "该司机已有绑定车辆" });
     expect(dialogs.map((dialog) => dialog.message)).toEqual(["该司机已有绑定车辆"]);
     expect(api.names()).toEqual(["confirm"]);
+    await settled();
     dialogs[0]?.confirm();
     expect(api.names()).toEqual(["confirm", "bind"]);
   });
@@ -172,6 +176,56 @@ describe("提交", () => {
     expect(model.store.getSnapshot().bannerShown).toBe(false);
     model.form.edit(field, "x");
     expect(model.form.fields[mark]).toBe(false);
+  });
+
+  it("starts nothing for taps while the confirm is out, and asks again once it was refused", async () => {
+    const model = filledModel();
+    model.submit();
+    model.submit();
+    expect(api.names()).toEqual(["confirm"]);
+    api.last("confirm").fail(500, "该司机已是您的副司机");
+    await settled();
+    model.submit();
+    expect(api.names()).toEqual(["confirm", "confirm"]);
+  });
+
+  it("starts nothing for taps while the bind is out or its success toast shows: one bind, one \"提交成功\"", async () => {
+    const model = filledModel();
+    model.submit();
+    api.last("confirm").succeed({ conform: false, message: "" });
+    model.submit();
+    api.last("bind").succeed();
+    model.submit();
+    expect(api.names()).toEqual(["confirm", "bind"]);
+    toastEnds[0]?.();
+    await vi.waitFor(() => expect(seen.at(-1)).toBe("close"));
+    expect(seen.filter((line) => line.startsWith("提交"))).toEqual(["提交成功: 您可在“司机合伙人”页查看您所添加的合伙人信息"]);
+  });
+
+  it("takes 提交 again once a refused bind has answered", async () => {
+    const model = filledModel();
+    model.submit();
+    api.last("confirm").succeed({ conform: false, message: "" });
+    model.submit();
+    api.last("bind").fail(500, "服务繁忙");
+    await settled();
+    model.submit();
+    expect(api.names()).toEqual(["confirm", "bind", "confirm"]);
+  });
+
+  it("binds once from the confirmation, and takes 提交 again after the driver cancelled it", async () => {
+    const model = filledModel();
+    model.submit();
+    api.last("confirm").succeed({ conform: true, message: "继续？" });
+    await settled();
+    model.submit();
+    expect(api.names()).toEqual(["confirm", "confirm"]);
+    api.last("confirm").succeed({ conform: true, message: "继续？" });
+    await settled();
+    dialogs[1]?.confirm();
+    dialogs[1]?.confirm();
+    model.submit();
+    expect(api.names()).toEqual(["confirm", "confirm", "bind"]);
   });
 
   it("does nothing with a bind answer that comes after the page closed", () => {

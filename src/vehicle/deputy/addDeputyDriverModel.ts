@@ -1,4 +1,4 @@
-import type { OwnerLife } from "../../core/async";
+import { OneRunAtATime, type OwnerLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
 import { Store } from "../../core/store";
 import { UniversalRouter } from "../../router/universalRouter";
@@ -66,12 +66,15 @@ export class AddDeputyDriverModel {
   readonly form = new DeputyBindForm();
   readonly store = new Store<AddDeputySnapshot>({ bannerShown: false, smsMode: TimerTitleButtonState.normal, smsEnabled: true, smsIdleLabel: "获取验证码" });
   private hideBanner: () => void = () => undefined;
+  private readonly submission: OneRunAtATime;
 
   constructor(
     private readonly life: OwnerLife,
     private readonly api: DeputyCalls = new DeputyDriverApi(life),
     private readonly services: AddDeputyServices = appAddDeputyServices,
-  ) {}
+  ) {
+    this.submission = new OneRunAtATime({ life });
+  }
 
   private change(part: Partial<AddDeputySnapshot>): void {
     this.store.update((state) => ({ ...state, ...part }));
@@ -98,25 +101,45 @@ export class AddDeputyDriverModel {
     this.change({ smsMode: TimerTitleButtonState.countDownEnd, smsEnabled: true, smsIdleLabel: "重新获取" });
   }
 
+  /**
+   * "提交": the confirm, then the bind, each once: taps while either is out, or while the success
+   * toast shows, start nothing. The confirmation dialog covers the page, so the submission ends when
+   * it shows and its "确定" starts the bind.
+   */
   submit(): void {
     if (!this.form.complete) return;
-    this.api.confirm(
-      this.form.fields.mobile,
-      (_code, msg) => {
-        if (msg !== "") this.services.toast(msg);
-      },
-      (answer) => (answer.conform ? this.services.confirmDialog(answer.message, () => this.bind()) : this.bind()),
-    );
+    void this.submission.run(() => this.confirmThenBind());
   }
 
-  private bind(): void {
-    if (this.life.ended) return;
+  private confirmThenBind(): Promise<void> {
+    return new Promise((done) => {
+      this.api.confirm(
+        this.form.fields.mobile,
+        (_code, msg) => {
+          if (msg !== "") this.services.toast(msg);
+          done();
+        },
+        (answer) => {
+          if (!answer.conform) return void this.bind().then(done);
+          this.services.confirmDialog(answer.message, () => void this.submission.run(() => this.bind()));
+          done();
+        },
+      );
+    });
+  }
+
+  private bind(): Promise<void> {
     const { name, mobile, smsCode, idCard } = this.form.fields;
-    this.api.bind(
-      { driverName: name, mobile, smsCode, idCard },
-      (code, msg) => this.bindRefused(code, msg),
-      () => void this.bound(),
-    );
+    return new Promise((done) => {
+      this.api.bind(
+        { driverName: name, mobile, smsCode, idCard },
+        (code, msg) => {
+          this.bindRefused(code, msg);
+          done();
+        },
+        () => void this.bound().then(done),
+      );
+    });
   }
 
   private async bound(): Promise<void> {

@@ -60,11 +60,10 @@ describe("the captain's violation page", () => {
   it.each([
     ["no", null],
     ["an empty", ""],
-  ])("opens its work-order tab with %s stored manager identity: the tab's requests ask with whatever is stored", (_case, manager) => {
+  ])("closes with %s stored manager identity, saying so and drawing no tab", (_case, manager) => {
     calls.manager = manager;
     render(<AssistAppealPage />);
-    expect(calls.mounts).toEqual({ workOrders: 1, progress: 0 });
-    expect(screen.getByRole("tab", { name: "违规工单" }).getAttribute("aria-selected")).toBe("true");
-    expect([calls.toasts, calls.popped]).toEqual([[], 0]);
+    expect(calls.mounts).toEqual({ workOrders: 0, progress: 0 });
+    expect([calls.toasts, calls.popped]).toEqual([["获取司管信息失败"], 1]);
   });
 });

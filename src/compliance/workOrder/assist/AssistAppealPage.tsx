@@ -4,11 +4,14 @@ import { OwnerLife } from "../../../core/async";
 import { openDeepLink } from "../../../router/deeplink/openDeepLink";
 import { LinkSource } from "../../../router/deeplink/linkSource";
 import { usePageLife } from "../../../router/view/pageLifeContext";
+import { UniversalRouter } from "../../../router/universalRouter";
 import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
 import { useViewModel } from "../../../ui/lifecycle/useViewModel";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
+import { showToast } from "../../../ui/toast/showToast";
+import { loadDriverManagerUuid } from "../../../login";
 import { AppealProgressTab } from "../progress/AppealProgressTab";
 import { TeamWorkOrderTab } from "../teamList/TeamWorkOrderTab";
 import { ViolationTabsViewModel } from "./violationTabsViewModel";
@@ -50,13 +53,20 @@ function ProgressTabVisit({ pageLife }: { pageLife: OwnerLife }) {
 /**
  * "/assist-appeal-page": the captain's violation work orders and appeal progress. The first tab
  * lives as long as the page and keeps its filter, list and scroll while hidden; the second is
- * made anew (its own life) each time it is shown.
+ * made anew (its own life) each time it is shown. Without a stored manager id the driver is no
+ * captain (a link may still open the route): the page says so and closes, drawing no tab.
  */
 export default function AssistAppealPage() {
   const pageLife = usePageLife();
   const [life] = useState(() => pageLife?.child() ?? new OwnerLife());
   const [model] = useState(() => ViolationTabsViewModel.create());
   const selected = useViewModel(model, (m) => m.selectedIndex);
+  const [manager] = useState(() => loadDriverManagerUuid() ?? "");
+  useEffect(() => {
+    if (manager !== "") return;
+    showToast("获取司管信息失败");
+    void UniversalRouter.pop();
+  }, [manager]);
   useEffect(() => () => life.end("assist appeal page left"), [life]);
   const explain = useThrottledTap(() => void openDeepLink(ASSIST_APPEAL_EXPLANATION_URL, LinkSource.inApp));
   return (
@@ -70,13 +80,15 @@ export default function AssistAppealPage() {
           </button>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
-        {/* Hidden, not removed: the list keeps its layout and its scroll position. */}
-        <div role="tabpanel" aria-label="违规工单" aria-hidden={selected !== 0} style={{ position: "absolute", inset: 0, visibility: selected === 0 ? "visible" : "hidden" }}>
-          <TeamWorkOrderTab life={life} />
+      {manager !== "" && (
+        <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+          {/* Hidden, not removed: the list keeps its layout and its scroll position. */}
+          <div role="tabpanel" aria-label="违规工单" aria-hidden={selected !== 0} style={{ position: "absolute", inset: 0, visibility: selected === 0 ? "visible" : "hidden" }}>
+            <TeamWorkOrderTab life={life} />
+          </div>
+          {model.contents[selected] === "appealProgress" && <ProgressTabVisit pageLife={life} />}
         </div>
-        {model.contents[selected] === "appealProgress" && <ProgressTabVisit pageLife={life} />}
-      </div>
+      )}
     </div>
   );
 }

@@ -61,8 +61,8 @@ export function AuxiliaryAppealSheet({ sheet, screenWidth, pickAndUpload }: Auxi
   const [close] = useState(() => throttledTap(() => sheet.close(), TAP_WINDOW_MS));
   const [confirm] = useState(() =>
     throttledTap(() => {
-      // Only a box with nothing in it is refused: blanks go through and are trimmed into the request body.
-      if (draft.reason === "") {
+      // The body carries the reason trimmed: blanks alone would send an empty reason.
+      if (draft.reason.trim() === "") {
         showToast(REASON_HINT);
         return;
       }

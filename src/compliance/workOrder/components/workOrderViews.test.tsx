@@ -45,28 +45,26 @@ describe("the reason's limit", () => {
 describe("the appeal sheet", () => {
   it.each([
     ["never typed in", null],
-    ["typed in and emptied again", "绕行"],
-  ])("refuses an empty reason (%s) with the hint and stays open", (_case, typedFirst) => {
+    ["typed in and emptied again", ""],
+    ["of blanks only", "   \n "],
+  ])("refuses a reason %s with the hint and stays open", (_case, typed) => {
     const sheet = { name: "AuxiliaryAppealSheet", close: vi.fn() };
     render(<AuxiliaryAppealSheet sheet={sheet} screenWidth={375} />);
-    if (typedFirst !== null) {
-      fireEvent.input(screen.getByLabelText("请输入申请理由"), { target: { value: typedFirst } });
-      fireEvent.input(screen.getByLabelText("请输入申请理由"), { target: { value: "" } });
+    if (typed !== null) {
+      fireEvent.input(screen.getByLabelText("请输入申请理由"), { target: { value: "绕行" } });
+      fireEvent.input(screen.getByLabelText("请输入申请理由"), { target: { value: typed } });
     }
     fireEvent.click(screen.getByText("确认发起申诉"));
     expect([toasts, sheet.close.mock.calls.length]).toEqual([["请输入申请理由"], 0]);
   });
 
-  it.each([
-    ["a reason", " 乘客要求绕行 "],
-    ["a reason of blanks only", "   \n "],
-  ])("closes with %s as typed", (_case, reason) => {
+  it("closes with the reason as typed once it has one", () => {
     const sheet = { name: "AuxiliaryAppealSheet", close: vi.fn() };
     render(<AuxiliaryAppealSheet sheet={sheet} screenWidth={375} />);
-    fireEvent.input(screen.getByLabelText("请输入申请理由"), { target: { value: reason } });
+    fireEvent.input(screen.getByLabelText("请输入申请理由"), { target: { value: " 乘客要求绕行 " } });
     fireEvent.click(screen.getByText("确认发起申诉"));
     expect(toasts).toEqual([]);
-    expect(sheet.close).toHaveBeenCalledWith({ reason, attachments: [] });
+    expect(sheet.close).toHaveBeenCalledWith({ reason: " 乘客要求绕行 ", attachments: [] });
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ApiResponse } from "../../../core/http";
-import type { OwnerLife } from "../../../core/async";
-import { Store } from "../../../core/store";
+import { OneRunAtATime, type OwnerLife } from "../../../core/async";
+import { Store, type ReadableStore } from "../../../core/store";
 import { BaseViewModel } from "../../../core/viewModel";
 import { dismissLoading, showLoading } from "../../../ui/loading/showLoading";
 import { ObservableValue } from "../../../ui/observable/observableValue";
@@ -43,8 +43,7 @@ export class WorkOrderDetailViewModel extends BaseViewModel {
   /** Null until the first load answered; then whether "发起辅助申诉" is offered. */
   readonly appealAllowed = new Store<boolean | null>(null);
   readonly appealMessage = new Store("");
-  /** True from the appeal's submission to the end of the reload after it: the appeal cannot be sent twice. */
-  readonly submitting = new Store(false);
+  private readonly submission: OneRunAtATime;
 
   constructor(
     private readonly life: OwnerLife,
@@ -53,6 +52,12 @@ export class WorkOrderDetailViewModel extends BaseViewModel {
   ) {
     super();
     this.appealSection = new ObservableValue<readonly AppealRecord[], RecordListSection>((records) => selectAppealRecords(records, screenWidth));
+    this.submission = new OneRunAtATime({ life });
+  }
+
+  /** True from the appeal's submission to the end of the reload after it: the appeal cannot be sent twice. */
+  get submitting(): ReadableStore<boolean> {
+    return this.submission.running;
   }
 
   async load(workCode: string | null, withLoading = true): Promise<void> {
@@ -80,19 +85,18 @@ export class WorkOrderDetailViewModel extends BaseViewModel {
   }
 
   /** Sends the appeal once, shows the server's message whatever it says, and reloads the work order. */
-  async submitAppeal(reason: string, attachments: readonly MediaAttachment[]): Promise<void> {
-    if (this.submitting.getSnapshot() || this.life.ended) return;
-    this.submitting.set(true);
-    try {
-      const body = buildAuxiliaryAppealBody(this.detail, reason, attachments);
-      this.services.showLoading();
-      const answer = await this.services.submitAppeal(body);
-      this.services.dismissLoading();
-      if (this.life.ended) return;
-      this.services.toast(answer.msg);
-      await this.load(this.detail?.woCode ?? "", false);
-    } finally {
-      if (!this.life.ended) this.submitting.set(false);
-    }
+  submitAppeal(reason: string, attachments: readonly MediaAttachment[]): Promise<void> {
+    return this.submission.run(() => this.sendAppeal(reason, attachments)) ?? Promise.resolve();
+  }
+
+  /** The request under the loading overlay; the reload after it without. */
+  private async sendAppeal(reason: string, attachments: readonly MediaAttachment[]): Promise<void> {
+    const body = buildAuxiliaryAppealBody(this.detail, reason, attachments);
+    this.services.showLoading();
+    const answer = await this.services.submitAppeal(body);
+    this.services.dismissLoading();
+    if (this.life.ended) return;
+    this.services.toast(answer.msg);
+    await this.load(this.detail?.woCode ?? "", false);
   }
 }

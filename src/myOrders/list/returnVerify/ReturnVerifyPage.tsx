@@ -1,5 +1,6 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { SERVICE_CENTER_PAGE_PATH } from "../../../app/config/webLinkConfig";
+import { OneRunAtATime } from "../../../core/async";
 import { buildWebUrl } from "../../../router/buildWebUrl";
 import type { WholeMapArgs } from "../../../router/routes/argReaders";
 import { openWebPage } from "../../../router/webPage/openWebPage";
@@ -44,24 +45,22 @@ export default function ReturnVerifyPage({ args: map }: WholeMapArgs) {
   const [controller] = useState(() => new FocusNodeNotifier());
   const [code, setCode] = useState("");
   const [canLeave, setCanLeave] = useState(false);
-  const submitting = useRef(false);
+  // A second slide while the verification runs would send the code twice.
+  const [verification] = useState(() => new OneRunAtATime());
   const active = canLeave || code.length === RETURN_CODE_LENGTH;
 
   const submit = () => {
-    // A second slide while the verification runs would send the code twice.
-    if (submitting.current) return;
-    submitting.current = true;
-    void confirmReturnVerification({
-      args,
-      code,
-      canLeave,
-      clearCode: () => {
-        controller.notify();
-        setCode("");
-      },
-    }).finally(() => {
-      submitting.current = false;
-    });
+    void verification.run(() =>
+      confirmReturnVerification({
+        args,
+        code,
+        canLeave,
+        clearCode: () => {
+          controller.notify();
+          setCode("");
+        },
+      }),
+    );
   };
 
   return (

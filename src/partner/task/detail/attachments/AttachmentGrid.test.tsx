@@ -96,6 +96,26 @@ describe("the follow-up attachment grid", () => {
     expect([images(), count(), seen.changes.at(-1)?.length]).toEqual([9, "9/10", 9]);
   });
 
+  it("at nine images, a tap after the one-second window while the upload is out picks nothing: ten images, the add cell gone", async () => {
+    sizes = Array.from({ length: 9 }, () => 1000);
+    const answers: Array<(outcome: MediaUploadOutcome) => void> = [];
+    const held = { ...services, pick: (options: MediaPickOptions) => (seen.picks.length < 9 ? services.pick(options) : new Promise<MediaUploadOutcome>((resolve) => answers.push(resolve))) };
+    render(<AttachmentGrid editable maxSizeMb={10} urls={null} onChanged={(list) => seen.changes.push(list)} services={held} />);
+    for (let n = 0; n < 9; n += 1) await addImage();
+    await addImage();
+    await addImage();
+    expect(answers.length).toBe(1);
+    await act(async () => answers[0]?.(uploaded(1000)));
+    expect([images(), addCell(), seen.changes.at(-1)?.length]).toEqual([10, null, 10]);
+  });
+
+  it("takes the next tap once a pick failed", async () => {
+    renderGrid();
+    await addImage();
+    await addImage();
+    expect(seen.picks.length).toBe(2);
+  });
+
   it("removing the last image reports an empty list", async () => {
     sizes = [1000];
     renderGrid();

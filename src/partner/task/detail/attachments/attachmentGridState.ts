@@ -1,4 +1,4 @@
-import type { OwnerLife } from "../../../../core/async";
+import { OneRunAtATime, type OwnerLife } from "../../../../core/async";
 import { BaseViewModel } from "../../../../core/viewModel";
 import { mediaPickOptions, MediaSourceType, MediaTakeType, MediaUploadMode, pickImages, type MediaPickOptions, type MediaUploadOutcome, type MediaUploadResult } from "../../../../media";
 import { showSnackBar } from "../../../../ui/toast/snackBar";
@@ -40,13 +40,15 @@ export function uploadedUrl(upload: MediaUploadResult): string {
 
 /**
  * The images uploaded since the page opened (the task's earlier attachments are not among them):
- * picked and uploaded one at a time, refused above the size limit once uploaded, removed by position; the
- * owner hears the whole list of URLs after every change. An upload that answers after the grid
- * went adds nothing.
+ * picked and uploaded one at a time (a tap while one is out does nothing), refused above the size
+ * limit once uploaded, removed by position; the count is checked again once the upload answered, so
+ * there are never more than ten. The owner hears the whole list of URLs after every change. An
+ * upload that answers after the grid went adds nothing.
  */
 export class AttachmentGridState extends BaseViewModel {
   uploads: readonly MediaUploadResult[] = [];
   private readonly services: AttachmentGridServices;
+  private readonly picking: OneRunAtATime;
 
   constructor(
     private readonly maxSizeMb: number,
@@ -56,16 +58,25 @@ export class AttachmentGridState extends BaseViewModel {
   ) {
     super();
     this.services = { ...APP_SERVICES, ...services };
+    this.picking = new OneRunAtATime({ life });
+  }
+
+  private get full(): boolean {
+    return this.uploads.length >= MOST_ATTACHMENTS;
   }
 
   get urls(): string[] {
     return this.uploads.map(uploadedUrl);
   }
 
-  async pick(): Promise<void> {
-    if (this.life.ended || this.uploads.length >= MOST_ATTACHMENTS) return;
+  pick(): Promise<void> {
+    if (this.full) return Promise.resolve();
+    return this.picking.run(() => this.pickAndAdd()) ?? Promise.resolve();
+  }
+
+  private async pickAndAdd(): Promise<void> {
     const outcome = await this.services.pick(ATTACHMENT_PICK);
-    if (this.life.ended) return;
+    if (this.life.ended || this.full) return;
     if (!outcome.isSuccess) {
       this.services.toast(outcome.error.message);
       return;
