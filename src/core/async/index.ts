@@ -3,4 +3,5 @@ export { debounce } from "./debounce";
 export { driverSessionLife, endDriverSession, resetDriverSessionForTests, startDriverSession } from "./driverSession";
 export { isOwnerEnded, OwnerEndedError, OwnerLife } from "./ownerLife";
 export { LoadSerial } from "./loadSerial";
+export { setLongInterval, setLongTimeout } from "./longTimers";
 export { OneRunAtATime, type OneRunAtATimeOptions, type RunIndicator } from "./oneRunAtATime";

@@ -59,6 +59,27 @@ describe("OwnerLife's bound work", () => {
     expect(ticks).toEqual(["tick", "tick"]);
   });
 
+  it("a timer or interval longer than the platform's 2^31−1 ms runs at its time, and the end stops it between its steps", () => {
+    const day = 24 * 60 * 60 * 1000;
+    const life = new OwnerLife();
+    const ticks: string[] = [];
+    life.timeout(() => ticks.push("timeout"), 40 * day);
+    life.interval(() => ticks.push("tick"), 30 * day);
+    vi.advanceTimersByTime(1);
+    expect(ticks).toEqual([]);
+    vi.advanceTimersByTime(30 * day - 2);
+    expect(ticks).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ticks).toEqual(["tick"]);
+    vi.advanceTimersByTime(10 * day);
+    expect(ticks).toEqual(["tick", "timeout"]);
+    vi.advanceTimersByTime(5 * day);
+    life.end("closed");
+    vi.advanceTimersByTime(100 * day);
+    expect(ticks).toEqual(["tick", "timeout"]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("listeners and bound subscriptions are removed at the end, once", () => {
     const life = new OwnerLife();
     const target = new EventTarget();

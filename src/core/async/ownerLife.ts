@@ -1,3 +1,5 @@
+import { setLongInterval, setLongTimeout } from "./longTimers";
+
 /**
  * The life of an owner of asynchronous work: the driver's session, a web page's document, a page,
  * a flow, a card. Work started for the owner is bound to it: requests take `signal`, timers and
@@ -47,17 +49,17 @@ export class OwnerLife {
     };
   }
 
-  /** A timer that never fires after the end; the returned function cancels it. */
+  /** A timer that never fires after the end, for a delay of any length; the returned function cancels it. */
   timeout(action: () => void, milliseconds: number): () => void {
     if (this.ended) return () => undefined;
     let removeOnEnd: () => void = () => undefined;
-    const timer = setTimeout(() => {
+    const cancel = setLongTimeout(() => {
       removeOnEnd();
       action();
     }, milliseconds);
-    removeOnEnd = this.onEnd(() => clearTimeout(timer));
+    removeOnEnd = this.onEnd(cancel);
     return () => {
-      clearTimeout(timer);
+      cancel();
       removeOnEnd();
     };
   }
@@ -76,13 +78,13 @@ export class OwnerLife {
     });
   }
 
-  /** A repeating timer cleared at the end; the returned function stops it sooner. */
+  /** A repeating timer, of any period, cleared at the end; the returned function stops it sooner. */
   interval(action: () => void, milliseconds: number): () => void {
     if (this.ended) return () => undefined;
-    const timer = setInterval(action, milliseconds);
-    const removeOnEnd = this.onEnd(() => clearInterval(timer));
+    const stop = setLongInterval(action, milliseconds);
+    const removeOnEnd = this.onEnd(stop);
     return () => {
-      clearInterval(timer);
+      stop();
       removeOnEnd();
     };
   }

@@ -182,6 +182,38 @@ describe("the compensation promise", () => {
     expect(named("bettingTaskArrivedEvent")).toEqual([]);
   });
 
+  it("ending 30 days ahead runs its timer for the 30 days before the payout is claimed", () => {
+    const days30 = 30 * 24 * 60 * 60;
+    manager.setBettingArrival(reminder({ endTime: NOW / 1000 + days30 }));
+    vi.advanceTimersByTime(1000);
+    expect(requests.unreceived).toEqual([]);
+    vi.advanceTimersByTime(days30 * 1000 - 1001);
+    expect([requests.unreceived, manager.bettingArrival?.taskId]).toEqual([[], "bet-1"]);
+    vi.advanceTimersByTime(1);
+    expect(requests.unreceived).toEqual(["bet-1"]);
+  });
+
+  it.each([
+    ["in milliseconds where seconds belong", NOW + 600_000],
+    ["a year and a second ahead", NOW / 1000 + 365 * 24 * 60 * 60 + 1],
+  ])("with an end %s is refused with a log line: nothing held, stored or spoken, no payout claimed", async (_name, endTime) => {
+    const lines: string[] = [];
+    setLogHooks({ log: (message) => void lines.push(message), record: null, monitor: null, behavior: null, debug: null });
+    await writePreference(Prefs.aiOrderTask, "{}");
+    manager.setBettingArrival(reminder({ endTime }));
+    resetLogHooksForTests();
+    expect(lines).toEqual([`对赌调度: 结束时间${endTime * 1000}超出合理范围，不计时`]);
+    expect([manager.bettingArrival, readPreference(Prefs.bettingOrderTaskArrive), storedTask()]).toEqual([null, null, "{}"]);
+    expect(services.speak).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(400 * 24 * 60 * 60 * 1000);
+    expect(requests.unreceived).toEqual([]);
+  });
+
+  it("with an end exactly a year ahead is held", () => {
+    manager.setBettingArrival(reminder({ endTime: NOW / 1000 + 365 * 24 * 60 * 60 }));
+    expect(manager.bettingArrival?.taskId).toBe("bet-1");
+  });
+
   it.each([
     ["a failed report", { kind: "failure" } as const, 0],
     ["an answer without data", { kind: "record", record: null } as const, 0],
@@ -261,6 +293,14 @@ describe("the manager on the listening home", () => {
     await writePreference(Prefs.bettingOrderTaskArrive, JSON.stringify({ report: "", tips: "", endTime: NOW / 1000, taskId: "bet-2" }));
     manager.attachToHome(homeContext());
     expect(manager.bettingArrival).toBeNull();
+  });
+
+  it("does not restore a stored promise whose end was written in milliseconds, and claims no payout for it", async () => {
+    await writePreference(Prefs.bettingOrderTaskArrive, JSON.stringify({ report: "", tips: "", endTime: NOW + 600_000, taskId: "bet-1" }));
+    manager.attachToHome(homeContext());
+    expect(manager.bettingArrival).toBeNull();
+    vi.advanceTimersByTime(24 * 60 * 60 * 1000);
+    expect(requests.unreceived).toEqual([]);
   });
 
   it("does nothing while offline", async () => {

@@ -4,6 +4,7 @@ import { debugLog, logHome } from "../../core/log";
 import { Prefs, writePreference } from "../../core/preferences";
 import { AudioReportEvent } from "../../media";
 import { startKitInterval, startKitTimeout } from "../../ui/timers/kitTimers";
+import { cruiseEndTimeLeft } from "./cruiseEndTimeLeft";
 import { cruiseTaskServices, TRIP_NAVIGATION_ROUTE, type CruiseTaskServices } from "./cruiseTaskServices";
 import { DispatchTask } from "./dispatchTask";
 import type { InvitationControl } from "./invitationControl";
@@ -135,9 +136,9 @@ export class AiOrderTaskManager implements InvitationControl {
     sendAppEvent("aiOrderTaskAsync");
   }
 
-  /** Stores or drops the compensation promise; a record without task id or past its end is dropped. */
+  /** Stores or drops the compensation promise; a record without task id, past its end or with no plausible end is dropped. */
   setBettingArrival(record: TaskReminder | null): void {
-    const kept = TaskReminder.isLive(record, this.services.now()) ? record : null;
+    const kept = this.inForce(record) ? record : null;
     this.bettingArrival = kept;
     saveBettingArrival(kept);
     this.stopBettingTimer?.();
@@ -147,6 +148,15 @@ export class AiOrderTaskManager implements InvitationControl {
     saveAiOrderTask(null);
     this.startBettingTimer();
     if (kept.report !== "") this.services.speak(kept.report, "local_BettingTaskArrive", AudioReportEvent.other);
+  }
+
+  /**
+   * Whether a record can be the promise in force: valid, before its end, and with an end within
+   * reach. An end in milliseconds where seconds belong is refused with a log line, never waited for.
+   */
+  private inForce(record: TaskReminder | null): record is TaskReminder {
+    const now = this.services.now();
+    return TaskReminder.isLive(record, now) && cruiseEndTimeLeft(record.endTime * 1000, now, "对赌调度") !== null;
   }
 
   startBettingTimer(): void {
@@ -222,7 +232,8 @@ export class AiOrderTaskManager implements InvitationControl {
   resumeStoredTask(): void {
     const task = readCachedDispatchTask();
     if (!task || task.taskStatus !== 1) return;
-    if (this.services.now() >= task.preEndTime) {
+    // A task that carries no end cannot be told to be still running.
+    if (task.preEndTime === null || this.services.now() >= task.preEndTime) {
       saveAiOrderTask(null);
       return;
     }
@@ -236,7 +247,7 @@ export class AiOrderTaskManager implements InvitationControl {
     const stored = readBettingArrival();
     if (TaskReminder.isValid(stored)) {
       debugLog("对赌调度: 获取对赌调度到达数据");
-      if (TaskReminder.isLive(stored, this.services.now())) {
+      if (this.inForce(stored)) {
         this.bettingArrival = stored;
         debugLog("对赌调度: 有效期内");
       }
@@ -268,7 +279,7 @@ export class AiOrderTaskManager implements InvitationControl {
     const now = this.services.now();
     const stored = readCachedDispatchTask();
     if (stored && (stored.taskStatus === 1 || stored.taskStatus === 2)) {
-      const running = now < stored.preEndTime;
+      const running = stored.preEndTime !== null && now < stored.preEndTime;
       if (!running) this.resetInvitation();
       else if (DispatchTask.isCompensation(stored)) this.services.speakOrderTaken();
       else this.services.speakCruiseComplete();

@@ -74,6 +74,17 @@ describe("DispatchTask", () => {
     }
   });
 
+  it.each([
+    ["missing", {}],
+    ["null", { preEndTime: null }],
+    ["a text", { preEndTime: "1800000000000" }],
+    ["a decimal", { preEndTime: 1.5 }],
+  ])("keeps a %s deadline absent rather than the epoch's first instant, and absent through its JSON", (_name, json) => {
+    const task = DispatchTask.fromJson(json);
+    expect(task.preEndTime).toBeNull();
+    expect(DispatchTask.copy(task).preEndTime).toBeNull();
+  });
+
   it("keeps a dispatch point's unreadable coordinate absent rather than 0", () => {
     const task = DispatchTask.fromJson({ targetCoordinate: { pointId: 5, lat: "north", lng: 200, address: 3 } });
     expect(task.targetCoordinate).toEqual({ pointId: "", lat: null, lng: null, address: null });

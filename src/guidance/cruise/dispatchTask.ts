@@ -3,14 +3,14 @@ import { DispatchTaskPoint } from "./dispatchTaskPoint";
 
 /**
  * A smart-cruise task as the server pushes it and the app stores it. Times: `preEndTime` in
- * milliseconds since the epoch, `cruiseBuff` / `cruiseBuff2` in milliseconds, `countDown` and `eta`
- * in seconds; `distance` in kilometres, `cruiseDistance` in metres.
+ * milliseconds since the epoch (null when the server sent none), `cruiseBuff` / `cruiseBuff2` in
+ * milliseconds, `countDown` and `eta` in seconds; `distance` in kilometres, `cruiseDistance` in metres.
  */
 export interface DispatchTask {
   taskId: string;
   vin: string;
   driverId: string;
-  preEndTime: number;
+  preEndTime: number | null;
   targetCoordinate: DispatchTaskPoint | null;
   wayCoordinates: DispatchTaskPoint[];
   emptyDuration: number;
@@ -58,6 +58,8 @@ const int = (key: string, fallback = 0): FieldRule<number> => ({
   write: same,
   fallback: () => fallback,
 });
+/** A time the task may lack: absent stays absent, never the epoch's first instant. */
+const optionalInt = (key: string): FieldRule<number | null> => ({ key, read: int(key).read, write: same, fallback: () => null });
 const real = (key: string): FieldRule<number> => ({ key, read: (value) => (typeof value === "number" && Number.isFinite(value) ? plainZero(value) : null), write: same, fallback: () => 0 });
 const bool = (key: string): FieldRule<boolean> => ({ key, read: (value) => (typeof value === "boolean" ? value : null), write: same, fallback: () => false });
 
@@ -66,7 +68,7 @@ const FIELDS: { readonly [F in JsonField]: FieldRule<DispatchTask[F]> } = {
   taskId: text("taskId"),
   vin: text("vin"),
   driverId: text("driverId"),
-  preEndTime: int("preEndTime"),
+  preEndTime: optionalInt("preEndTime"),
   targetCoordinate: { key: "targetCoordinate", read: DispatchTaskPoint.read, write: (point) => (point ? DispatchTaskPoint.toJson(point) : null), fallback: () => null },
   wayCoordinates: { key: "wayCoordinates", read: DispatchTaskPoint.readList, write: (points) => points.map(DispatchTaskPoint.toJson), fallback: () => [] },
   emptyDuration: int("emptyDuration"),

@@ -1,6 +1,10 @@
+import { setLongInterval, setLongTimeout } from "../../core/async";
+
 /**
  * The kit's own timers, counted while they run, so that the testers' leak readout shows a timer
  * that outlived its view. Each start returns the one function that stops it; stopping twice is safe.
+ * A delay or period of any length runs to its end (the platform alone would fire one over
+ * 2^31 − 1 ms at once).
  */
 let running = 0;
 
@@ -16,18 +20,17 @@ function tracked(clear: () => void): () => void {
 }
 
 export function startKitInterval(tick: () => void, ms: number): () => void {
-  const timer = setInterval(tick, ms);
-  return tracked(() => clearInterval(timer));
+  return tracked(setLongInterval(tick, ms));
 }
 
 /** A one-shot timer; it stops counting once it fired. */
 export function startKitTimeout(fire: () => void, ms: number): () => void {
   let stop: () => void = () => undefined;
-  const timer = setTimeout(() => {
+  const cancel = setLongTimeout(() => {
     stop();
     fire();
   }, ms);
-  stop = tracked(() => clearTimeout(timer));
+  stop = tracked(cancel);
   return stop;
 }
 

@@ -196,6 +196,13 @@ describe("the card's answers", () => {
     expect(world.logs).toContain("任务弹出超时，忽略不接受");
   });
 
+  it("a compensation task without an end is not taken for expired: its accept goes out", async () => {
+    await showCard(task({ taskType: 5, preEndTime: null }));
+    fireEvent.click(acceptButton());
+    expect(confirms.map(({ answer }) => [answer.taskId, answer.accept])).toEqual([["t-9", true]]);
+    expect(world.logs).not.toContain("任务弹出超时，忽略不接受");
+  });
+
   it.each([
     ["an ordinary card with merit tracks the cancel", task(), 1, 0],
     ["an ordinary card without merit does not", task({ score: "0" }), 0, 0],
@@ -233,6 +240,11 @@ describe("the card's content by task type", () => {
     expect(named("aiOrderTaskRouteAsync")[0]?.[1]).toEqual({ route: [[39.99, 116.33], [40.0, 116.35]] });
     expect(services.track).toHaveBeenCalledWith("B_109901000300101", { ext0: "1", ext1: "3.6", ext2: 1 });
     expect(world.map && [...world.map.polylines ?? []]).toHaveLength(1);
+  });
+
+  it("ordinary with merit but no deadline: the title names no time", async () => {
+    await showCard(task({ preEndTime: null }));
+    expect(screen.getByTestId("cruise-card-title").textContent).toBe("到达调度点且10分钟内无单补偿功勋值20分");
   });
 
   it("ordinary without merit hides the title and tracks ext0 0; a route of exactly `distance` km earns none", async () => {

@@ -69,7 +69,9 @@ const compensationCard: CruiseCardVariant = {
   },
   accept(model) {
     logHome("点击接受");
-    if (model.task.preEndTime < model.services.now()) {
+    const end = model.task.preEndTime;
+    // Without an end the offer is not known to be over: the server decides.
+    if (end !== null && end < model.services.now()) {
       logHome("任务弹出超时，忽略不接受");
       void model.close();
       return;
@@ -129,7 +131,7 @@ const firstOnlineCard = cruiseCard("更快接单路线", (model) => {
 const ordinaryCard = cruiseCard("最佳接单路线", (model) => {
   const task = model.task;
   const merit = meritApplies(task);
-  if (merit) model.content.title = `${deadlineText(task.preEndTime)}到达调度点且10分钟内无单补偿功勋值${task.score}分`;
+  if (merit) model.content.title = `${deadlineText(task.preEndTime) ?? ""}到达调度点且10分钟内无单补偿功勋值${task.score}分`;
   else model.content.showTitle = false;
   model.services.track(CARD_FILLED_EVENT, { ext0: merit ? "1" : "0", ext1: kilometresText(task.cruiseDistance), ext2: task.taskType });
 });

@@ -16,7 +16,7 @@ export function etaMinutes(seconds: number): number {
   return seconds > 0 && minutes === 0 ? 1 : minutes;
 }
 
-/** The deadline as local "HH:mm". */
-export function deadlineText(epochMs: number): string {
-  return format(new Date(epochMs), "HH:mm");
+/** The deadline as local "HH:mm"; none for a task that carries no deadline. */
+export function deadlineText(epochMs: number | null): string | null {
+  return epochMs === null ? null : format(new Date(epochMs), "HH:mm");
 }

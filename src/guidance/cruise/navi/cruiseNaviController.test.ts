@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetAppEventBusForTests } from "../../../core/events";
+import { resetLogHooksForTests, setLogHooks } from "../../../core/log";
 import { PreferenceStore } from "../../../core/preferences";
 import { LatLng, LocationService, NaviRoutePlanType, sctxChannelRegistry, StopNaviReason } from "../../../map";
 import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
@@ -235,6 +236,15 @@ describe("the task kinds", () => {
     expect(controller.tipText).toBe("到达终点10分钟内无单，将获赔付--元");
   });
 
+  it.each([
+    [4, "tipText", "到达巡游终点，可更快接到今日首单～"],
+    [1, "statusSubtitle", "请到达调度点"],
+  ] as const)("type %d without a deadline names no time in its %s", (taskType, field, text) => {
+    const controller = createCruiseNaviController(taskOf({ taskType, preEndTime: null }), () => undefined);
+    expect(controller[field]).toBe(text);
+    controller.dispose();
+  });
+
   it("an ordinary task without the merit promise asks the driver to follow the route", () => {
     const controller = createCruiseNaviController(taskOf({ score: "0" }), () => undefined);
     expect([controller.tipText, controller.statusSubtitle]).toEqual(["按规划路线行驶，接单概率更高", `请于${hhmm(NOW + 30 * 60_000)}到达调度点`]);
@@ -263,6 +273,37 @@ describe("the compensation deadline", () => {
     expect(world.spoken).toEqual([[COMPENSATION_TIMEOUT_TEXT, "local_bettingTaskOvertimeNotArrived"]]);
     builders[0]?.onRight?.(true);
     expect(closed()).toBe(1);
+  });
+
+  it("30 days ahead reports the timeout at its end, not at once", async () => {
+    const day = 24 * 60 * 60 * 1000;
+    await started({ taskType: 5, preEndTime: NOW + 30 * day });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([world.timeouts, builders.length]).toEqual([[], 0]);
+    await vi.advanceTimersByTimeAsync(30 * day - 1001);
+    expect(world.timeouts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(world.timeouts.map((call) => call.taskId)).toEqual(["T1"]);
+  });
+
+  it.each([
+    ["no deadline", null, "无单赔付任务: 没有结束时间，不计时"],
+    ["a deadline in microseconds", NOW * 1000, `无单赔付任务: 结束时间${NOW * 1000}超出合理范围，不计时`],
+    ["a deadline a year and a millisecond ahead", NOW + 365 * 24 * 60 * 60 * 1000 + 1, `无单赔付任务: 结束时间${NOW + 365 * 24 * 60 * 60 * 1000 + 1}超出合理范围，不计时`],
+  ])("with %s runs untimed: no timeout report, no end dialog, a log line", async (_name, preEndTime, line) => {
+    const lines: string[] = [];
+    setLogHooks({ log: (message) => void lines.push(message), record: null, monitor: null, behavior: null, debug: null });
+    const { id } = await started({ taskType: 5, preEndTime });
+    await vi.advanceTimersByTimeAsync(10 * 24 * 60 * 60 * 1000);
+    resetLogHooksForTests();
+    expect([world.timeouts, builders.length, world.spoken, calls(id, "stopCarNavi")]).toEqual([[], 0, [], []]);
+    expect(lines).toContain(line);
+  });
+
+  it("a deadline exactly a year ahead is still timed", async () => {
+    const { controller } = await started({ taskType: 5, preEndTime: NOW + 365 * 24 * 60 * 60 * 1000 });
+    expect(controller.deadlineTimer).not.toBeNull();
+    controller.dispose();
   });
 
   it("a task opened after its deadline ends at once, with no timer", async () => {

@@ -33,7 +33,8 @@ export const TaskTimeoutResult = {
 export interface CruiseArrival {
   readonly taskId: string;
   readonly taskType: number;
-  readonly preEndTime: number;
+  /** The task's end until the arrival; null when the task carried none. */
+  readonly preEndTime: number | null;
   readonly pointId: string;
   readonly pointType: 0 | 1;
 }

@@ -7,6 +7,7 @@ import { PopoverType } from "../../../router/popover/popoverType";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { AiOrderTaskManager } from "../aiOrderTaskManager";
 import { deadlineText, windowMinutes } from "../card/cruiseNumberForms";
+import { cruiseEndTimeLeft } from "../cruiseEndTimeLeft";
 import { ARRIVED_TASK_STATUS, COMPENSATION_TASK_TYPE, FIRST_ONLINE_TASK_TYPE, type DispatchTask } from "../dispatchTask";
 import { meritApplies } from "../meritApplies";
 import { payoutText } from "../payoutText";
@@ -98,9 +99,10 @@ export class CompensationCruiseNaviController extends ConfirmedExitController {
     this.deadlineTimer = null;
     // An arrived task's end is that of its no-order window, not an arrival deadline.
     if (task.taskStatus === ARRIVED_TASK_STATUS) return;
-    const left = task.preEndTime - this.now();
+    // No deadline, or one beyond any plausible window, is no reason to end the task: it runs untimed.
+    const left = cruiseEndTimeLeft(task.preEndTime, this.now(), "无单赔付任务");
+    if (left === null) return;
     if (left < 1) {
-      this.deadlineTimer = null;
       this.finishCompensation(null);
       return;
     }
@@ -131,7 +133,8 @@ export class PriorityCruiseNaviController extends ConfirmedExitController {
 
   protected setTask(task: DispatchTask): void {
     this.setTargets(task);
-    this.tipText = `${deadlineText(task.preEndTime)}前到达巡游终点，可更快接到今日首单～`;
+    const deadline = deadlineText(task.preEndTime);
+    this.tipText = `${deadline === null ? "" : `${deadline}前`}到达巡游终点，可更快接到今日首单～`;
   }
 }
 
@@ -143,7 +146,8 @@ export class OrdinaryCruiseNaviController extends ConfirmedExitController {
     this.setTargets(task);
     this.tipText = meritApplies(task) ? `到达调度点10分钟后无单补偿功勋值${task.score}分` : "按规划路线行驶，接单概率更高";
     this.statusText = CRUISE_STATUS_TEXT;
-    this.statusSubtitle = `请于${deadlineText(task.preEndTime)}到达调度点`;
+    const deadline = deadlineText(task.preEndTime);
+    this.statusSubtitle = `请${deadline === null ? "" : `于${deadline}`}到达调度点`;
     this.showStatus = true;
   }
 }

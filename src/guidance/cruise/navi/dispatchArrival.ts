@@ -23,7 +23,7 @@ export interface ArrivedCruise {
 
 const scoreFlag = (task: DispatchTask): string => (meritApplies(task) ? "1" : "0");
 
-const arrivalAt = (task: DispatchTask, point: DispatchTaskPoint, preEndTime: number): CruiseArrival => ({
+const arrivalAt = (task: DispatchTask, point: DispatchTaskPoint, preEndTime: number | null): CruiseArrival => ({
   taskId: task.taskId,
   taskType: task.taskType,
   preEndTime,
