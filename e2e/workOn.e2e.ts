@@ -69,13 +69,22 @@ describe("the listening page", () => {
     await popup.getByRole("button", { name: "继续听单" }).click();
     await expect.poll(() => resumeReasons(page), WAIT).toBe("resume reasons: 2");
 
+    // Closed with its close icon, a retention popup keeps the driver online too: dispatch resumes again.
+    await page.getByLabel("offline check").selectOption("popNoWorkOff");
+    await online(page).getByRole("button", { name: "下线" }).click();
+    const closable = page.getByTestId("popover-dialog").filter({ hasText: "高峰将至" });
+    await closable.waitFor(WAIT);
+    await closable.getByTestId("popover-close").click();
+    await expect.poll(() => resumeReasons(page), WAIT).toBe("resume reasons: 2, 2");
+    await closable.waitFor({ state: "detached", ...WAIT });
+
     // Nothing holds the driver: the confirm bar; "取消" resumes again and brings "下线" back.
     await page.getByLabel("offline check").selectOption("200");
     await online(page).getByRole("button", { name: "下线" }).click();
     const bar = online(page).getByTestId("offline-confirm-bar");
     await expect.poll(() => bar.getAttribute("data-shown"), WAIT).toBe("true");
     await bar.getByRole("button", { name: "取消" }).click();
-    await expect.poll(() => resumeReasons(page), WAIT).toBe("resume reasons: 2, 2");
+    await expect.poll(() => resumeReasons(page), WAIT).toBe("resume reasons: 2, 2, 2");
     await online(page).getByRole("button", { name: "下线" }).waitFor(WAIT);
 
     await online(page).getByRole("button", { name: "下线" }).click();

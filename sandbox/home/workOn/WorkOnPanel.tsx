@@ -6,7 +6,7 @@ import { sandboxWorkOn, type AnswerKnob, type ForcedOffKnob, type RetentionKnob 
 import { WORK_ON_PUSHES } from "./workOnPushes";
 import { ListeningChecksPanel } from "./ListeningChecksPanel";
 
-const RETENTION: readonly RetentionKnob[] = ["200", "popContent", "10041", "10041empty", "10042", "10042common", "500", "popNotJson"];
+const RETENTION: readonly RetentionKnob[] = ["200", "popContent", "popNoWorkOff", "10041", "10041empty", "10042", "10042common", "500", "popNotJson"];
 const FORCED: readonly ForcedOffKnob[] = ["none", "6", "9", "14"];
 const ANSWERS: readonly AnswerKnob[] = ["normal", "empty", "error"];
 

@@ -1,7 +1,7 @@
 import { Store } from "../../../src/core/store";
 
 /** What the retention check answers when the driver taps "下线". */
-export type RetentionKnob = "200" | "popContent" | "10041" | "10041empty" | "10042" | "10042common" | "500" | "popNotJson";
+export type RetentionKnob = "200" | "popContent" | "popNoWorkOff" | "10041" | "10041empty" | "10042" | "10042common" | "500" | "popNotJson";
 /** The server took the driver offline for this reason on its next status query; none leaves the status alone. */
 export type ForcedOffKnob = "none" | "6" | "9" | "14";
 export type AnswerKnob = "normal" | "empty" | "error";

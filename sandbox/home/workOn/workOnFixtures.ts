@@ -18,10 +18,19 @@ export const MARQUEE = [
   { content: "完成 10 单可领取 50 元冲单奖励", link: "vexo://driver/task", type: 1 },
 ];
 
-/** The popup the retention check may send: its right (first) button keeps the driver online, the left one goes offline. */
+/**
+ * The popup the retention check may send: its right (first) button keeps the driver online, the
+ * left one goes offline; a normal popup carries the close icon, which keeps him online too.
+ */
 export const RETENTION_POPUP = {
   config: { uuid: "SANDBOX_RETENTION_POPUP", priority: 1, style: "normal", page_id: "home_online" },
   option: { title: "再听一会儿？", content: { text: "附近 3 公里内有 5 位乘客正在叫车" }, buttons: [{ name: "继续听单" }, { name: "仍要下线", deepLink: "Action-workOff" }] },
+};
+
+/** A retention popup whose left button only closes it: no button of it goes offline. */
+export const RETENTION_POPUP_WITHOUT_WORK_OFF = {
+  config: { uuid: "SANDBOX_RETENTION_POPUP_STAY", priority: 1, style: "normal", page_id: "home_online" },
+  option: { title: "高峰将至", content: { text: "20 分钟后国贸周边用车需求高" }, buttons: [{ name: "继续听单" }, { name: "稍后再说" }] },
 };
 
 export const RETENTION_DISPATCH_TASK = {

@@ -3,7 +3,7 @@ import { unservedAnswer } from "../../myOrders/unservedScript";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
 import { sandboxHome } from "../sandboxHomeState";
 import { sandboxWorkOn } from "./sandboxWorkOnState";
-import { MARQUEE, pendingOrder, reassigningAirportOrder, RETENTION_COMMON_DISPATCH_TASK, RETENTION_DISPATCH_TASK, RETENTION_POPUP, TASK_ROUTE_PROGRESS } from "./workOnFixtures";
+import { MARQUEE, pendingOrder, reassigningAirportOrder, RETENTION_COMMON_DISPATCH_TASK, RETENTION_DISPATCH_TASK, RETENTION_POPUP, RETENTION_POPUP_WITHOUT_WORK_OFF, TASK_ROUTE_PROGRESS } from "./workOnFixtures";
 
 const BUSY = { code: 500001, msg: "服务繁忙，请稍后再试" };
 
@@ -11,6 +11,8 @@ function retentionAnswer(): EnvelopeAnswer {
   switch (sandboxWorkOn.state.retention) {
     case "popContent":
       return { data: { popContent: JSON.stringify(RETENTION_POPUP) } };
+    case "popNoWorkOff":
+      return { data: { popContent: JSON.stringify(RETENTION_POPUP_WITHOUT_WORK_OFF) } };
     case "10041":
       return { code: 10041, msg: "有订单正在匹配", data: { orderIds: ["sandbox-match-1", "sandbox-match-2"], waitMaxTime: 10 } };
     case "10041empty":

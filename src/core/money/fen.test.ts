@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cutYuanToFen, fenOfSignedText, fenOfText, formatFen, formatFenShort, formatYuan, normalisedAmountText, readYuanAsFen, toFen, yuanOfFen } from "./fen";
+import { cutYuanToFen, fenOfSignedText, fenOfText, formatFen, formatFenOrAbsent, formatFenShort, formatYuan, normalisedAmountText, readYuanAsFen, toFen, yuanOfFen } from "./fen";
 
 describe("money in fen", () => {
   it.each([
@@ -39,6 +39,10 @@ describe("money in fen", () => {
     expect([formatFen(5), formatFen(-120), formatFen(123_456), formatYuan(0.1 + 0.2), formatYuan(-0.5)]).toEqual(["0.05", "-1.20", "1234.56", "0.30", "-0.50"]);
     expect([toFen(19.99), yuanOfFen(1999)]).toEqual([1999, 19.99]);
     expect([normalisedAmountText("20."), normalisedAmountText("abc")]).toEqual(["20.00", ""]);
+  });
+
+  it("shows no amount as three dashes, and a zero amount as 0.00", () => {
+    expect([formatFenOrAbsent(null), formatFenOrAbsent(0), formatFenOrAbsent(-5)]).toEqual(["---", "0.00", "-0.05"]);
   });
 
   it.each([

@@ -88,6 +88,14 @@ export function formatFen(fen: number): string {
   return negative ? `-${text}` : text;
 }
 
+/** What an amount shows where there is none to show: never 0, which would pass for a real amount. */
+const ABSENT_AMOUNT_TEXT = "---";
+
+/** Two fraction digits, or "---" for an amount that is absent or could not be read. */
+export function formatFenOrAbsent(fen: number | null): string {
+  return fen === null ? ABSENT_AMOUNT_TEXT : formatFen(fen);
+}
+
 /** Fen without a fraction made only of zeros: 12, 12.5, 12.05. */
 export function formatFenShort(fen: number): string {
   return formatFen(fen).replace(/\.?0+$/, "");

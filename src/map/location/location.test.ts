@@ -67,10 +67,26 @@ describe("a fix from the host", () => {
     ["satellites as text are absent", { satellites: "7" }, (fix) => fix.satellites, null],
     ["integer satellites are kept", { satellites: 7 }, (fix) => fix.satellites, 7],
     ["fromMock as text is false", { fromMock: "true" }, (fix) => fix.fromMock, false],
-    ["missing coordinates are 0", { latitude: "x", longitude: undefined }, (fix) => [fix.latitude, fix.longitude], [0, 0]],
+    ["a latitude of 0 off the prime meridian is a place", { latitude: 0, longitude: 116.3 }, (fix) => [fix.latitude, fix.longitude], [0, 116.3]],
+    ["the poles and the antimeridian are places", { latitude: -90, longitude: 180 }, (fix) => [fix.latitude, fix.longitude], [-90, 180]],
     ["a decimal bearing is a double", { bearing: 12.5 }, (fix) => fix.bearing, 12.5],
   ])("%s", (_name, fields, read, expected) => {
     expect(read(parseLocationResult({ latitude: 1, longitude: 2, ...fields }))).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["no latitude", { latitude: undefined }],
+    ["no longitude", { longitude: undefined }],
+    ["a null latitude", { latitude: null }],
+    ["a latitude as decimal text", { latitude: "39.98" }],
+    ["a longitude that is no number", { longitude: "x" }],
+    ["a NaN latitude", { latitude: Number.NaN }],
+    ["an infinite longitude", { longitude: Number.POSITIVE_INFINITY }],
+    ["a latitude beyond 90", { latitude: 90.5 }],
+    ["a longitude beyond -180", { longitude: -180.5 }],
+    ["the (0, 0) of an engine without a position", { latitude: 0, longitude: 0 }],
+  ])("%s is no fix", (_name, fields) => {
+    expect(() => parseLocationResult({ latitude: 1, longitude: 2, ...fields })).toThrow(TypeError);
   });
 
   it.each([
@@ -122,6 +138,23 @@ describe("continuous fixes", () => {
       ["location#onLocationChanged", true],
     ]);
     expect(service.recentLocation(60)?.time).toBe(NOW - 1000);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["no latitude", { latitude: undefined }],
+    ["no longitude", { longitude: undefined }],
+    ["coordinates as text", { latitude: "40.01", longitude: "116.4" }],
+    ["a latitude out of range", { latitude: 123 }],
+    ["(0, 0)", { latitude: 0, longitude: 0 }],
+  ])("keeps the last good fix over a fix with %s, and tells no listener of it", (_name, fields) => {
+    const heard: number[] = [];
+    service.addListener({ onLocationChanged: (fix) => heard.push(fix.latitude) });
+    host.push("location#onLocationChanged", fixJson());
+    host.push("location#onLocationChanged", fixJson({ time: NOW, ...fields }));
+    expect(service.currentLatLng()).toEqual(new LatLng(39.98, 116.31));
+    expect(recentLocationOrNull()?.time).toBe(NOW - 1000);
+    expect(heard).toEqual([39.98]);
+    expect(vi.mocked(reportThirdSdkError).mock.calls.map(([method]) => method)).toEqual(["location#onLocationChanged"]);
   });
 
   it("hands system and assist fixes to the listeners without storing them", () => {
@@ -202,6 +235,14 @@ describe("getLocation", () => {
     host.answer = answer;
     expect(await service.getLocation({ maxAge: 0 })).toBeNull();
     expect(recentLocationOrNull()).toBeNull();
+  });
+
+  it("gives nothing for an answer without a position and keeps the last good fix", async () => {
+    host.push("location#onLocationChanged", fixJson({ time: NOW - 120_000 }));
+    host.answer = JSON.stringify(fixJson({ time: NOW, latitude: undefined, longitude: undefined }));
+    expect(await service.getLocation({ maxAge: 0 })).toBeNull();
+    expect(service.currentLatLng()).toEqual(new LatLng(39.98, 116.31));
+    expect(service.recentLocation(180)?.time).toBe(NOW - 120_000);
   });
 
   it("lets a failing host reach the caller", async () => {

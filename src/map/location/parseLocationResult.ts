@@ -1,3 +1,5 @@
+import { readCoordinate } from "../coordinates/readCoordinate";
+import type { LatLng } from "../view/latLng";
 import { LocationResult } from "./locationResult";
 import { locationTypeFromCode } from "./locationType";
 
@@ -15,18 +17,29 @@ function optionalInteger(map: FixMap, key: string): number | null {
 }
 
 /**
- * A fix from the host's map. Coordinates default to 0 and the optional doubles to absent; a
- * "time", "locationType" or "source" of another kind than an integer throws.
+ * The fix's position: both halves JSON numbers (the host never writes them as text), within range,
+ * and not the (0, 0) an engine sends when it has none.
+ */
+function positionOf(map: FixMap): LatLng | null {
+  return finite(map.latitude) && finite(map.longitude) ? readCoordinate(map.latitude, map.longitude) : null;
+}
+
+/**
+ * A fix from the host's map; the optional doubles default to absent. A fix without a readable
+ * position throws, like a "time", "locationType" or "source" of another kind than an integer:
+ * made a point at 0, it would replace the last good fix and put the car in the Atlantic.
  */
 export function parseLocationResult(map: FixMap, options: { fromNavi?: boolean } = {}): LocationResult {
+  const position = positionOf(map);
+  if (!position) throw new TypeError(`a fix without a position: ${JSON.stringify([map.latitude, map.longitude])}`);
   const time = optionalInteger(map, "time");
   const typeCode = optionalInteger(map, "locationType") ?? 1;
   optionalInteger(map, "source");
   const satellites = map.satellites;
   return new LocationResult(
     {
-      latitude: optionalDouble(map.latitude) ?? 0,
-      longitude: optionalDouble(map.longitude) ?? 0,
+      latitude: position.latitude,
+      longitude: position.longitude,
       altitude: optionalDouble(map.altitude),
       bearing: optionalDouble(map.bearing),
       speed: optionalDouble(map.speed),

@@ -1,6 +1,6 @@
 import { logAndRecord, tripLog } from "../../core/log";
 import { formatDouble } from "../../core/text";
-import { haversineDistance, LatLng, LocationService, readCoordinate } from "../../map";
+import { haversineDistance, LocationService, readCoordinate, type LatLng } from "../../map";
 import type { AddressVO } from "../flow/records/tripDetailModel";
 
 /** Within this straight-line distance a way point or the destination counts as reached. */
@@ -14,9 +14,15 @@ export interface DistanceCheck {
 
 const usable = (value: number | null): value is number => value !== null && value > 0;
 
-function distanceTo(point: AddressVO): number | null {
+/** The point to reach; both halves must be above 0 to count as a place the order was given. */
+function targetOf(point: AddressVO | null): LatLng | null {
+  return point && usable(point.lat) && usable(point.lng) ? readCoordinate(point.lat, point.lng) : null;
+}
+
+/** Straight-line metres from the last good fix; nothing without one. */
+function distanceTo(target: LatLng): number | null {
   const here = LocationService.instance.currentLatLng();
-  return here ? haversineDistance(here, new LatLng(point.lat ?? 0, point.lng ?? 0)) : null;
+  return here ? haversineDistance(here, target) : null;
 }
 
 /** The log lines of one check; a missing point or fix never blocks the slide. */
@@ -28,11 +34,12 @@ interface CheckTexts {
 }
 
 function checkDistance(point: AddressVO | null, texts: CheckTexts): DistanceCheck {
-  if (!point || !usable(point.lat) || !usable(point.lng)) {
+  const target = targetOf(point);
+  if (!target) {
     tripLog(texts.noPoint);
     return { passed: true, distance: -1 };
   }
-  const distance = distanceTo(point);
+  const distance = distanceTo(target);
   if (distance === null) {
     tripLog(texts.noFix);
     return { passed: true, distance: -1 };

@@ -1,4 +1,4 @@
-import { formatFen, toFen } from "../../../core/money";
+import { formatFenOrAbsent, readYuanAsFen } from "../../../core/money";
 import { formatDouble } from "../../../core/text";
 import { ComponentData } from "../../../ui/observable/componentData";
 import { formatDepartureTime } from "./formatDepartureTime";
@@ -53,18 +53,20 @@ function actionsOf(item: PendingOrderItem): OrderCardAction[] {
 /** From here on a fare is written in the number's own text form, exponent and all. */
 const PLAIN_TEXT_FARE = 1e21;
 
+/** A finite fare past whole-fen precision: the number's own digits are all there is to write. */
+function hugeFareText(yuan: number): string {
+  return Math.abs(yuan) < PLAIN_TEXT_FARE ? yuan.toFixed(2) : String(yuan);
+}
+
 /**
- * The driver's flow rounded to the fen with two decimals; "0" when the order carries none. A fare
- * that is not a number reads "NaN" and one too large for two decimals keeps its own text, rather
- * than showing an amount nobody sent.
+ * The driver's flow rounded to the fen with two decimals. An order without a readable fare shows
+ * "---", never 0 or "NaN": either would read as an amount nobody sent. One too large for whole fen
+ * keeps its own text.
  */
 export function fareTextOf(driverFlow: number | null): string {
-  if (driverFlow === null) return "0";
-  if (Number.isNaN(driverFlow)) return "NaN";
-  if (!(Math.abs(driverFlow) < PLAIN_TEXT_FARE)) return String(driverFlow);
-  const fen = toFen(driverFlow);
-  // Past whole-fen precision the number's own digits are all there is to write.
-  return Number.isSafeInteger(fen) ? formatFen(fen) : driverFlow.toFixed(2);
+  const fen = readYuanAsFen(driverFlow);
+  if (fen === null && driverFlow !== null && Number.isFinite(driverFlow)) return hugeFareText(driverFlow);
+  return formatFenOrAbsent(fen);
 }
 
 export function pendingOrderCardOf(item: PendingOrderItem, now: number = Date.now()): PendingOrderCard {

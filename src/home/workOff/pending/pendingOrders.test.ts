@@ -52,7 +52,9 @@ describe("the card of an order", () => {
   });
 
   it.each([
-    [{}, "0", "0.0"],
+    [{}, "---", "0.0"],
+    [{ driverFlow: "12.5" }, "---", "0.0"],
+    [{ driverFlow: 0, planTrip: 3 }, "0.00", "3.0"],
     [{ driverFlow: 25, planTrip: 12.5 }, "25.00", "12.5"],
     [{ driverFlow: 3.456, planTrip: 3 }, "3.46", "3.0"],
     [{ driverFlow: 0.015, planTrip: 3 }, "0.02", "3.0"],
@@ -64,10 +66,12 @@ describe("the card of an order", () => {
   it.each([
     [0.1 + 0.2, "0.30"],
     [12.5, "12.50"],
-    [Number.NaN, "NaN"],
+    [null, "---"],
+    [Number.NaN, "---"],
     [1e21, "1e+21"],
     [-2.5e22, "-2.5e+22"],
-    [Number.POSITIVE_INFINITY, "Infinity"],
+    [Number.POSITIVE_INFINITY, "---"],
+    [Number.NEGATIVE_INFINITY, "---"],
     [9.99e20, "999000000000000000000.00"],
     [123456789012.34, "123456789012.34"],
   ])("writes the fare %d as %s", (driverFlow, text) => {

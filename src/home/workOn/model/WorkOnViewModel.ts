@@ -505,24 +505,25 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     else this.patch({ taskRouteProgress: null });
   }
 
-  /** The online monitoring record, as a safety event. */
-  async reportOnlineMonitor(firstOnline: boolean, faceRecognition: boolean): Promise<void> {
+  /** The online monitoring record, as a safety event; the device's answers that land after the page ended send nothing. */
+  private reportOnlineMonitor(firstOnline: boolean, faceRecognition: boolean): void {
     const fix = LocationService.instance.currentLatLng();
-    const [model, electricity] = await Promise.all([deviceBrandModel(), getBatteryLevel()]);
-    const record = { token: getDeviceUid(), model, lat: fix?.latitude ?? null, lng: fix?.longitude ?? null, firstOnline, electricity, faceRecognition };
-    const driverUuid = readPreference(Prefs.driverUuid);
-    listeningPageHooks().reportSafeEvent({ driverUuid: driverUuid ?? "", eventType: "A005", eventName: "司机上线异常监控", content: JSON.stringify(record) });
+    this.life.deliver(Promise.all([deviceBrandModel(), getBatteryLevel()]), ([model, electricity]) => {
+      const record = { token: getDeviceUid(), model, lat: fix?.latitude ?? null, lng: fix?.longitude ?? null, firstOnline, electricity, faceRecognition };
+      const driverUuid = readPreference(Prefs.driverUuid);
+      listeningPageHooks().reportSafeEvent({ driverUuid: driverUuid ?? "", eventType: "A005", eventName: "司机上线异常监控", content: JSON.stringify(record) });
+    });
   }
 
   private startOnlineMonitor(): void {
     const faceRecognition = WorkOnFaceRecord.faceRecognition;
     WorkOnFaceRecord.clear();
     this.stop("monitor");
-    void this.reportOnlineMonitor(false, faceRecognition);
+    this.reportOnlineMonitor(false, faceRecognition);
     let ticks = 0;
     this.timers.monitor = startKitInterval(() => {
       ticks++;
-      void this.reportOnlineMonitor(false, faceRecognition);
+      this.reportOnlineMonitor(false, faceRecognition);
       if (ticks >= MONITOR_TICKS) this.stop("monitor");
     }, MONITOR_PERIOD_MS);
   }

@@ -232,6 +232,19 @@ describe("the model's timers", () => {
     expect(runningKitTimerCount()).toBe(timersBefore);
   });
 
+  it("sends no record whose battery answer lands after the page ended", async () => {
+    let answerBattery: (level: number) => void = () => undefined;
+    host.answer("component_device_info", "getBatteryLevel", () => new Promise<number>((resolve) => (answerBattery = resolve)));
+    const view = started();
+    await until(() => host.callsOf("component_device_info", "getBatteryLevel").length === 1);
+    view.dispose();
+    model = null;
+    answerBattery(64);
+    // Every turn the late answer could take through the host and the model, without a condition to end sooner.
+    await until(() => false);
+    expect(safeEvents.filter((event) => event.eventType === "A005")).toEqual([]);
+  });
+
   it("asks the task progress 180 s after the start and again 180 s after a finished service, not in between", async () => {
     const view = started();
     await vi.advanceTimersByTimeAsync(TASK_PROGRESS_DELAY_MS - 1);

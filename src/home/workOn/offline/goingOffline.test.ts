@@ -9,8 +9,8 @@ import type { RetentionKnob, ForcedOffKnob } from "../../../../sandbox/home/work
 import { OwnerLife } from "../../../core/async";
 import { addAppEventListener, resetAppEventBusForTests, type AppEventArgs } from "../../../core/events";
 import { setApiErrorToast } from "../../../core/http";
-import { LocationService } from "../../../map";
-import { installFakeHost, removeFakeHost } from "../../../platform/testing/fakeHost";
+import { LocationChannel, LocationService } from "../../../map";
+import { installFakeHost, removeFakeHost, type FakeHost } from "../../../platform/testing/fakeHost";
 import { UniversalRouter } from "../../../router/universalRouter";
 import type { StackRoute } from "../../../router/pageStack/stackRoutes";
 import { OnlineState } from "../../workStatus/onlineState";
@@ -22,13 +22,16 @@ import { offlineCheckPending, setOfflineCheckPending } from "./offlineCheckPendi
 import { runRetentionCheck } from "./runRetentionCheck";
 import { WorkOnViewModel } from "../model/WorkOnViewModel";
 
+type PopupEnd = "onLeftClick" | "onRightClick" | "onClose";
+type PopupEnds = Partial<Record<PopupEnd, (() => void) | null>>;
+
 /** The forced-offline notice waits 500 ms for the panel to turn. */
 const OFFLINE_NOTICE_DELAY_MS = 500;
 
 const world = vi.hoisted(() => ({
   tracked: [] as string[],
   opened: [] as unknown[][],
-  popups: [] as { onLeftClick?: (() => void) | null; onRightClick?: (() => void) | null }[],
+  popups: [] as PopupEnds[],
   notices: [] as [unknown, string][],
   behaviour: [] as [string, unknown][],
 }));
@@ -38,7 +41,7 @@ vi.mock("./retentionOpeners", () => ({
   showBettingTaskDialog: (_action: unknown, task: { taskId: string }) => void world.opened.push(["dispatchTask", task.taskId]),
 }));
 vi.mock("../../../router/popup/queue/popupManager", () => ({
-  showPopup: (request: { callbacks: { onLeftClick?: (() => void) | null; onRightClick?: (() => void) | null } | null }) => void world.popups.push(request.callbacks ?? {}),
+  showPopup: (request: { callbacks: PopupEnds | null }) => void world.popups.push(request.callbacks ?? {}),
 }));
 vi.mock("../../../router/popup/codeDialogs/showHomeCodeDialog", () => ({ showHomeCodeDialog: async (params: unknown, code: string) => void world.notices.push([params, code]) }));
 vi.mock(import("../../../core/log"), async (original) => ({
@@ -53,9 +56,11 @@ afterAll(() => server.close());
 let toasts: string[];
 let localStatus: AppEventArgs[];
 let resumed: unknown[];
+let host: FakeHost;
 
 beforeEach(async () => {
-  installFakeHost();
+  host = installFakeHost();
+  LocationChannel.resetForTests();
   LocationService.resetForTests();
   await startHttpTestBed();
   toasts = [];
@@ -78,10 +83,12 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
   server.events.removeAllListeners();
+  server.resetHandlers();
   resetHttpTestBed();
   resetAppEventBusForTests();
   WorkStatusStore.resetForTests();
   LocationService.resetForTests();
+  LocationChannel.resetForTests();
   sandboxHome.reset();
   sandboxWorkOn.reset();
   setOfflineCheckPending(false);
@@ -97,6 +104,7 @@ describe("the retention check behind 下线", () => {
     ["10041empty", null, false, true],
     ["10042", ["dispatchTask", "sandbox-task-1"], false, false],
     ["popContent", null, true, false],
+    ["popNoWorkOff", null, true, false],
     ["200", null, false, true],
     ["500", null, false, true],
     ["popNotJson", null, false, true],
@@ -111,17 +119,66 @@ describe("the retention check behind 下线", () => {
     expect(world.tracked.includes("B_driverWorkoffClickedExposure")).toBe(bar);
   });
 
-  // The right button keeps the driver listening; the left one is left to its own action.
-  it.each([
-    ["onRightClick", false, [{ recoverDispatchReason: 2 }]],
-    ["onLeftClick", true, []],
-  ] as const)("after the popup's %s the wait is pending: %s", async (button, pending, resumes) => {
-    sandboxWorkOn.change({ retention: "popContent" });
+  /** A popup whose right button goes offline and whose left one keeps the driver. */
+  const rightGoesOffline = () =>
+    server.use(
+      http.post("*/strategy-gateway-api/api/v1/driver/offline/check", () =>
+        Response.json({ code: 200, msg: "ok", data: { popContent: JSON.stringify({ config: { uuid: "R", page_id: "home_online" }, option: { buttons: [{ name: "下线", deepLink: "Action-workOff" }, { name: "再听听" }] } }) } }),
+      ),
+    );
+
+  // Only the go-offline action leaves the wait to its own end; every other end keeps the driver online.
+  const knob = (retention: RetentionKnob) => () => sandboxWorkOn.change({ retention });
+  it.each<[string, boolean, () => void, PopupEnd]>([
+    ["the right button", true, knob("popContent"), "onRightClick"],
+    ["the close icon", true, knob("popContent"), "onClose"],
+    ["the left button going offline", false, knob("popContent"), "onLeftClick"],
+    ["a left button without a go-offline link", true, knob("popNoWorkOff"), "onLeftClick"],
+    ["the close icon of a popup without a go-offline link", true, knob("popNoWorkOff"), "onClose"],
+    ["a right button going offline", false, rightGoesOffline, "onRightClick"],
+    ["the left button beside a right one going offline", true, rightGoesOffline, "onLeftClick"],
+  ])("the popup ended by %s resumes dispatch with reason 2: %s", async (_end, resumes, arrange, end) => {
+    arrange();
     await runRetentionCheck(() => undefined);
-    world.popups[0]?.[button]?.();
+    world.popups[0]?.[end]?.();
     await settle();
-    expect(offlineCheckPending()).toBe(pending);
-    expect(resumed).toEqual(resumes);
+    expect(offlineCheckPending()).toBe(!resumes);
+    expect(resumed).toEqual(resumes ? [{ recoverDispatchReason: 2 }] : []);
+  });
+
+  describe("the work position it sends", () => {
+    let sent: unknown[];
+    beforeEach(() => {
+      sent = [];
+      // Read before the answer goes out, so the body is known once the check has its answer.
+      server.use(
+        http.post("*/strategy-gateway-api/api/v1/driver/offline/check", async ({ request }) => {
+          sent.push(await request.clone().json());
+          return undefined;
+        }),
+      );
+    });
+    const pushFix = (fields: Record<string, unknown>) =>
+      host.callApp("location_flutter_channel", "location#onLocationChanged", JSON.stringify({ time: Date.now(), locationType: 1, ...fields }));
+
+    it.each<[string, Record<string, unknown>[]]>([
+      ["no fix at all", []],
+      ["only a fix without coordinates", [{}]],
+      ["only a fix at (0, 0)", [{ latitude: 0, longitude: 0 }]],
+    ])("is left out with %s", async (_case, fixes) => {
+      void LocationService.instance;
+      for (const fix of fixes) await pushFix(fix);
+      await runRetentionCheck(() => undefined);
+      expect(sent).toEqual([{}]);
+    });
+
+    it("is the last good fix, also after a later fix without a position", async () => {
+      void LocationService.instance;
+      await pushFix({ latitude: 39.9087, longitude: 116.4605 });
+      await pushFix({ latitude: null, longitude: null });
+      await runRetentionCheck(() => undefined);
+      expect(sent).toEqual([{ workLat: 39.9087, workLng: 116.4605 }]);
+    });
   });
 
   it("goes straight to the confirm bar without a page on top, asking nothing", async () => {

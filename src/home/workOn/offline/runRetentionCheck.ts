@@ -1,9 +1,12 @@
 import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../../core/http";
 import { logHome } from "../../../core/log";
-import { LocationService } from "../../../map";
+import { LocationService, type LatLng } from "../../../map";
+import type { PopupButton } from "../../../router/popup/model/popupButton";
 import { PopupRequest } from "../../../router/popup/model/popupRequest";
 import { showPopup } from "../../../router/popup/queue/popupManager";
+import { workOffCommand } from "../../../router/popup/actions/commands/workOffCommand";
 import { track } from "../../../router/popup/actions/popupTracking";
+import { linksPopupCommand } from "../../../router/popup/actions/runPopupAction";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { dismissLoading, showLoading } from "../../../ui/loading/showLoading";
 import { loadDispatchTaskReader } from "../../../guidance";
@@ -17,9 +20,10 @@ export const OFFLINE_CHECK_PATH = "api/v1/driver/offline/check";
 export const MATCH_QUEUE_CODE = 10041;
 export const DISPATCH_TASK_CODE = 10042;
 
-export function requestOfflineCheck(lat: number, lng: number): Promise<ApiResponse<unknown>> {
+/** The work position goes only with a fix: a 0/0 in its place would tell the server the driver stands in the Atlantic. */
+export function requestOfflineCheck(position: LatLng | null): Promise<ApiResponse<unknown>> {
   const request = new ApiRequest(buildApiUrl(OFFLINE_CHECK_PATH, { prefix: STRATEGY_GATEWAY_PREFIX }), { successCodes: [MATCH_QUEUE_CODE, DISPATCH_TASK_CODE] });
-  request.addParams({ workLat: lat, workLng: lng });
+  if (position) request.addParams({ workLat: position.latitude, workLng: position.longitude });
   return sendRequest(request);
 }
 
@@ -27,19 +31,29 @@ function stringList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((id): id is string => typeof id === "string") : [];
 }
 
+/** A button's end of the popup: dispatch resumes unless the button goes offline, which ends the wait by itself. */
+function endUnlessGoingOffline(button: PopupButton | undefined): () => void {
+  return () => {
+    if (!linksPopupCommand(button?.deepLink ?? null, workOffCommand)) endOfflineCheck();
+  };
+}
+
 /**
- * The popup the server sends to keep the driver: its right button is the one that keeps him
- * listening, so it alone resumes dispatch; the left one leaves that to its own action (going
- * offline ends the wait by itself).
+ * The popup the server sends to keep the driver. However it ends (either button, the close icon),
+ * the driver stays online and the server must resume dispatch, unless the driver took its
+ * go-offline action. The first button is the right one, the second the left one.
  */
 function retentionPopup(popContent: unknown): PopupRequest | null {
   const json = jsonObjectOf(popContent);
   if (!json) return null;
+  let request: PopupRequest;
   try {
-    return PopupRequest.fromJson(json).attach({ callbacks: { onRightClick: endOfflineCheck } });
+    request = PopupRequest.fromJson(json);
   } catch {
     return null;
   }
+  const [right, left] = request.option?.buttons ?? [];
+  return request.attach({ callbacks: { onRightClick: endUnlessGoingOffline(right), onLeftClick: endUnlessGoingOffline(left), onClose: endOfflineCheck } });
 }
 
 /**
@@ -50,8 +64,7 @@ export async function runRetentionCheck(continuation: () => void): Promise<void>
   if (UniversalRouter.topRoute() === null) return continuation();
   logHome("下线挽留检查");
   void showLoading();
-  const fix = LocationService.instance.currentLatLng();
-  const answer = await requestOfflineCheck(fix?.latitude ?? 0, fix?.longitude ?? 0);
+  const answer = await requestOfflineCheck(LocationService.instance.currentLatLng());
   void dismissLoading();
   setOfflineCheckPending(true);
   const data = mapOf(answer.data);

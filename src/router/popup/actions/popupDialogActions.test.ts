@@ -102,6 +102,17 @@ describe("the buttons", () => {
     expect(events()).toEqual([{ event: "B_PopupClickLeft", properties: { ext0: "override", scene: "s" } }]);
   });
 
+  it.each([
+    ["a plain popup", { buttons: [{ name: "确认" }] }],
+    ["a marketing item with a tracking point", marketing([item(0, "m.close")])],
+  ])("tells the offerer of the close icon on %s, and of it only", (_case, option) => {
+    const callbacks = { onClose: vi.fn(), onLeftClick: vi.fn(), onRightClick: vi.fn() };
+    const { state, actions } = actionsFor(option);
+    state.request.attach({ callbacks });
+    actions.onClose();
+    expect([callbacks.onClose.mock.calls.length, callbacks.onLeftClick.mock.calls.length, callbacks.onRightClick.mock.calls.length]).toEqual([1, 0, 0]);
+  });
+
   it("runs no link for the left button of a popup with one button", async () => {
     actionsFor({ buttons: [{ name: "确认", deepLink: "https://h5.vexo.example/a" }] }).actions.onLeft();
     await vi.advanceTimersByTimeAsync(500);

@@ -76,6 +76,7 @@ export function createPopupDialogActions(state: PopupShowState): PopupDialogActi
       afterDelay(request, buttons()[0]?.deepLink ?? null, (link) => void openPopupLink(link), "B_PopupClickRight");
     },
     onClose() {
+      request.callbacks?.onClose?.();
       const item = marketingList(request)?.[state.currentItemIndex];
       if (item?.contentPoint) {
         const attributes = item.attrMap;

@@ -9,6 +9,8 @@ import { jsonOf, PopupRecord, type PopupJson } from "./popupRecord";
 export interface PopupCallbacks {
   onLeftClick?: (() => void) | null;
   onRightClick?: (() => void) | null;
+  /** The driver closed the popup with its close icon, neither button. */
+  onClose?: (() => void) | null;
   onShow?: (() => void) | null;
 }
 
