@@ -40,9 +40,9 @@ describe("the service tab's menus", () => {
     await expect.poll(() => callsOf(page, "menus", "answered"), TAB_WAIT).toBe(2);
     await page.getByRole("radio", { name: "none", exact: true }).check();
     await page.getByRole("button", { name: /^transportCityChanged/ }).click();
-    // Offline the new city's menus cannot come: both tabs ask, and each ask that finds no connection is
-    // tried once more over HTTP-DNS, so the count passes 2 on its way to 4; the grid stays as it was.
-    await expect.poll(() => callsOf(page, "menus", "offline"), TAB_WAIT).toBe(4);
+    // Offline the new city's menus cannot come: both tabs ask once (a POST whose failure the browser
+    // cannot name is not sent again); the grid stays as it was.
+    await expect.poll(() => callsOf(page, "menus", "offline"), TAB_WAIT).toBe(2);
     expect(await groupTitles(tab)).toEqual(["常用服务", "合作与福利"]);
     const answeredBefore = await callsOf(page, "menus", "answered");
     await page.getByRole("radio", { name: "wifi", exact: true }).check();

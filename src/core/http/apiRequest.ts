@@ -2,6 +2,9 @@ import { RequestStatus } from "./requestStatus";
 
 export type NetworkRequestMethod = "get" | "head" | "post" | "put" | "patch" | "delete";
 
+/** The methods whose second send changes nothing on the server. */
+const REPEATABLE_METHODS: ReadonlySet<NetworkRequestMethod> = new Set(["get", "head"]);
+
 export interface ApiRequestOptions {
   method?: NetworkRequestMethod;
   headers?: Record<string, unknown> | null;
@@ -14,6 +17,11 @@ export interface ApiRequestOptions {
   gzip?: boolean;
   /** The owner's signal: the call is cut when its owner (the driver's session, a page) ends. */
   signal?: AbortSignal | null;
+  /**
+   * The server may take this request twice with no harm, so the HTTP service may send it again
+   * after a failure that may have come once the server had it. Unset, only a GET or HEAD may be.
+   */
+  repeatable?: boolean;
 }
 
 /** One call to a server: created by the caller, read by the HTTP service, which changes only `useHttpDns`. */
@@ -34,6 +42,7 @@ export class ApiRequest {
   body: unknown = null;
   gzip: boolean;
   signal: AbortSignal | null;
+  private readonly declaredRepeatable: boolean | null;
   tagCodes: number[] = [];
   tag = "";
 
@@ -48,6 +57,12 @@ export class ApiRequest {
     this.successCodes = options.successCodes ?? [];
     this.gzip = options.gzip ?? false;
     this.signal = options.signal ?? null;
+    this.declaredRepeatable = options.repeatable ?? null;
+  }
+
+  /** Whether a second send is harmless: as declared, else by the method (read when the retry decides). */
+  get repeatable(): boolean {
+    return this.declaredRepeatable ?? REPEATABLE_METHODS.has(this.method);
   }
 
   putParam(key: string, value: unknown): void {

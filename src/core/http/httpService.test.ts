@@ -1,12 +1,12 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { gunzipSync, gzipSync } from "node:zlib";
-import { http, HttpResponse } from "msw";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { delay, http, HttpResponse } from "msw";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { gatewayScript, type ScriptedFailure } from "../../../sandbox/gateway/gatewayScript";
 import { resetHttpTestBed, startHttpTestBed, TEST_GATEWAY } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
-import { ApiRequest } from "./apiRequest";
+import { ApiRequest, type ApiRequestOptions } from "./apiRequest";
 import { buildApiUrl } from "./buildApiUrl";
 import { HttpService } from "./httpService";
 import { hasTaggedFailure, sendRequest, sendRequestWithCallbacks, cancelRequest } from "./sendRequest";
@@ -51,6 +51,8 @@ async function lateServer(): Promise<{ url: string; start: () => Promise<void>; 
   };
 }
 const servers: Server[] = [];
+/** How many times the client sent a request out, by the trace's request lines. */
+const sends = (bed: { networkLines: string[] }) => bed.networkLines.filter((line) => line.startsWith("Request ->")).length;
 afterEach(async () => {
   await Promise.all(
     servers.splice(0).map(
@@ -86,7 +88,7 @@ describe("HttpService.execute", () => {
     const answer = await sendRequest(request);
     expect(answer).toMatchObject({ code: -1000, msg: "网络错误", success: false });
     expect(request.useHttpDns).toBe(true);
-    expect(bed.networkLines.filter((line) => line.startsWith("Request ->"))).toHaveLength(2);
+    expect(sends(bed)).toBe(2);
     expect(HttpService.instance().useHttpDns).toBe(false);
   });
 
@@ -107,7 +109,7 @@ describe("HttpService.execute", () => {
     bed.networkLines.length = 0;
     expect((await sendRequest(new ApiRequest(late.url))).code).toBe(-1000);
     expect(asked).toHaveLength(2);
-    expect(bed.networkLines.filter((line) => line.startsWith("Request ->"))).toHaveLength(1);
+    expect(sends(bed)).toBe(1);
   });
 
   it("maps a timeout to -1001 without a retry", async () => {
@@ -155,6 +157,61 @@ describe("HttpService.execute", () => {
     server.use(http.post("*/api/data", () => HttpResponse.json({ code: 200, msg: "ok", ...body })));
     const answer = await sendRequest<unknown>(new ApiRequest(`${TEST_GATEWAY}/api/data`), parsers as never);
     expect(answer.data).toEqual(expected);
+  });
+});
+
+describe("which requests the HTTP-DNS retry sends again", () => {
+  const TARGET_PATH = "api/retry/target";
+  const RECEIVE_TIMEOUT_MS = 2000;
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const answering = (resolver: Parameters<typeof http.all>[1]) => async () => {
+    server.use(http.all(`*/${TARGET_PATH}`, resolver));
+    return `${TEST_GATEWAY}/${TARGET_PATH}`;
+  };
+  /** A loopback server that drops the connection once it has read the whole request. */
+  const droppingAfterRead = async () => {
+    const dropping: Server = createServer((request) => request.socket.destroy());
+    servers.push(dropping);
+    await new Promise<void>((resolve) => dropping.listen(0, "127.0.0.1", resolve));
+    return `http://127.0.0.1:${(dropping.address() as AddressInfo).port}/${TARGET_PATH}`;
+  };
+  /** A server that has the request and answers after the receive timeout, on the test's clock. */
+  const timingOut = () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    return answering(async () => {
+      void vi.advanceTimersByTimeAsync(RECEIVE_TIMEOUT_MS);
+      await delay("infinite");
+      return new HttpResponse(null);
+    })();
+  };
+  const REQUESTS: readonly [string, ApiRequestOptions][] = [
+    ["a POST", { method: "post" }],
+    ["a POST declared repeatable", { method: "post", repeatable: true }],
+    ["a GET", { method: "get" }],
+    ["a GET declared not repeatable", { method: "get", repeatable: false }],
+  ];
+  // Sends per failure, for the requests above in their order: only a failure the platform names
+  // as a connection never made is sent again whatever the request; one it does not name may have
+  // come after the server took the request, so only a repeatable request is sent again.
+  const FAILURES: readonly [string, () => Promise<string>, number, readonly number[]][] = [
+    ["a failure the platform does not name", answering(() => HttpResponse.error()), -1000, [1, 2, 2, 1]],
+    ["a refused connection", async () => (await lateServer()).url, -1000, [2, 2, 2, 2]],
+    ["a connection dropped after the server read the request", droppingAfterRead, -1000, [1, 1, 1, 1]],
+    ["a 5xx answer", answering(() => new HttpResponse("down", { status: 502 })), -1002, [1, 1, 1, 1]],
+    ["a timeout", timingOut, -1001, [1, 1, 1, 1]],
+  ];
+  const cases = FAILURES.flatMap(([failure, target, code, counts]) =>
+    REQUESTS.map(([kind, options], index) => [kind, failure, target, options, code, counts[index]] as const),
+  );
+
+  it.each(cases)("%s meeting %s", async (_kind, _failure, target, options, code, expected) => {
+    const bed = await startHttpTestBed();
+    const request = new ApiRequest(await target(), { ...options, receiveTimeout: RECEIVE_TIMEOUT_MS });
+    expect(await sendRequest(request)).toMatchObject({ code, success: false });
+    expect(sends(bed)).toBe(expected);
+    expect(request.useHttpDns).toBe(expected === 2);
   });
 });
 
@@ -266,6 +323,15 @@ describe("sendRequestWithCallbacks", () => {
     expect(call.events).toEqual(["failure slow-one -1004 请求取消", "complete slow-one"]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(HttpService.instance().cancelHandles.has("slow-one")).toBe(false);
+  });
+
+  it("sends a POST once when its failure names nothing, as a payment's result query is", async () => {
+    const bed = await startHttpTestBed();
+    server.use(http.post("*/api/pay/result", () => HttpResponse.error()));
+    const call = run(new ApiRequest(`${TEST_GATEWAY}/api/pay/result`), { tag: "t4" });
+    await call.finished;
+    expect(call.events).toEqual(["failure t4 -1000 网络错误", "complete t4"]);
+    expect(sends(bed)).toBe(1);
   });
 
   it("turns an exception of onSuccess into a failure", async () => {

@@ -9,7 +9,7 @@ import type { HttpConfig } from "./httpConfig";
 import { InterceptorChain } from "./interceptorChain";
 import { ResponseDecodeInterceptor } from "./interceptors/responseDecodeInterceptor";
 import { CALLBACK_SERVICE_ERROR_MSG, RequestStatus } from "./requestStatus";
-import { isConnectionSetupFailure, mapTransportError } from "./transportErrors";
+import { isRetryableSetupFailure, mapTransportError } from "./transportErrors";
 import { buildMultipartForm } from "./upload/multipartForm";
 import type { UploadRequest } from "./upload/uploadRequest";
 
@@ -185,9 +185,12 @@ export class HttpService {
     return request.url;
   }
 
-  /** A connection that could not be set up at all is tried once more, marked for HTTP-DNS. */
+  /**
+   * A connection that could not be set up at all is tried once more, marked for HTTP-DNS; a request
+   * that is not safe to send twice only when the platform says it never left (`isRetryableSetupFailure`).
+   */
   shouldRetryWithHttpDns(error: unknown, request: ApiRequest): boolean {
-    if (this.useHttpDns || request.useHttpDns || !isConnectionSetupFailure(error)) return false;
+    if (this.useHttpDns || request.useHttpDns || !isRetryableSetupFailure(error, request.repeatable)) return false;
     request.useHttpDns = true;
     return true;
   }

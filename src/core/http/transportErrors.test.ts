@@ -9,8 +9,10 @@ import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { ApiRequest } from "./apiRequest";
 import { buildApiUrl } from "./buildApiUrl";
 import { setHttpFailureReporter } from "./httpFailureReporter";
+import type { HttpRequestOptions } from "./httpRequestOptions";
 import { sendRequest } from "./sendRequest";
-import { failureCode, isTransportError } from "./transportErrors";
+import { TransportError } from "./transportError";
+import { failureCode, isRetryableSetupFailure, isTransportError } from "./transportErrors";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
@@ -36,13 +38,13 @@ async function loopback(open: Server): Promise<string> {
 }
 
 describe("the failure table", () => {
-  // The code and text each kind of failure meets the caller with, whether the call is tried once
-  // more through HTTP-DNS, and what the transport and the platform said about it.
+  // The code and text each kind of failure meets the caller (a POST) with, whether the call is
+  // tried once more through HTTP-DNS, and what the transport and the platform said about it.
   it.each<[string, () => Promise<string>, [number, string], boolean, [string, string] | null]>([
     ["a 5xx answer", answering(() => new HttpResponse("down", { status: 502 })), [-1002, "服务异常"], false, ["ERR_BAD_RESPONSE", "ERR_BAD_RESPONSE"]],
     ["a 4xx answer", answering(() => new HttpResponse("gone", { status: 404 })), [-1002, "服务异常"], false, ["ERR_BAD_REQUEST", "ERR_BAD_REQUEST"]],
     ["an unfollowed 3xx answer", answering(() => new HttpResponse(null, { status: 304 })), [-1002, "服务异常"], false, ["ERR_BAD_RESPONSE", "ERR_BAD_RESPONSE"]],
-    ["no network at all", answering(() => HttpResponse.error()), [-1000, "网络错误"], true, ["ERR_NETWORK", "ERR_NETWORK"]],
+    ["no network at all", answering(() => HttpResponse.error()), [-1000, "网络错误"], false, ["ERR_NETWORK", "ERR_NETWORK"]],
     ["a closed port", async () => `${await closedGatewayBase()}/${KIND_PATH}`, [-1000, "网络错误"], true, ["ERR_NETWORK", "ECONNREFUSED"]],
     [
       "a connection the server drops",
@@ -91,5 +93,26 @@ describe("the failure table", () => {
     const [first] = failures;
     expect(first === undefined ? null : isTransportError(first) && [first.code, failureCode(first)]).toEqual(transport);
     expect(failures).toHaveLength(transport === null ? 0 : retried ? 2 : 1);
+  });
+});
+
+describe("the failures a retry may cure", () => {
+  const failed = (cause?: { code: string }) =>
+    new TransportError("fetch failed", "ERR_NETWORK", {} as HttpRequestOptions, undefined, cause && Object.assign(new Error(cause.code), cause));
+
+  // [what the platform said, for a request safe to send twice, for one that is not]
+  it.each<[string, unknown, boolean, boolean]>([
+    ["no such host", failed({ code: "ENOTFOUND" }), true, true],
+    ["no answer from the name server", failed({ code: "EAI_AGAIN" }), true, true],
+    ["no route to the host", failed({ code: "EHOSTUNREACH" }), true, true],
+    ["no route to the network", failed({ code: "ENETUNREACH" }), true, true],
+    ["a refused connection", failed({ code: "ECONNREFUSED" }), true, true],
+    ["nothing (every failure in a browser)", failed(), true, false],
+    ["a reset once connected", failed({ code: "ECONNRESET" }), false, false],
+    ["a socket closed by the other side", failed({ code: "UND_ERR_SOCKET" }), false, false],
+    ["a connect timeout", failed({ code: "UND_ERR_CONNECT_TIMEOUT" }), false, false],
+    ["an error of no transport", new TypeError("failed"), false, false],
+  ])("%s", (_said, error, repeatable, oneShot) => {
+    expect([isRetryableSetupFailure(error, true), isRetryableSetupFailure(error, false)]).toEqual([repeatable, oneShot]);
   });
 });

@@ -10,8 +10,8 @@ export interface MappedFailure {
 
 const TIMEOUT_CODES = new Set(["ETIMEDOUT", "ECONNABORTED"]);
 const CONNECTION_CODES = new Set(["ERR_NETWORK", "ECONNREFUSED", "ECONNRESET", "ENOTFOUND", "EAI_AGAIN", "EHOSTUNREACH", "ENETUNREACH", "EPIPE"]);
-/** Connection failures that no second attempt on the same road can cure: nothing answered at all. */
-const SETUP_FAILURE_CODES = new Set(["ERR_NETWORK", "ECONNREFUSED", "ENOTFOUND", "EAI_AGAIN", "EHOSTUNREACH", "ENETUNREACH"]);
+/** Failures the platform names as a connection never made (no address, no route, refused): the request never left. */
+const UNSENT_CODES = new Set(["ECONNREFUSED", "ENOTFOUND", "EAI_AGAIN", "EHOSTUNREACH", "ENETUNREACH"]);
 /** Node's fetch names some failures by its HTTP engine's codes; these are the system's names for the same failures. */
 const ENGINE_CODES: Readonly<Record<string, string>> = {
   UND_ERR_SOCKET: "ECONNRESET",
@@ -54,7 +54,15 @@ export function mapTransportError(error: unknown, serviceErrorMsg: string = Requ
   return of(RequestStatus.unknownError);
 }
 
-/** True when the connection could not be set up at all, the one failure a different address might cure. */
-export function isConnectionSetupFailure(error: unknown): boolean {
-  return isTransportError(error) && SETUP_FAILURE_CODES.has(failureCode(error));
+/**
+ * True when the failure may be a connection that could not be set up, the one failure a different
+ * address might cure, and sending again cannot do the server's work twice. A failure the platform
+ * names as a connection never made left nothing on the server, whatever the request; one it does
+ * not name (every failure in a browser) may have come after the server took the request, so it
+ * counts only for a request that is safe to send twice.
+ */
+export function isRetryableSetupFailure(error: unknown, repeatable: boolean): boolean {
+  if (!isTransportError(error)) return false;
+  const code = failureCode(error);
+  return UNSENT_CODES.has(code) || (repeatable && code === "ERR_NETWORK");
 }

@@ -205,8 +205,7 @@ describe("the reload that waits for the network", () => {
     const host = FakeStepHost.atServer("ordinary", 220);
     new TripSocketEventHandler(host).subscribe();
     offline();
-    // Lost for the client's one re-send through HTTP-DNS too.
-    sandboxTripSteps.script("startBilling", "networkError", 2);
+    sandboxTripSteps.script("startBilling", "networkError");
     await runStartBilling(host, false);
     expect(messagesOf(lines)).toContain("行程步骤：等待网络恢复后刷新订单");
     end(host);

@@ -68,8 +68,7 @@ afterAll(() => server.close());
 
 /** A dropped connection reads as a network error. */
 const lostText = "网络错误";
-/** A call nothing answered is sent once more through HTTP-DNS: a lost answer is lost for that one too. */
-const script = (step: StepName, answer: StepScript) => sandboxTripSteps.script(step, answer, answer === "networkError" || answer === "appliedLost" ? 2 : 1);
+const script = (step: StepName, answer: StepScript) => sandboxTripSteps.script(step, answer);
 const stepRequests = (step: StepName) => sandboxTripSteps.requests().filter((request) => request.step === step);
 const recorded = () => lines.filter((line) => line.recorded && line.tag === "Trip").map((line) => line.message);
 

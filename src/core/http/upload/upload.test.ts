@@ -86,6 +86,28 @@ describe("uploadPrivateFile", () => {
     expect(sandboxUploads.entries()).toEqual([]);
   });
 
+  it("asks once more for a token whose call failed with no name for the failure", async () => {
+    await startHttpTestBed();
+    let tokenAsks = 0;
+    server.use(http.post("*/vigen/getToken", () => (++tokenAsks === 1 ? HttpResponse.error() : undefined)));
+    expect((await uploadPrivateFile(picked("a.txt", "a"))).success).toBe(true);
+    expect(tokenAsks).toBe(2);
+  });
+
+  it("sends an upload once when it fails with no name for the failure", async () => {
+    await startHttpTestBed();
+    let uploads = 0;
+    server.use(
+      http.post("*/file/upload/private", () => {
+        uploads += 1;
+        return HttpResponse.error();
+      }),
+    );
+    const answer = await uploadPrivateFile(picked("a.txt", "a"), { needToken: false });
+    expect([answer.code, answer.msg, answer.success]).toEqual([-1000, "网络错误", false]);
+    expect(uploads).toBe(1);
+  });
+
   it("fails with -1003 when the file cannot be read, without sending", async () => {
     await startHttpTestBed();
     const answer = await uploadPrivateFile("/picked/99/missing.jpg", { needToken: false });

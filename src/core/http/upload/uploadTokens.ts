@@ -5,8 +5,9 @@ import { sendRequest } from "../sendRequest";
 export const PRIVATE_UPLOAD_TOKEN_PATH = "resource/driver/api/v1/vigen/getToken";
 export const FILE_TOKEN_PATH = "/api/driver/v1/bond/getToken";
 
+/** A token is only handed out, so a second ask does no harm. */
 async function fetchToken(path: string, prefix: string): Promise<string | null> {
-  const answer = await sendRequest(new ApiRequest(buildApiUrl(path, { prefix })));
+  const answer = await sendRequest(new ApiRequest(buildApiUrl(path, { prefix }), { repeatable: true }));
   return answer.success && typeof answer.data === "string" ? answer.data : null;
 }
 

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
@@ -5,7 +6,7 @@ import { sandboxUploads } from "../../../../sandbox/gateway/sandboxUploads";
 import { serveSimulatedFiles } from "../../../../sandbox/host/fakeHostFiles";
 import { SIMULATED_TEMPORARY, simulatedFiles } from "../../../../sandbox/host/simulatedFiles";
 import { installFakeHost, removeFakeHost } from "../../../platform/testing/fakeHost";
-import { uploadSignatureImage } from "./examRequests";
+import { submitTestPaper, uploadSignatureImage } from "./examRequests";
 
 const SIGNATURE = `${SIMULATED_TEMPORARY}/1767000000123_sign.png`;
 const server = createSandboxGatewayServer();
@@ -36,5 +37,19 @@ describe("the signature upload", () => {
   it.each(["failed", "refusedWithRecord"] as const)("answers no file when the store answers %s, a record in the answer or not", async (mode) => {
     sandboxUploads.answerMode.set(mode);
     expect(await uploadSignatureImage(SIGNATURE, sandboxUploads.issueToken("file"))).toBeNull();
+  });
+});
+
+describe("the hand-in", () => {
+  it("is sent once when the network fails after the server took it", async () => {
+    let received = 0;
+    server.use(
+      http.post("*/v1/exam/submitTestPaper", () => {
+        received += 1;
+        return HttpResponse.error();
+      }),
+    );
+    expect(await submitTestPaper({ recordId: "9", submitTestPaperRequestList: [] })).toMatchObject({ code: -1000, success: false });
+    expect(received).toBe(1);
   });
 });

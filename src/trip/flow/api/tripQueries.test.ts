@@ -60,8 +60,7 @@ describe("the trip queries against the carriage service", () => {
   it.each(["code", "status500", "noNetwork"] as const)("a detail failing with %s comes back failed and logs nothing", async (failure) => {
     const lines = await startTripTestBed();
     sandboxTripServer.assign("ordinary", 210);
-    // A call nothing answered is sent once more through HTTP-DNS: without a network that one fails too.
-    sandboxTripServer.failNextDetail(failure, failure === "noNetwork" ? 2 : 1);
+    sandboxTripServer.failNextDetail(failure);
     const answer = await queryTripDetail("TRIP-ORD-01");
     expect(answer.success).toBe(false);
     expect(answer.code).not.toBe(200);

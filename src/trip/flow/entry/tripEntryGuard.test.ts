@@ -157,8 +157,7 @@ describe("an entry through the guard", () => {
     ["an elder order without its route status", "TRIP-ELD-01", "elderWithoutRouteStatus", "服务前校验：查询订单详情接口-失败"],
   ] as const)("stops on %s and frees the guard", async (_name, orderId, failure, line) => {
     sandboxTripServer.assign(orderId === "TRIP-ELD-01" ? "elder" : "ordinary", 210);
-    // A call nothing answered is sent once more through HTTP-DNS: without a network that one fails too.
-    sandboxTripServer.failNextDetail(failure, failure === "noNetwork" ? 2 : 1);
+    sandboxTripServer.failNextDetail(failure);
     await guard.checkBeforeService(orderId, "normal");
     if (orderId !== "") expect(trip()).toContain(line);
     expect(guard.tripPushState).toBe(TripPushState.readyCompleted);
