@@ -124,6 +124,23 @@ describe("the partner recruitment codes", () => {
     await closeCodes();
   });
 
+  it("saves no share card whose QR picture did not load: 保存失败, and the dialog stays", async () => {
+    await openCodesFromHub();
+    await page.getByLabel("partner code QR picture").selectOption("missing");
+    const saved = await page.getByTestId("sandbox-gallery-entry").count();
+    await validTab().locator('[data-code="partner-code-03"]').getByRole("button", { name: "下载" }).click();
+    const dialog = page.getByRole("dialog", { name: "伙伴招募码分享" });
+    await dialog.getByRole("button", { name: "保存图片" }).click();
+    const failed = page.getByText("保存失败");
+    await failed.waitFor(WAIT);
+    await failed.waitFor({ state: "detached", ...WAIT });
+    expect([await dialog.isVisible(), await page.getByTestId("sandbox-gallery-entry").count()]).toEqual([true, saved]);
+    await page.getByLabel("partner code QR picture").selectOption("served");
+    await dialog.getByRole("button", { name: "关闭" }).click();
+    await dialog.waitFor({ state: "detached", ...WAIT });
+    await closeCodes();
+  });
+
   it("shows the recruitment figures: totals with tips, the table sorted by the server, its shadow once scrolled", async () => {
     await openCodesFromHub();
     await codesPage().getByRole("button", { name: "招募数据" }).click();

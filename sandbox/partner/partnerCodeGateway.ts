@@ -108,6 +108,7 @@ export const partnerCodeGatewayHandlers = [
   gatewayPost(`${PREFIX}/add`, ({ body }) => addAnswer(fields(body))),
   gatewayPost(`${PREFIX}/detail`, ({ body, request }) => detailAnswer(fields(body), originOf(request))),
   http.get(`*${QR_PATH}:file`, ({ params }) => {
+    if (partnerCodeStore.knobs.getSnapshot().qr === "missing") return new HttpResponse(null, { status: 404, headers: CORS });
     const uuid = String(params.file).replace(/\.png$/, "");
     const bytes = partnerCodeQrPng(partnerCodeQrText(uuid));
     return new HttpResponse(bytes.slice().buffer, { headers: { ...CORS, "Content-Type": "image/png" } });

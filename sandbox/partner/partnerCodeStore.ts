@@ -8,12 +8,15 @@ export const PARTNER_CODE_PAGE_KNOBS = ["codes", "failPage2"] as const;
 export const PARTNER_CODE_CHECK_KNOBS = ["store", "failOnce"] as const;
 /** The stop answer: true, or false (the code stays). */
 export const PARTNER_CODE_STOP_KNOBS = ["true", "false"] as const;
+/** The QR pictures: served, or missing (not found), so a poster cannot be drawn. */
+export const PARTNER_CODE_QR_KNOBS = ["served", "missing"] as const;
 
 export interface PartnerCodeKnobs {
   readonly count: (typeof PARTNER_CODE_COUNT_KNOBS)[number];
   readonly page: (typeof PARTNER_CODE_PAGE_KNOBS)[number];
   readonly check: (typeof PARTNER_CODE_CHECK_KNOBS)[number];
   readonly stop: (typeof PARTNER_CODE_STOP_KNOBS)[number];
+  readonly qr: (typeof PARTNER_CODE_QR_KNOBS)[number];
 }
 
 export interface StoredPartnerCode {
@@ -32,7 +35,7 @@ export interface StoredPartnerCode {
 export const PARTNER_CODE_LIMIT = 50;
 const INVALID_COUNT = 3;
 
-const initialKnobs: PartnerCodeKnobs = { count: "11", page: "codes", check: "store", stop: "true" };
+const initialKnobs: PartnerCodeKnobs = { count: "11", page: "codes", check: "store", stop: "true", qr: "served" };
 
 const two = (value: number) => String(value).padStart(2, "0");
 

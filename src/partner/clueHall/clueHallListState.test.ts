@@ -209,17 +209,43 @@ describe("the lead hall's list state", () => {
     model.dispose();
   });
 
-  it("empties the cards when a refresh asks, leaves them empty when it fails and tells the server's message", async () => {
-    const { model, settled, uuids, did } = hall();
+  it.each<[string, (opened: ReturnType<typeof hall>) => void, readonly string[], number]>([
+    ["another batch of the leads shown keeps them while it asks and after it failed", ({ model }) => model.filterOrRefresh(), page(1, 1, 10), 2],
+    [
+      "the preference confirmed unchanged keeps them too",
+      ({ model, confirm }) => {
+        model.openPreference();
+        confirm({ resumeStatus: null, silenceDay: null });
+      },
+      page(1, 1, 10),
+      1,
+    ],
+    [
+      "a changed preference empties them first and leaves them empty",
+      ({ model, confirm }) => {
+        model.openPreference();
+        confirm({ resumeStatus: 1, silenceDay: null });
+      },
+      [],
+      1,
+    ],
+  ])("a failed refresh: %s, tells the server's message, and the next asks for the same page", async (_case, refresh, shown, nextPage) => {
+    const list = watchList();
+    const opened = hall();
+    const { model, settled, uuids, did } = opened;
     model.start();
     await settled();
     expect(uuids()).toEqual(page(1, 1, 10));
     clueListAnswer.set("failure");
-    model.filterOrRefresh();
-    expect(uuids()).toEqual([]);
+    refresh(opened);
+    expect(uuids()).toEqual(shown);
     await vi.waitFor(() => expect(did).toContain("toast 服务繁忙，请稍后再试"));
     await settled();
-    expect(uuids()).toEqual([]);
+    expect(uuids()).toEqual(shown);
+    clueListAnswer.set("fixture");
+    model.filterOrRefresh();
+    await vi.waitFor(() => expect(list.bodies).toHaveLength(3));
+    expect(list.last().currPage).toBe(nextPage);
     model.dispose();
   });
 

@@ -99,6 +99,9 @@ const DEFAULT_SERVICES: ClueHallServices = {
   checkLockPeriod: (clueId, recallStatus) => checkLockPeriod(clueId, recallStatus),
 };
 
+/** What a list answers for: the query without its page, so every batch of one choice has one key. */
+const listKeyOf = (query: ClueListQuery): string => JSON.stringify({ ...query.toJson(), currPage: null });
+
 const clamp01 = (value: number): number => Math.min(1, Math.max(0, value));
 export const headerHeightOf = (tab: number): number => (tab === CLAIMABLE_TAB ? CLAIMABLE_HEADER_HEIGHT : OTHER_HEADER_HEIGHT);
 export const filterStyleOf = (tab: number): KindraClueHallFilterStyle => (tab === CLAIMABLE_TAB ? KindraClueHallFilterStyle.claimable : KindraClueHallFilterStyle.other);
@@ -133,6 +136,8 @@ export class ClueHallListState implements ReadableStore<ClueHallSnapshot> {
   private readonly serial = new LoadSerial<"list">(this.life);
   private readonly services: ClueHallServices;
   private overlayShown = false;
+  /** The query the shown cards were loaded for, page left out; null while none are shown. */
+  private shownKey: string | null = null;
 
   constructor(services: Partial<ClueHallServices> = {}) {
     this.services = { ...DEFAULT_SERVICES, ...services };
@@ -164,9 +169,10 @@ export class ClueHallListState implements ReadableStore<ClueHallSnapshot> {
   }
 
   /**
-   * One page of the selected tab. A refresh empties the cards before it asks, so a failed one never
-   * leaves another batch's or preference's leads under the new choice, and supersedes any load still
-   * running; a load-more waits for none and asks nothing while another load runs.
+   * One page of the selected tab. A refresh supersedes any load still running; one for another
+   * query (a tab, a preference, filters) empties the cards before it asks, so a failed one never
+   * leaves leads of the old choice under the new one, while one for the query shown keeps its cards
+   * until a page replaces them. A load-more waits for none and asks nothing while another load runs.
    */
   async load(refresh: boolean): Promise<void> {
     if (this.life.ended) return;
@@ -177,13 +183,17 @@ export class ClueHallListState implements ReadableStore<ClueHallSnapshot> {
     const current = this.serial.begin("list");
     const { tab, page } = this.state;
     const query = this.state.query.copyWith({ currPage: page, recallStatus: tab + 1 });
-    this.update(refresh ? { query, loading: true, items: [], cards: [] } : { query, loading: true });
+    const otherQuery = refresh && listKeyOf(query) !== this.shownKey;
+    this.update(otherQuery ? { query, loading: true, items: [], cards: [] } : { query, loading: true });
+    if (otherQuery) this.shownKey = null;
     if (refresh) this.showOverlay();
     const answer = await this.services.fetchList(query, this.life.signal);
     if (!current()) return;
     if (refresh) this.hideOverlay();
-    if (answer.success) this.takePage(answer.data, refresh);
-    else {
+    if (answer.success) {
+      this.shownKey = listKeyOf(query);
+      this.takePage(answer.data, refresh);
+    } else {
       this.refreshController.finishLoad({ success: true, noMore: false });
       this.services.toastFailure(answer);
     }
@@ -213,6 +223,7 @@ export class ClueHallListState implements ReadableStore<ClueHallSnapshot> {
     const withPreference = index === CLAIMABLE_TAB ? query.copyWith(preference) : query.copyWith({ resumeStatus: null, silenceDay: null });
     // The cards of the tab left go at once: the list never shows another tab's leads under the chip.
     this.update({ tab: index, fadeRatio: 0, page: 1, query: withPreference.clearFilters(), items: [], cards: [], totalCount: null, answered: false });
+    this.shownKey = null;
     this.scrollController.jumpTo(0);
     void this.load(true);
   }

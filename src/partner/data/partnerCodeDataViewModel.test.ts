@@ -1,6 +1,7 @@
-import { http, HttpResponse } from "msw";
+import { http, HttpResponse, type JsonBodyType } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { teamDataSandboxState } from "../../../sandbox/partner/teamDataState";
+import { ListEndHint } from "../../ui/list/ListEndHint";
 import { PartnerCodeDataViewModel } from "./partnerCodeDataViewModel";
 import { holdPartnerCalls, servePartnerGatewayInTests } from "../../../sandbox/partner/partnerTestGateway";
 
@@ -64,6 +65,34 @@ describe("the partner code data's rows", () => {
     held.calls[1]?.release();
     await back;
     expect([codes(model), held.paths()]).toEqual([first, ["cm/partner/dashboard/list", "cm/partner/dashboard/list"]]);
+    model.dispose();
+  });
+
+  it.each<[string, JsonBodyType | null, { page: number; rows: number; success: boolean; noMore: boolean }]>([
+    ["a page that failed keeps its page number and says it failed", { code: 500001, msg: "服务繁忙，请稍后再试", data: null }, { page: 1, rows: 10, success: false, noMore: false }],
+    ["a full page leaves more to come", null, { page: 2, rows: 20, success: true, noMore: false }],
+    ["a short page ends the list", { code: 200, msg: "", data: { list: [{ inviteCode: "S0", inviteCodeName: "短页" }] } }, { page: 2, rows: 11, success: true, noMore: true }],
+  ])("the footer's load-more: %s", async (_case, secondPage, expected) => {
+    const pages: unknown[] = [];
+    let answered = false;
+    server.use(
+      http.post("*/sp-dcp-api/sp/dcp/api/cm/partner/dashboard/list", async ({ request }) => {
+        const { currPage } = (await request.clone().json()) as { currPage: number };
+        pages.push(currPage);
+        if (currPage !== 2 || secondPage === null || answered) return undefined;
+        answered = true;
+        return HttpResponse.json(secondPage);
+      }),
+    );
+    const model = new PartnerCodeDataViewModel(now());
+    await model.start();
+    model.refreshController.bind({ header: null, footer: new ListEndHint("没有更多").settings, onRefresh: null, onLoad: () => void model.loadMore() });
+    model.refreshController.reachEnd();
+    await vi.waitFor(() => expect(model.refreshController.getSnapshot().footer.mode).toBe("loaded"));
+    const { success, noMore } = model.refreshController.getSnapshot().footer;
+    expect({ page: model.getSnapshot().page, rows: model.getSnapshot().items?.length, success, noMore }).toEqual(expected);
+    await model.loadMore();
+    expect(pages).toEqual([1, 2, expected.page + 1]);
     model.dispose();
   });
 

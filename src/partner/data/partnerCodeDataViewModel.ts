@@ -80,17 +80,23 @@ export class PartnerCodeDataViewModel implements ReadableStore<PartnerCodeDataSn
     this.refreshController.finishLoad({ success: true, noMore: !pageIsFull(list) });
   }
 
-  /** The next page after the stored rows; a failed page has already advanced the page number. */
+  /**
+   * The page after the stored rows. The page number moves only with a page that came: a failed one
+   * says so in the footer and keeps offering loads, and the next asks for the same page again.
+   */
   async loadMore(): Promise<void> {
     if (this.life.ended) return;
-    const page = this.getSnapshot().page + 1;
-    this.update({ page });
     const current = this.serial.begin("rows");
-    const { start, end, descending, orderIndex } = this.getSnapshot();
+    const { start, end, descending, orderIndex, page: shown } = this.getSnapshot();
+    const page = shown + 1;
     const answer = await fetchPartnerDashboardList(page, start, end, descending, orderIndex, this.life.signal);
     if (!current()) return;
     const more = itemsOf(answer);
-    if (more !== null) this.update({ items: [...(this.getSnapshot().items ?? []), ...more] });
+    if (more === null) {
+      this.refreshController.finishLoad({ success: false, noMore: false });
+      return;
+    }
+    this.update({ page, items: [...(this.getSnapshot().items ?? []), ...more] });
     this.refreshController.finishLoad({ success: true, noMore: !pageIsFull(answer) });
   }
 

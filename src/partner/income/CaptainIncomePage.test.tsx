@@ -49,10 +49,11 @@ describe("the captain income page", () => {
     expect([screen.getByText("还没有收入哦～").textContent, screen.getByTestId("income-total").textContent]).toEqual(["还没有收入哦～", "总计获得 0.00元"]);
   });
 
-  it("shows the dash, never a zero, for a total and an amount the server did not give", async () => {
+  it("shows the dash, never a zero, for a total and an amount the server did not give, and an unreadable amount without a made-up sign", async () => {
     render(<CaptainIncomePage />);
     expect(screen.getByTestId("income-total").textContent).toBe("总计获得 --元");
-    await act(async () => answer({ totalAmount: null, grantList: [{ ...grant(0), grantAmount: null }, { ...grant(1), grantAmount: "-" }] }));
-    expect([screen.getByTestId("income-total").textContent, screen.getAllByTestId("grant-amount").map((amount) => amount.textContent)]).toEqual(["总计获得 --元", ["--元", "+-元"]]);
+    const amounts = [null, "-", "约100", "1.00", "-2.5"];
+    await act(async () => answer({ totalAmount: null, grantList: amounts.map((grantAmount, index) => ({ ...grant(index), grantAmount })) }));
+    expect([screen.getByTestId("income-total").textContent, screen.getAllByTestId("grant-amount").map((amount) => amount.textContent)]).toEqual(["总计获得 --元", ["--元", "-元", "约100元", "+1.00元", "-2.50元"]]);
   });
 });

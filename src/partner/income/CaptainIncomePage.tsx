@@ -13,7 +13,7 @@ import { startOfDay } from "../../ui/values/dates";
 import { MISSING_VALUE } from "../../ui/values/missingValue";
 import { RequestState } from "../../databoard";
 import { CaptainIncomeViewModel } from "./captainIncomeViewModel";
-import { cycleLabel, grantAmountText, grantFormula, INCOME_TAIL_TEXT, isNegativeGrant, monthLabel, totalAmountText } from "./grantTexts";
+import { cycleLabel, grantAmountText, grantFormula, grantSign, INCOME_TAIL_TEXT, monthLabel, totalAmountText } from "./grantTexts";
 import type { SettlementGrant } from "./settlementGrants";
 import { showIncomeMonthPicker } from "./showIncomeMonthPicker";
 
@@ -26,12 +26,13 @@ function GrantCard({ grant }: { grant: SettlementGrant }) {
   const formula = grantFormula(grant);
   // A grant without an amount has no sign either: the dash alone, never "+0".
   const amount = grantAmountText(grant);
+  const sign = grantSign(grant);
   return (
     <div data-testid="grant-card" style={{ margin: "12px 12px 0", padding: 16, background: "#FFFFFF", borderRadius: 12 }}>
       <div style={{ display: "flex", alignItems: "baseline" }}>
         <span style={{ flex: 1, minWidth: 0, ...mediumTextStyle(0xff1d2232, 15) }}>{grant.evaluationTitle ?? ""}</span>
         <span data-testid="grant-amount" style={{ ...regularTextStyle(ACCENT, 14), whiteSpace: "nowrap" }}>
-          {amount === null ? null : isNegativeGrant(grant) ? "-" : "+"}
+          {sign}
           <span style={boldTextStyle(ACCENT, 20)}>{amount ?? MISSING_VALUE}</span>元
         </span>
       </div>

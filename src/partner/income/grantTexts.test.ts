@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cycleLabel, grantAmountText, grantFormula, isNegativeGrant, monthLabel, totalAmountText } from "./grantTexts";
+import { cycleLabel, grantAmountText, grantFormula, grantSign, monthLabel, totalAmountText } from "./grantTexts";
 import { parseSettlementGrantMonth, type SettlementGrant } from "./settlementGrants";
 
 const grant = (fields: Record<string, unknown>): SettlementGrant =>
@@ -7,19 +7,21 @@ const grant = (fields: Record<string, unknown>): SettlementGrant =>
 
 describe("a grant's texts", () => {
   it.each([
-    ["a negative amount", "-12.50", true, "12.50", "1250.00(奖励基数)×1%(分润奖励)=-12.50(分润)"],
-    ["a positive amount", "8.00", false, "8.00", "1250.00(奖励基数)×1%(分润奖励)=8.00(分润)"],
-    ["a lone minus, which is no number", "-", false, "-", "1250.00(奖励基数)×1%(分润奖励)=-(分润)"],
-    ["a number the server sent as a number", -3.1, true, "3.10", "1250.00(奖励基数)×1%(分润奖励)=-3.1(分润)"],
-  ])("of %s (%j)", (_case, grantAmount, negative, amount, formula) => {
+    ["a negative amount", "-12.50", "-", "12.50", "1250.00(奖励基数)×1%(分润奖励)=-12.50(分润)"],
+    ["a positive amount", "8.00", "+", "8.00", "1250.00(奖励基数)×1%(分润奖励)=8.00(分润)"],
+    ["a zero amount", "0.00", "+", "0.00", "1250.00(奖励基数)×1%(分润奖励)=0.00(分润)"],
+    ["a lone minus, which is no number", "-", null, "-", "1250.00(奖励基数)×1%(分润奖励)=-(分润)"],
+    ["a text the fen reader cannot read", "约100", null, "约100", "1250.00(奖励基数)×1%(分润奖励)=约100(分润)"],
+    ["a number the server sent as a number", -3.1, "-", "3.10", "1250.00(奖励基数)×1%(分润奖励)=-3.1(分润)"],
+  ])("of %s (%j)", (_case, grantAmount, sign, amount, formula) => {
     const read = grant({ grantAmount });
-    expect([isNegativeGrant(read), grantAmountText(read), grantFormula(read)]).toEqual([negative, amount, formula]);
+    expect([grantSign(read), grantAmountText(read), grantFormula(read)]).toEqual([sign, amount, formula]);
   });
 
-  it("has no formula without the share, and no amount without one", () => {
+  it("has no formula without the share, and no amount or sign without one", () => {
     expect(grantFormula(grant({ flowPercent: null }))).toBe("");
     expect(grantFormula(grant({ driverFlowTotal: "" }))).toBe("");
-    expect([grantAmountText(grant({ grantAmount: null })), isNegativeGrant(grant({ grantAmount: null }))]).toEqual([null, false]);
+    expect([grantAmountText(grant({ grantAmount: null })), grantSign(grant({ grantAmount: null }))]).toEqual([null, null]);
   });
 
   it.each([

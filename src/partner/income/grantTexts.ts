@@ -6,13 +6,17 @@ import { grantFen, type SettlementGrant } from "./settlementGrants";
 
 export const INCOME_TAIL_TEXT = "最多可查看180天内收入";
 
-/** A grant below zero; an amount that is no number (a lone "-") counts as not negative. */
-export function isNegativeGrant(grant: SettlementGrant): boolean {
+/**
+ * The sign the card puts before the amount: only a readable amount has one. A text the fen reader
+ * cannot read (a lone "-", "约100") shows as it came, never with a "+" made up for it.
+ */
+export function grantSign(grant: SettlementGrant): "-" | "+" | null {
   const fen = grantFen(grant);
-  return fen !== null && fen < 0;
+  if (fen === null) return null;
+  return fen < 0 ? "-" : "+";
 }
 
-/** The amount without its sign, as the card shows it after "-" or "+"; an unreadable amount as it came. */
+/** The amount without its sign, as the card shows it after the sign; an unreadable amount as it came. */
 export function grantAmountText(grant: SettlementGrant): string | null {
   const fen = grantFen(grant);
   return fen === null ? grant.grantAmount : formatFen(Math.abs(fen));

@@ -55,10 +55,12 @@ function drawRewardLine(context: CanvasRenderingContext2D, pieces: readonly Rewa
 /**
  * The share card alone (background, reward line, QR picture; never the close icon or the save
  * button) as a PNG at `pixelRatio` device pixels a logical pixel; none when it cannot be drawn.
+ * A card without its QR picture is none too: it would recruit nobody, so it must not be "saved".
  */
 export async function drawPartnerCodeCard(drawing: CardDrawing): Promise<Uint8Array | null> {
   const { width, height, pixelRatio } = drawing;
   const [background, qr] = await Promise.all([loadPicture(assetUrl(CARD_BACKGROUND)), loadPicture(drawing.qrUrl)]);
+  if (!qr) return null;
   const canvas = document.createElement("canvas");
   canvas.width = Math.round(width * pixelRatio);
   canvas.height = Math.round(height * pixelRatio);
@@ -76,11 +78,9 @@ export async function drawPartnerCodeCard(drawing: CardDrawing): Promise<Uint8Ar
   const top = width * QR_TOP;
   context.fillStyle = "#FFFFFF";
   context.fillRect(left, top, side, side);
-  if (qr) {
-    // Whole pixels keep the QR's modules sharp, so a reader still finds them in the saved picture.
-    context.imageSmoothingEnabled = false;
-    context.drawImage(qr, left, top, side, side);
-  }
+  // Whole pixels keep the QR's modules sharp, so a reader still finds them in the saved picture.
+  context.imageSmoothingEnabled = false;
+  context.drawImage(qr, left, top, side, side);
   try {
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));
     return blob ? new Uint8Array(await blob.arrayBuffer()) : null;

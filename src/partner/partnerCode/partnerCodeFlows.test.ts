@@ -5,7 +5,8 @@ import { servePartnerGatewayInTests } from "../../../sandbox/partner/partnerTest
 import { OwnerLife } from "../../core/async";
 import { UniversalRouter } from "../../router/universalRouter";
 import { showToast } from "../../ui/toast/showToast";
-import { confirmStopPartnerCode, openPartnerCodeCreate, submitPartnerCode } from "./partnerCodeFlows";
+import { Prefs, writePreference } from "../../core/preferences";
+import { confirmStopPartnerCode, loadRewardTexts, openPartnerCodeCreate, submitPartnerCode } from "./partnerCodeFlows";
 import { KindraPartnerCodeType, PartnerCodeListViewModel } from "./partnerCodeListViewModel";
 
 vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { push: vi.fn(async () => null), pop: vi.fn(async () => undefined) } }));
@@ -62,6 +63,23 @@ describe("the partner code flows", () => {
     life.end("closed");
     await submitted;
     expect([vi.mocked(showToast).mock.calls.length, vi.mocked(UniversalRouter.pop).mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it.each<[string, string | null, Record<string, unknown>[], string[]]>([
+    ["no city stored asks nothing and shows the placeholder", null, [], ["城市活动筹备中，敬请期待~"]],
+    ["an empty city asks nothing and shows the placeholder", "", [], ["城市活动筹备中，敬请期待~"]],
+    ["the stored city asks the detail there", "330100", [{ uuid: "partner-code-02", adCode: "330100" }], ["最高可得[888]元", "+", "首单奖励50元"]],
+  ])("the reward line: %s", async (_case, city, asked, texts) => {
+    if (city !== null) await writePreference(Prefs.cityCode, city);
+    const received: Record<string, unknown>[] = [];
+    server.use(
+      http.post(`${CODE}/detail`, async ({ request }) => {
+        received.push((await request.clone().json()) as Record<string, unknown>);
+        return undefined;
+      }),
+    );
+    const pieces = await loadRewardTexts(new OwnerLife(), "partner-code-02");
+    expect([received, pieces.map((piece) => piece.text)]).toEqual([asked, texts]);
   });
 
   it("stops a code once however often it is confirmed while the stop runs, then reloads the list", async () => {

@@ -57,11 +57,12 @@ export async function confirmStopPartnerCode(model: PartnerCodeListViewModel, uu
   sendRefreshPartnerCodeList(false);
 }
 
-/** The reward line of a code: from its detail in the stored city, or the placeholder. */
+/** The reward line of a code: from its detail in the stored city, or the placeholder while no city is known. */
 export async function loadRewardTexts(life: OwnerLife, uuid: string | null): Promise<readonly RewardPiece[]> {
-  if (uuid === null) return buildRewardTexts(null);
+  const city = readPreference(Prefs.cityCode);
+  if (uuid === null || city === null || city === "") return buildRewardTexts(null);
   void showLoading();
-  const answer = await fetchPartnerCodeDetail(readPreference(Prefs.cityCode) ?? "", uuid, life.signal);
+  const answer = await fetchPartnerCodeDetail(city, uuid, life.signal);
   await dismissLoading();
   return buildRewardTexts(answer.success ? answer.data : null);
 }

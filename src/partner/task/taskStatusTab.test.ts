@@ -45,6 +45,7 @@ describe("the status tabs a task center starts with", () => {
     ["a list with a JSON list in it", () => PreferenceStore.set(KEY, ["[1,2]"], "stringList")],
     ["a plain text under the key", () => PreferenceStore.set(KEY, "全部,未跟进", "string")],
     ["a number under the key", () => PreferenceStore.set(KEY, 3, "int")],
+    ["an empty list", () => PreferenceStore.set(KEY, [], "stringList")],
   ])("fall back to the built-in tabs for %s", async (_case, store) => {
     await store();
     expect(restoreTaskStatusTabs()).toEqual(DEFAULT_TASK_STATUS_TABS);

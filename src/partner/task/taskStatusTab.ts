@@ -54,7 +54,8 @@ export function taskCountText(count: number | null): string {
 
 /**
  * The last tabs the server sent, labels only: counts are not kept, so a start never shows an old
- * count. Anything but a list of tab objects counts as nothing stored, so the page always starts.
+ * count. Anything but a list of tab objects, an empty list too, counts as nothing stored, so the
+ * page always starts with tabs to choose.
  */
 export function restoreTaskStatusTabs(): readonly TaskStatusTab[] {
   let stored: readonly string[] | null;
@@ -64,7 +65,7 @@ export function restoreTaskStatusTabs(): readonly TaskStatusTab[] {
     log(`KindraTaskStatusList 读取失败: ${String(error)}`);
     stored = null;
   }
-  if (stored === null) return DEFAULT_TASK_STATUS_TABS;
+  if (stored === null || stored.length === 0) return DEFAULT_TASK_STATUS_TABS;
   const tabs: TaskStatusTab[] = [];
   for (const text of stored) {
     const map = typeof text === "string" ? safeDecode(text) : null;

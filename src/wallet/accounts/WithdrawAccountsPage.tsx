@@ -8,12 +8,13 @@ import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
+import { LoadFailedView } from "../../ui/placeholder/LoadFailedView";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { useShownOnTop } from "../cashier/useShownOnTop";
 import { useViewLife } from "../../router/view/useViewLife";
 import { blurAfterFrame } from "./blurAfterFrame";
-import { accountSections, appWithdrawAccountsServices, hasAccounts, WithdrawAccountsModel, type AccountSection, type WithdrawAccountsServices } from "./withdrawAccountsModel";
+import { accountSections, accountsUnread, appWithdrawAccountsServices, hasNoAccounts, WithdrawAccountsModel, type AccountSection, type WithdrawAccountsServices } from "./withdrawAccountsModel";
 
 const DARK = 0xff1d2232;
 const ORANGE = 0xffff8533;
@@ -96,7 +97,7 @@ export default function WithdrawAccountsPage({ services }: { services?: Withdraw
   const [model] = useState(() => new WithdrawAccountsModel(life, services ?? appWithdrawAccountsServices));
   useShownOnTop(pageKey, { onShow: () => model.onPageShow(), onHide: () => undefined });
   const state = useStoreSnapshot(model.store);
-  const empty = !hasAccounts(state);
+  const empty = hasNoAccounts(state);
 
   return (
     <div data-testid="withdraw-accounts-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#f5f6f8", position: "relative" }}>
@@ -108,15 +109,17 @@ export default function WithdrawAccountsPage({ services }: { services?: Withdraw
             <span style={regularTextStyle(ORANGE, 12)}>您暂未绑定任何账户</span>
           </div>
         )}
-        {accountSections(state).map((section) => (
-          <SectionCard
-            key={section.kind}
-            section={section}
-            onAdd={section.kind === "alipay" ? model.addAlipay : model.addBankCard}
-            onTip={() => model.toggleTip()}
-            onUnbind={() => confirmUnbind(() => void model.startUnbind(section.kind))}
-          />
-        ))}
+        {accountsUnread(state) && <LoadFailedView onRetry={() => model.retry()} />}
+        {state.accounts !== null &&
+          accountSections(state).map((section) => (
+            <SectionCard
+              key={section.kind}
+              section={section}
+              onAdd={section.kind === "alipay" ? model.addAlipay : model.addBankCard}
+              onTip={() => model.toggleTip()}
+              onUnbind={() => confirmUnbind(() => void model.startUnbind(section.kind))}
+            />
+          ))}
       </div>
       {state.tipShown && (
         <div data-testid="alipay-tip-bubble" style={{ position: "absolute", left: 61, top: empty ? 160 : 128, width: 252, zIndex: 2 }}>

@@ -35,10 +35,10 @@ function shown(visible: boolean, routeName: string): void {
 }
 
 describe("the withdrawal accounts page", () => {
-  function accountsServices(bindInfo: BankCardList) {
+  function accountsServices(bindInfo: BankCardList, answers: ApiResponse<BankCardList>[] = []) {
     const loads: string[] = [];
     const services: WithdrawAccountsServices = {
-      fetchBindInfo: async () => (loads.push("load"), ok(bindInfo)),
+      fetchBindInfo: async () => (loads.push("load"), answers.shift() ?? ok(bindInfo)),
       fetchWithdrawWhiteList: async () => ok(false),
       fetchAlipayWithdrawFlag: async () => ok(true),
       requestWalletSmsCode: async () => ok(null),
@@ -97,6 +97,19 @@ describe("the withdrawal accounts page", () => {
     fireEvent.pointerDown(add);
     fireEvent.pointerUp(add);
     expect(screen.queryByTestId("alipay-tip-bubble")).toBeNull();
+  });
+
+  it("after a failed first load offers 刷新试试, never 您暂未绑定任何账户 or 去添加, and shows the accounts once it works", async () => {
+    const card = { accountId: "1", accountType: "BANK", bankLocation: "", bankName: "招商银行", bindStatus: 1, bindTime: "", cardNo: "6225880112345678901", cardType: "savings", createTime: "", name: "张三丰" } as const;
+    const loads = accountsServices({ driverName: "张三丰", bindCardInfoVoList: [card] }, [new ApiResponse<BankCardList>(500, "钱包服务繁忙", null, false)]);
+    shown(true, "/bind-management");
+    await settle();
+    expect([screen.getByTestId("load-failed").textContent, screen.queryByText("您暂未绑定任何账户"), screen.queryAllByTestId("add-account").length]).toEqual(["网络不给力请检查下您的网络设置刷新试试", null, 0]);
+    const retry = screen.getByRole("button", { name: "刷新试试" });
+    fireEvent.pointerDown(retry);
+    fireEvent.pointerUp(retry);
+    await settle();
+    expect([loads.length, screen.queryByTestId("load-failed"), screen.getByTestId("card-number").textContent]).toEqual([2, null, "**** **** **** 8901"]);
   });
 });
 

@@ -3,7 +3,7 @@ import { OwnerLife } from "../../core/async";
 import { ApiResponse } from "../../core/http";
 import type { CardType } from "./accountKinds";
 import type { BankCardList, BindCardInfo } from "./accountModels";
-import { accountSections, hasAccounts, WITHDRAW_ACCOUNTS_FIRST_STATE, WithdrawAccountsModel, type WithdrawAccountsServices, type WithdrawAccountsState } from "./withdrawAccountsModel";
+import { accountSections, accountsUnread, hasNoAccounts, WITHDRAW_ACCOUNTS_FIRST_STATE, WithdrawAccountsModel, type WithdrawAccountsServices, type WithdrawAccountsState } from "./withdrawAccountsModel";
 
 function account(cardType: CardType, cardNo: string, extra: Partial<BindCardInfo> = {}): BindCardInfo {
   return { accountId: cardNo, accountType: "", bankLocation: "", bankName: cardType === "alipay" ? "支付宝" : "招商银行", bindStatus: 1, bindTime: "", cardNo, cardType, createTime: "", name: "张三丰", ...extra };
@@ -43,12 +43,15 @@ describe("the sections by flags and accounts", () => {
     expect(drawn(stateWith(change))).toEqual(sections);
   });
 
-  it.each<[readonly BindCardInfo[] | null, boolean]>([
-    [null, false],
-    [[], false],
-    [[CREDIT], true],
-  ])("accounts %j count as bound: %s", (accounts, expected) => {
-    expect(hasAccounts(stateWith({ accounts }))).toBe(expected);
+  it.each<[string, Partial<WithdrawAccountsState>, boolean, boolean]>([
+    ["not read yet", { accounts: null }, false, false],
+    ["never read, the last try failed", { accounts: null, accountsFailed: true }, false, true],
+    ["none bound", { accounts: [] }, true, false],
+    ["none bound, a reload failed", { accounts: [], accountsFailed: true }, true, false],
+    ["only a credit card", { accounts: [CREDIT] }, false, false],
+  ])("accounts %s: nothing bound %s, retry offered %s", (_case, change, nothingBound, retry) => {
+    const state = stateWith(change);
+    expect([hasNoAccounts(state), accountsUnread(state)]).toEqual([nothingBound, retry]);
   });
 });
 
@@ -169,6 +172,19 @@ describe("loading the accounts", () => {
     await load;
     expect(model.state).toMatchObject(expected);
     expect(services.events).toEqual(["loading", "dismiss", "loading", "dismiss"]);
+  });
+
+  it("after a failed first load knows no accounts and offers one retry at a time, which fills the page", async () => {
+    const load = model.load();
+    services.answer(0, ok(true), ok(false), failed());
+    await load;
+    expect([model.state.accounts, accountsUnread(model.state)]).toEqual([null, true]);
+    model.retry();
+    model.retry();
+    expect(services.bindInfos).toHaveLength(2);
+    services.answer(1, ok(true), ok(false), ok(list([SAVINGS])));
+    await vi.waitFor(() => expect(model.state.accounts).toEqual([SAVINGS]));
+    expect(accountsUnread(model.state)).toBe(false);
   });
 
   it("lets only the newest load fill the page when an older one answers late", async () => {

@@ -32,14 +32,24 @@ export interface WithdrawAccountsState {
   readonly alipayFlag: boolean | null;
   /** Null until a bind-info answer came; a failed request keeps the last accounts. */
   readonly accounts: readonly BindCardInfo[] | null;
+  /** Whether the last bind-info request failed. */
+  readonly accountsFailed: boolean;
   readonly tipShown: boolean;
 }
 
-export const WITHDRAW_ACCOUNTS_FIRST_STATE: WithdrawAccountsState = { driverName: null, whiteList: null, alipayFlag: null, accounts: null, tipShown: false };
+export const WITHDRAW_ACCOUNTS_FIRST_STATE: WithdrawAccountsState = { driverName: null, whiteList: null, alipayFlag: null, accounts: null, accountsFailed: false, tipShown: false };
 
-/** Any account counts here, a credit card or a second one of a kind too, though only two are shown. */
-export function hasAccounts(state: WithdrawAccountsState): boolean {
-  return state.accounts !== null && state.accounts.length > 0;
+/**
+ * The server said the driver has no account; unknown accounts are never "nothing bound". Any
+ * account counts, a credit card or a second one of a kind too, though only two are shown.
+ */
+export function hasNoAccounts(state: WithdrawAccountsState): boolean {
+  return state.accounts !== null && state.accounts.length === 0;
+}
+
+/** No accounts were ever read and the last try failed: the page offers a retry, not "去添加". */
+export function accountsUnread(state: WithdrawAccountsState): boolean {
+  return state.accounts === null && state.accountsFailed;
 }
 
 /** One section of the page as the driver reads it. */
@@ -121,6 +131,7 @@ export class WithdrawAccountsModel {
   /** "去添加" of the bank-card section, one tap per second. */
   readonly addBankCard = throttledTap(() => this.add("savings"), ADD_TAP_WINDOW_MS);
   private loads = 0;
+  private running = 0;
 
   constructor(
     private readonly life: OwnerLife,
@@ -140,8 +151,14 @@ export class WithdrawAccountsModel {
     void this.load();
   }
 
+  /** The retry of a failed first load; a tap while a load runs starts none. */
+  retry(): void {
+    if (this.running === 0) void this.load();
+  }
+
   async load(): Promise<void> {
     this.loads += 1;
+    this.running += 1;
     const number = this.loads;
     const latest = () => !this.life.ended && number === this.loads;
     const { signal } = this.life;
@@ -163,8 +180,10 @@ export class WithdrawAccountsModel {
         whiteList: flagOf(whiteList, this.state.whiteList),
         // A failed request says nothing about the accounts: wiping them would offer "去添加" for an account the driver has.
         accounts: ok ? (bindInfo.data?.bindCardInfoVoList ?? null) : this.state.accounts,
+        accountsFailed: !ok,
       });
     } finally {
+      this.running -= 1;
       this.services.dismissLoading();
     }
   }

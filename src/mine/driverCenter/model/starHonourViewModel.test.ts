@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../../core/http";
 import { DriverCenterInfoType as Section } from "../../../databoard";
+import { ListEndHint } from "../../../ui/list/ListEndHint";
 import type { StarHonourServices } from "../honour/starHonourServices";
 import { readStarDriver, type StarDriverPage } from "../honour/starDriverRecords";
 import type { HonourRecordView, StarCaseView, StarRankView } from "./sectionViews";
@@ -10,6 +11,8 @@ const ok = <T,>(data: T) => new ApiResponse<T>(200, "ok", data, true);
 const failed = <T,>() => ApiResponse.failure<T>(500, "服务繁忙");
 const caseOf = (n: number) => readStarDriver({ uuid: `case-${n}`, title: `星级案例${n}`, mode: 1, icon1: `c${n}.png`, heat: n });
 const pageOf = (from: number, count: number, hasMore = true): StarDriverPage => ({ hasMore, list: Array.from({ length: count }, (_, i) => caseOf(from + i)) });
+/** The kit's load-more footer, as the case list binds it. */
+const FOOTER = new ListEndHint("没有更多").settings;
 
 function servicesWith(change: Partial<StarHonourServices> = {}): StarHonourServices {
   return {
@@ -22,19 +25,42 @@ function servicesWith(change: Partial<StarHonourServices> = {}): StarHonourServi
 }
 
 describe("StarHonourViewModel", () => {
-  it("rolls the page back after a failed load-more, so the next load-more asks for the same page again", async () => {
+  it.each<[string, () => ApiResponse<StarDriverPage>, { page: number; cases: number; success: boolean; noMore: boolean }]>([
+    ["a page that failed keeps its page number and says it failed", () => failed(), { page: 1, cases: 10, success: false, noMore: false }],
+    ["a page whose server says more follow", () => ok(pageOf(10, 10, true)), { page: 2, cases: 20, success: true, noMore: false }],
+    ["a full page whose server says none follow ends the list", () => ok(pageOf(10, 10, false)), { page: 2, cases: 20, success: true, noMore: true }],
+  ])("the footer's load-more: %s", async (_case, answer, expected) => {
     const queryStarDriver = vi.fn((page: number) => Promise.resolve(ok(pageOf((page - 1) * 10, 10))));
     const model = new StarHonourViewModel(servicesWith({ queryStarDriver }));
     const signals: boolean[] = [];
     model.streamFor(Section.starRank)?.listen((value) => signals.push(value));
     await model.loadStarDrivers();
-    queryStarDriver.mockResolvedValueOnce(failed());
+    model.refreshController.bind({ header: null, footer: FOOTER, onRefresh: null, onLoad: () => void model.loadMoreStarDrivers() });
+    queryStarDriver.mockImplementationOnce(() => Promise.resolve(answer()));
+    model.refreshController.reachEnd();
+    await vi.waitFor(() => expect(model.refreshController.getSnapshot().footer.mode).toBe("loaded"));
+    const { success, noMore } = model.refreshController.getSnapshot().footer;
+    expect({ page: model.page, cases: model.starDrivers.length, success, noMore }).toEqual(expected);
+    expect(signals).toEqual([true, true]);
     await model.loadMoreStarDrivers();
-    expect([model.page, model.starDrivers.length]).toEqual([1, 10]);
-    await model.loadMoreStarDrivers();
-    expect(queryStarDriver.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
-    expect([model.page, model.starDrivers.length, model.starDrivers[19]?.uuid]).toEqual([2, 20, "case-19"]);
-    expect(signals).toEqual([true, true, true]);
+    expect(queryStarDriver.mock.calls.map(([page]) => page)).toEqual([1, 2, expected.page + 1]);
+    model.dispose();
+  });
+
+  it("runs one page of cases at a time: a load-more or a reload while one runs asks nothing", async () => {
+    const held: (() => void)[] = [];
+    const queryStarDriver = vi.fn(async (page: number) => {
+      await new Promise<void>((resolve) => held.push(resolve));
+      return ok(pageOf((page - 1) * 10, 10));
+    });
+    const model = new StarHonourViewModel(servicesWith({ queryStarDriver }));
+    const first = model.loadStarDrivers();
+    const more = model.loadMoreStarDrivers();
+    const again = model.loadStarDrivers();
+    held.forEach((release) => release());
+    await Promise.all([first, more, again]);
+    expect([queryStarDriver.mock.calls.map(([page]) => page), model.page, model.starDrivers.length]).toEqual([[1], 1, 10]);
+    model.dispose();
   });
 
   it("replaces the list with page 1 and appends later pages", async () => {

@@ -21,6 +21,7 @@ export class StarHonourViewModel extends CardSectionViewModel<never> {
   readonly refreshController = new RefreshController();
   /** True until the history's first answer (or failure) ended the loading state. */
   private loadingNow = true;
+  private casesLoading = false;
 
   constructor(private readonly services: StarHonourServices = appStarHonourServices) {
     super(null);
@@ -51,25 +52,37 @@ export class StarHonourViewModel extends CardSectionViewModel<never> {
     this.signalSection(Section.starRank);
   }
 
-  /** The page `page`; page 1 replaces the list, later pages append. A failed later page is asked again next time. */
-  async loadStarDrivers(): Promise<void> {
-    const page = this.page;
+  /** The page `page` again; page 1 replaces the list. */
+  loadStarDrivers(): Promise<void> {
+    return this.loadCasePage(this.page);
+  }
+
+  /** The page after `page`, appended. */
+  loadMoreStarDrivers(): Promise<void> {
+    return this.loadCasePage(this.page + 1);
+  }
+
+  /**
+   * One page of cases at a time: a call while one runs asks nothing, and the running one ends the
+   * footer. `page` moves only with a page that came, so a failed one is asked again next time; the
+   * server's `hasMore` decides whether more may follow.
+   */
+  private async loadCasePage(page: number): Promise<void> {
+    if (this.casesLoading || this.life.ended) return;
+    this.casesLoading = true;
     const answer = await this.services.queryStarDriver(page, this.life.signal);
+    this.casesLoading = false;
     if (this.life.ended) return;
     if (answer.success && answer.data) {
       if (page === 1) this.starDrivers = [];
+      this.page = page;
       this.lastStarDriverPage = answer.data;
       this.starDrivers = [...this.starDrivers, ...answer.data.list];
-    } else if (page > 1) {
-      this.page = page - 1;
+      this.refreshController.finishLoad({ success: true, noMore: !answer.data.hasMore });
+    } else {
+      this.refreshController.finishLoad({ success: false, noMore: false });
     }
-    this.refreshController.finishLoad({ success: true, noMore: false });
     this.signalSection(Section.starRank);
-  }
-
-  loadMoreStarDrivers(): Promise<void> {
-    this.page += 1;
-    return this.loadStarDrivers();
   }
 
   /** Adds heat to a case without waiting for the answer. */

@@ -122,6 +122,17 @@ describe("the task detail page's editability", () => {
   });
 });
 
+describe("the reason field", () => {
+  it("takes 255 characters as the captain sees them: emoji stay whole, and typing past the limit adds nothing", async () => {
+    await openedWith(taskIn("0"));
+    const field = screen.getByRole("textbox", { name: "理由" }) as HTMLTextAreaElement;
+    fireEvent.input(field, { target: { value: "😀".repeat(256) } });
+    expect(field.value).toBe("😀".repeat(255));
+    fireEvent.input(field, { target: { value: `${"😀".repeat(255)}因` } });
+    expect(field.value).toBe("😀".repeat(255));
+  });
+});
+
 describe("completing from the page", () => {
   it("two quick taps on 完成跟进 submit once, and the page closes with true 800 ms later", async () => {
     await openedWith(taskIn("3"));

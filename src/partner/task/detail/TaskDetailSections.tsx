@@ -6,7 +6,7 @@ import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import { FollowHistoryTimeline } from "../FollowHistoryTimeline";
 import { AttachmentGrid } from "./attachments/AttachmentGrid";
-import { REASON_MAX_LENGTH, type TaskDetailViewModel } from "./taskDetailViewModel";
+import type { TaskDetailViewModel } from "./taskDetailViewModel";
 import { MISSING_VALUE } from "../../../ui/values/missingValue";
 
 const LABEL_GREY = 0xff5c606b;
@@ -115,7 +115,6 @@ function ReasonField({ model }: { model: TaskDetailViewModel }) {
       aria-label="理由"
       placeholder="输入填写理由"
       rows={4}
-      maxLength={REASON_MAX_LENGTH}
       value={model.reasonText}
       onInput={(event) => model.typeReason(event.currentTarget.value)}
       style={{ boxSizing: "border-box", width: "100%", marginTop: 4, padding: 12, border: "none", outline: "none", resize: "none", borderRadius: 8, background: "#F7F8FC", ...regularTextStyle(TEXT_COLOR, 14) }}

@@ -166,10 +166,15 @@ describe("completing the follow-up", () => {
     expect([seen.followUps[0]?.followRemark, seen.followUps[0]?.attachList]).toEqual(["", urls]);
   });
 
-  it("cuts the reason at 255 characters", async () => {
+  it.each<[string, string, string]>([
+    ["a long text at 255 characters", "因".repeat(300), "因".repeat(255)],
+    ["emoji, each kept whole", "😀".repeat(300), "😀".repeat(255)],
+    ["a surrogate pair at the limit kept whole, the one past it dropped", `${"因".repeat(254)}𠮷𠮷`, `${"因".repeat(254)}𠮷`],
+    ["a text within the limit, as typed", `${"因".repeat(254)}😀`, `${"因".repeat(254)}😀`],
+  ])("cuts %s", async (_case, typed, kept) => {
     const model = await opened();
-    model.typeReason("因".repeat(300));
-    expect(model.typedReason?.length).toBe(255);
+    model.typeReason(typed);
+    expect([model.typedReason, model.reasonText]).toEqual([kept, kept]);
   });
 
   it("with nothing chosen says 请选择结果反馈 after the check and sends nothing", async () => {

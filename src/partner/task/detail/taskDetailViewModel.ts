@@ -25,6 +25,7 @@ import { joinLabelTexts, preselectedLabels } from "./taskLabelTexts";
 /** After a save the page stays this long, so its toast is read, before it closes with true. */
 export const CLOSE_AFTER_SAVE_MS = 800;
 export const MOST_RESULT_LABELS = 5;
+/** The longest follow-up remark, in characters as the captain sees them (code points). */
 export const REASON_MAX_LENGTH = 255;
 
 const RESULT_ICONS = {
@@ -126,7 +127,8 @@ export class TaskDetailViewModel extends BaseViewModel {
   }
 
   typeReason(text: string): void {
-    this.reasonText = text.slice(0, REASON_MAX_LENGTH);
+    // Cut by code points: an emoji or a rare character at the limit stays whole or goes whole.
+    this.reasonText = Array.from(text).slice(0, REASON_MAX_LENGTH).join("");
     this.typedReason = this.reasonText;
     this.notifyListeners();
   }
