@@ -12,17 +12,29 @@ export interface ListEndHintOptions {
   extent?: number;
 }
 
-/** The footer's content: the end text once there is no more data, else the dot animation. */
+/** What the footer says while a failed load's finished state shows: the list is no shorter than it was, only unread further. */
+const LOAD_FAILED_TEXT = "加载失败，请重试";
+
+/**
+ * The footer's content: the end text once there is no more data, the failure while a failed load's
+ * finished state shows (the next pull asks for the same page), else the dot animation.
+ */
 export function LoadMoreIndicator(props: { state: IndicatorState; noMoreText: string; textStyle: TextStyle; backgroundColor: ArgbColor }) {
   const { state } = props;
   const layout = indicatorLayout("footer", state.axisDirection, state.extent, state.offset);
   return (
     <div style={layout.slot} data-testid="load-more-footer" data-mode={state.mode} data-no-more={state.noMore}>
       <div style={{ ...layout.box, background: argbToCss(props.backgroundColor) }}>
-        <div style={layout.band}>{state.noMore ? <span style={props.textStyle}>{props.noMoreText}</span> : <DotAnimation type="light" />}</div>
+        <div style={layout.band}>{footerContent(state, props.noMoreText, props.textStyle)}</div>
       </div>
     </div>
   );
+}
+
+function footerContent(state: IndicatorState, noMoreText: string, textStyle: TextStyle) {
+  if (state.mode === "loaded" && !state.success) return <span style={textStyle}>{LOAD_FAILED_TEXT}</span>;
+  if (state.noMore) return <span style={textStyle}>{noMoreText}</span>;
+  return <DotAnimation type="light" />;
 }
 
 /** The kit's load-more footer. */

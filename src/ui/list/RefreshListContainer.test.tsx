@@ -126,6 +126,20 @@ describe("RefreshListContainer scrolled to its end", () => {
     listen.mockRestore();
   });
 
+  it("says a failed load failed while its finished state shows, then offers the next load again", () => {
+    const onLoad = vi.fn();
+    const { scrollTo } = renderScrollableList(onLoad);
+    scrollTo(600);
+    act(() => controller.finishLoad({ success: false }));
+    expect(screen.getByText("加载失败，请重试")).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1200));
+    expect(screen.queryByText("加载失败，请重试")).toBeNull();
+    expect(screen.getByTestId("load-more-footer")).toHaveAttribute("data-no-more", "false");
+    scrollTo(0);
+    scrollTo(600);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+
   it("loads nothing while a finger or the mouse holds the list, nor when the list shrinks under a resting end", () => {
     const onLoad = vi.fn();
     const { viewport, scrollTo } = renderScrollableList(onLoad);
