@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
-import { agreementPage, cashierSheet, chargingPanel, codePage, openChargingHome, paymentApp, sandboxOrders, startPage, typeCodeAndAmount, WAIT } from "./chargeSteps";
+import { holdClock, openLoggedInOnPageClock, passSeconds, stepClockUntil, type AppSession } from "./appPage";
+import { agreeAndOpenCashier, agreementPage, cashierSheet, chargingPanel, codePage, openChargingHome, paymentApp, sandboxOrders, startPage, toast, typeCodeAndAmount, WAIT } from "./chargeSteps";
+import { closeEntryPopups } from "./homeSteps";
+import { pageOfRoute } from "./loginSteps";
 import { topFrame } from "./webContainerSteps";
 
 let session: AppSession | null = null;
@@ -40,6 +42,36 @@ describe("starting a charge from a typed pile code", () => {
     await codePage(page).waitFor({ state: "detached", ...WAIT });
     const orders = await sandboxOrders(page);
     expect(orders).toHaveLength(1);
+    await expect.poll(() => topFrame(page).getByTestId("h5-url").textContent(), WAIT).toContain(`/web-charge-h5/#/charge/entry/index?orderSeq=${orders[0] ?? "none"}`);
+  });
+
+  it("waits at 0 for the poll on its way, and hands over to the order when it says charging", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openLoggedInOnPageClock();
+    const { page } = session;
+    await pageOfRoute(page, "/home").getByTestId("home-shell").waitFor(WAIT);
+    await closeEntryPopups(page);
+    await page.getByLabel("pay agreements pending").uncheck();
+    await chargingPanel(page).getByLabel("charge scenario").selectOption("charging at the countdown's end");
+    await typeCodeAndAmount(page, "11001011", "20");
+    await agreeAndOpenCashier(page);
+    await cashierSheet(page).getByTestId("pay-confirm").click();
+    await paymentApp(page).getByRole("button", { name: "支付", exact: true }).click();
+    const seconds = page.getByTestId("charge-countdown-seconds");
+    await seconds.waitFor(WAIT);
+
+    await holdClock(page);
+    // A second at a time, so that every tick and poll of the countdown runs, up to a few seconds before its end.
+    await passSeconds(page, 84);
+    expect(await seconds.textContent()).toMatch(/^[1-9]s$/);
+    // Then in small steps: the countdown reaches 0 with the last poll's answer still on its way.
+    await stepClockUntil(page, async () => (await seconds.textContent()) === "0s");
+    expect(await page.getByTestId("charge-start-animation").count()).toBe(1);
+    await stepClockUntil(page, async () => (await page.getByTestId("charge-success-animation").count()) === 1);
+    await stepClockUntil(page, async () => (await startPage(page).count()) === 0);
+    expect(await toast(page, "启动充电失败").count()).toBe(0);
+    const orders = await sandboxOrders(page);
+    // The order's own page opens on timers of its own: the clock runs on by itself again.
+    await page.clock.resume();
     await expect.poll(() => topFrame(page).getByTestId("h5-url").textContent(), WAIT).toContain(`/web-charge-h5/#/charge/entry/index?orderSeq=${orders[0] ?? "none"}`);
   });
 });

@@ -14,13 +14,38 @@ export const CHARGING_ANSWER_KNOBS: readonly ChargingAnswerKnob[] = ["normal", "
 /** What the cashier's result says of a prepayment. */
 export type PayResultKnob = "paid" | "settling" | "failed";
 export const PAY_RESULT_KNOBS: readonly PayResultKnob[] = ["paid", "settling", "failed"];
-/** How the order, the start and the station's status answer a start. */
-export type ChargeScenario = "paid and started" | "10001" | "10002" | "10003" | "pay result 0 then paid" | "92" | "status 4" | "never starting";
-export const CHARGE_SCENARIOS: readonly ChargeScenario[] = ["paid and started", "10001", "10002", "10003", "pay result 0 then paid", "92", "status 4", "never starting"];
+/**
+ * How the order, the start and the station's status answer a start; "created without data" answers
+ * the order's creation with no order, "charging at the countdown's end" starts the session only as
+ * the app's start countdown runs out, its status answers held so the last one is on its way then.
+ */
+export type ChargeScenario =
+  | "paid and started"
+  | "10001"
+  | "10002"
+  | "10003"
+  | "created without data"
+  | "pay result 0 then paid"
+  | "92"
+  | "status 4"
+  | "never starting"
+  | "charging at the countdown's end";
+export const CHARGE_SCENARIOS: readonly ChargeScenario[] = [
+  "paid and started",
+  "10001",
+  "10002",
+  "10003",
+  "created without data",
+  "pay result 0 then paid",
+  "92",
+  "status 4",
+  "never starting",
+  "charging at the countdown's end",
+];
 export const CLOCK_SPEEDS = ["1", "10", "60"] as const;
-/** How a station's detail answers: as its connectors stand, with a count that is no whole number, without data, or a server error. */
-export type StationDetailKnob = "normal" | "malformed" | "missing" | "500";
-export const STATION_DETAIL_KNOBS: readonly StationDetailKnob[] = ["normal", "malformed", "missing", "500"];
+/** How a station's detail answers: as its connectors stand, with a count that is no whole number, without its pile counts, without data, or a server error. */
+export type StationDetailKnob = "normal" | "malformed" | "no counts" | "missing" | "500";
+export const STATION_DETAIL_KNOBS: readonly StationDetailKnob[] = ["normal", "malformed", "no counts", "missing", "500"];
 /** The order in progress the server reports: the sandbox's own sessions, or one a tester picks. */
 export type OngoingOrderKnob = "sessions" | "none" | "status 1" | "status 3" | "empty orderSeq";
 export const ONGOING_ORDER_KNOBS: readonly OngoingOrderKnob[] = ["sessions", "none", "status 1", "status 3", "empty orderSeq"];
@@ -31,6 +56,13 @@ const SLOW_MS = 3000;
 const MINUTE_MS = 60_000;
 /** Sandbox minutes a started session charges before the station reports charging. */
 const SESSION_STARTING_MS = 10_000;
+/**
+ * In "charging at the countdown's end": the app counts 90 s down from the start; the session
+ * charges once those 90 s of the page's time are over, and each status answer takes 1.5 s, so the
+ * one that says charging is the last poll, answered after the countdown reached 0.
+ */
+const APP_COUNTDOWN_MS = 90_000;
+const LAST_POLL_ANSWER_MS = 1500;
 
 export type ConnectorState = "idle" | "charging" | "fault";
 
@@ -42,6 +74,8 @@ export interface ChargingSession {
   readonly prepayFen: number | null;
   /** Sandbox time the station was asked to start; null before. */
   readonly startedAt: number | null;
+  /** The page's own time of that start, which the app's countdown runs on whatever the sandbox speed. */
+  readonly startedRealAt: number | null;
   /** How many times the app asked the station to start this order. */
   readonly startAsks: number;
 }
@@ -107,6 +141,7 @@ export const sandboxChargingServer = {
     if (session.startedAt === null || session.status === 4) return session;
     if (this.state.faults.includes(session.connectorId) || this.state.scenario === "status 4") return { ...session, status: 4 };
     if (this.state.scenario === "never starting") return session;
+    if (this.state.scenario === "charging at the countdown's end") return Date.now() - (session.startedRealAt ?? Date.now()) >= APP_COUNTDOWN_MS ? { ...session, status: 2 } : session;
     return sandboxNow() - session.startedAt >= SESSION_STARTING_MS ? { ...session, status: 2 } : session;
   },
   reset(): void {
@@ -182,14 +217,16 @@ const CREATE_REFUSALS: Partial<Record<ChargeScenario, EnvelopeAnswer>> = {
 };
 
 function createAnswer(body: unknown): EnvelopeAnswer {
-  const refusal = CREATE_REFUSALS[sandboxChargingServer.state.scenario];
+  const { scenario } = sandboxChargingServer.state;
+  const refusal = CREATE_REFUSALS[scenario];
   if (refusal) return refusal;
+  if (scenario === "created without data") return { data: null };
   const pile = pileByConnector(text(field(body, "connectorId")));
   if (!pile || pile.equipmentId === "") return { code: 60003, msg: "该充电桩暂不可用" };
   if (sandboxChargingServer.connectorState(pile) === "fault") return { code: 60004, msg: "充电桩故障，请更换电桩" };
   const typed = text(field(body, "advanceMoneyStr"));
   const prepayFen = pile.payType === 1 ? null : fenOfText(typed);
-  const session: ChargingSession = { orderSeq: `CS${Date.now()}${++orderCounter}`, connectorId: pile.connectorId, status: 0, prepayFen, startedAt: null, startAsks: 0 };
+  const session: ChargingSession = { orderSeq: `CS${Date.now()}${++orderCounter}`, connectorId: pile.connectorId, status: 0, prepayFen, startedAt: null, startedRealAt: null, startAsks: 0 };
   sandboxChargingServer.change({ sessions: [...sandboxChargingServer.state.sessions, session] });
   return { data: { orderSeq: session.orderSeq, orderStatus: 0, payNo: `PAY-${session.orderSeq}` } };
 }
@@ -220,7 +257,7 @@ function startAnswer(orderSeq: string): EnvelopeAnswer {
   const { scenario } = sandboxChargingServer.state;
   if (scenario === "92") return { data: { status: 1, code: 92, failReason: "电桩通信异常，请更换电桩", orderId: orderSeq } };
   if (scenario === "pay result 0 then paid" && asked.startAsks === 1) return { data: { status: 0, orderId: orderSeq } };
-  changeSession(orderSeq, (current) => ({ ...current, status: 1, startedAt: sandboxNow() }));
+  changeSession(orderSeq, (current) => ({ ...current, status: 1, startedAt: sandboxNow(), startedRealAt: Date.now() }));
   return { data: { status: 2, orderId: orderSeq } };
 }
 
@@ -266,7 +303,7 @@ function stationDetailAnswer(body: unknown): EnvelopeAnswer {
   if (!station || stationDetail === "missing") return { data: null };
   const fast = pileCounts(station.stationId, true, station.otherFast);
   const slow = pileCounts(station.stationId, false, station.otherSlow);
-  const counts = { totalFast: fast.total, freeFast: fast.free, totalSlow: slow.total, freeSlow: slow.free };
+  const counts = stationDetail === "no counts" ? {} : { totalFast: fast.total, freeFast: fast.free, totalSlow: slow.total, freeSlow: slow.free };
   return { data: { ...station.fields, ...counts, ...(stationDetail === "malformed" ? { totalFast: MALFORMED_COUNT } : {}) } };
 }
 
@@ -306,6 +343,9 @@ export const chargingGatewayHandlers = [
   gatewayPost(`${G}/charge/v1/order/moneyConfig`, () => ({ data: sandboxChargingServer.state.moneyConfig === "limits" ? { minMoney: 1, maxMoney: 50 } : {} })),
   gatewayPost(`${G}/charge/v1/order/create`, ({ body }) => createAnswer(body)),
   gatewayPost(`${G}/charge/v1/order/startCharge`, ({ body }) => startAnswer(text(field(body, "orderSeq")))),
-  gatewayPost(`${G}/charge/v1/order/status`, ({ body }) => statusAnswer(text(field(params(body), "orderSeq")))),
+  gatewayPost(`${G}/charge/v1/order/status`, async ({ body }) => {
+    if (sandboxChargingServer.state.scenario === "charging at the countdown's end") await delay(LAST_POLL_ANSWER_MS);
+    return statusAnswer(text(field(params(body), "orderSeq")));
+  }),
   gatewayPost("driver-app-api/api/driver/v1/cashier/queryPayResult", () => payResultAnswer()),
 ];

@@ -22,24 +22,24 @@ describe("the station detail is read strictly: a value of another kind fails the
     expect(() => read(fields)).toThrow(TypeError);
   });
 
-  it("a whole count as JSON carries it (5 and 5.0 are one number there) and a null is the default", () => {
+  it("a whole count as JSON carries it (5 and 5.0 are one number there); a null count is none, a null text the default", () => {
     const detail = read({ totalFast: 8.0, freeFast: null, stationLat: null, distance: null });
-    expect([detail.totalFast, detail.freeFast, detail.stationLat]).toEqual([8, 0, ""]);
+    expect([detail.totalFast, detail.freeFast, detail.stationLat]).toEqual([8, null, ""]);
   });
 });
 
 describe("missing parts take their defaults", () => {
-  it("an empty answer is a station of defaults, with the list price shown as none", () => {
+  it("an empty answer is a station of defaults, without pile counts and with the list price shown as none", () => {
     expect(read({})).toEqual({
       stationName: "",
       businessHours: "",
       pictures: [],
       address: "",
       stationNotice: "",
-      totalFast: 0,
-      freeFast: 0,
-      totalSlow: 0,
-      freeSlow: 0,
+      totalFast: null,
+      freeFast: null,
+      totalSlow: null,
+      freeSlow: null,
       stationLng: "",
       stationLat: "",
       tags: [],

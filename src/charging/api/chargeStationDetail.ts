@@ -17,10 +17,11 @@ export interface ChargeStationDetail {
   readonly pictures: readonly string[];
   readonly address: string;
   readonly stationNotice: string;
-  readonly totalFast: number;
-  readonly freeFast: number;
-  readonly totalSlow: number;
-  readonly freeSlow: number;
+  /** Pile counts; none when the answer left one out, which is not the same as none free. */
+  readonly totalFast: number | null;
+  readonly freeFast: number | null;
+  readonly totalSlow: number | null;
+  readonly freeSlow: number | null;
   /** Decimal degrees as text; empty when the answer has none. */
   readonly stationLng: string;
   readonly stationLat: string;
@@ -95,7 +96,7 @@ function readCoupons(module: unknown): StationCoupon[] {
 export function readChargeStationDetail(map: DecodedMap): ChargeStationDetail {
   const fields = new StrictFields(map);
   const text = (key: string) => fields.text(key) ?? "";
-  const count = (key: string) => fields.int(key) ?? 0;
+  const count = (key: string) => fields.int(key);
   // The page measures the distance itself; the answer's own is only held to its type.
   fields.text("distance");
   return {

@@ -5,7 +5,7 @@ import { sandboxAgreements, type AgreementsKnob } from "../../../sandbox/chargin
 import { sandboxChargingServer } from "../../../sandbox/charging/chargingServer";
 import { SANDBOX_PILES } from "../../../sandbox/charging/chargingStations";
 import { chargingTestGateway } from "../../../sandbox/charging/chargingTestGateway";
-import { ChargeOrderApi } from "./chargeOrderApi";
+import { CHARGE_ORDER_PATHS, ChargeOrderApi } from "./chargeOrderApi";
 import { readChargeOrder, readChargeStepStatus, readPileCodeParseResult } from "./chargeOrderRecords";
 import { ChargingApi } from "./chargingApi";
 import { readConnectorDetail, type ConnectorDetail } from "./connectorDetail";
@@ -107,6 +107,12 @@ describe("the station detail", () => {
     for (const pile of SANDBOX_PILES.filter((entry) => entry.stationId === "hd-001")) sandboxChargingServer.toggleFault(pile.connectorId);
     const broken = (await query()).data;
     expect([broken?.freeFast, broken?.totalFast, broken?.freeSlow, broken?.totalSlow]).toEqual([3, 8, 0, 1]);
+  });
+
+  it("a detail without its pile counts reads them as none, never as none free", async () => {
+    sandboxChargingServer.change({ stationDetail: "no counts" });
+    const detail = (await query()).data;
+    expect([detail?.stationName, detail?.freeFast, detail?.totalFast, detail?.freeSlow, detail?.totalSlow]).toEqual(["成府路快充站", null, null, null, null]);
   });
 
   it.each<[string, () => void, boolean, boolean]>([
@@ -214,5 +220,22 @@ describe("the sandbox's agreements", () => {
     const signed = await ChargeOrderApi.signAgreementByType(8);
     expect([signed.success, signed.msg]).toEqual([false, "协议签署失败，请稍后再试"]);
     expect(((await ChargeOrderApi.queryAgreementsByType(8)).data as unknown[]).length).toBe(2);
+  });
+});
+
+describe("a failing network", () => {
+  it.each<[string, string, () => Promise<{ code: number }>]>([
+    ["the order's creation", CHARGE_ORDER_PATHS.create, () => ChargeOrderApi.createChargeOrder({ parseResult: PARSED, detail: FULL_DETAIL, prepayAmount: "20.50" })],
+    ["the pay result query", CHARGE_ORDER_PATHS.cashierPayResult, () => ChargeOrderApi.queryCashierPayResult("O-1")],
+  ])("sends %s once when it fails after the server took it", async (_name, path, send) => {
+    let received = 0;
+    server.use(
+      http.post(`*${path}`, () => {
+        received += 1;
+        return HttpResponse.error();
+      }),
+    );
+    expect((await send()).code).toBe(-1000);
+    expect(received).toBe(1);
   });
 });

@@ -2,48 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../core/http";
 import { captureLogLines } from "../../core/log";
 import type { NaviEntryServices } from "../../map";
-import type { ChargeOrderApi, CreateChargeOrderInput } from "../api/chargeOrderApi";
+import type { CreateChargeOrderInput } from "../api/chargeOrderApi";
 import type { ChargeOrder, ChargeStepStatus, PileCodeParseResult } from "../api/chargeOrderRecords";
 import type { ConnectorDetail } from "../api/connectorDetail";
 import type { OngoingChargeOrder } from "../api/ongoingChargeOrder";
+import { FAKE_DETAIL as DETAIL, FAKE_PARSED as PARSED, fakeChargeOrderApi as fakeApi, failed, ok, statusAnswer, type FakeChargeOrderApi as Api } from "../testing/fakeChargeOrderApi";
 import { ChargeStartController, type PayCashier } from "./chargeStartController";
-
-type Api = typeof ChargeOrderApi;
-const ok = <T>(data: T | null) => Promise.resolve(new ApiResponse<T>(200, "", data, true));
-const failed = <T>(code: number, msg: string) => Promise.resolve(ApiResponse.failure<T>(code, msg));
-
-const PARSED: PileCodeParseResult = { qrCode: "QR-1", connectorId: "C-1", needNotice: false, noticeMsg: "" };
-const DETAIL: ConnectorDetail = {
-  stationName: "成府路快充站",
-  stationId: "S-1",
-  equipmentId: "E-1",
-  equipmentName: "1号桩",
-  operatorId: "OP",
-  equipmentType: 1,
-  priceText: "1.6000",
-  payType: 0,
-  balance: "",
-  preFrozenAmount: "",
-  couponDescribeList: [],
-};
-
-function fakeApi(overrides: Partial<Api> = {}): Api {
-  const api: Api = {
-    fetchQuitReasons: vi.fn(() => ok<unknown>([{ optionId: 1, content: "不想充了" }, { optionId: 9, content: "其他" }])),
-    parseInputCode: vi.fn(() => ok(PARSED)),
-    queryQrCodeInfo: vi.fn(() => ok(PARSED)),
-    queryConnectorDetail: vi.fn(() => ok(DETAIL)),
-    queryMoneyConfig: vi.fn(() => ok({ minMoney: 1, maxMoney: 50 })),
-    createChargeOrder: vi.fn(() => ok<ChargeOrder>({ orderSeq: "O-1", orderStatus: 0 })),
-    startChargeRequest: vi.fn(() => ok<ChargeStepStatus>({ status: 2, failReason: null, code: null })),
-    queryChargeOrderStatus: vi.fn(() => ok<OngoingChargeOrder>({ orderSeq: "O-1", orderStatus: 1, totalMoneyText: "--", stationName: "", socText: "--" })),
-    submitQuitReason: vi.fn(() => ok<unknown>(null)),
-    queryCashierPayResult: vi.fn(() => ok<ChargeStepStatus>({ status: 4, failReason: null, code: null })),
-    queryAgreementsByType: vi.fn(() => ok<unknown>([])),
-    signAgreementByType: vi.fn(() => ok<unknown>(null)),
-  };
-  return { ...api, ...overrides };
-}
 
 const navi = (latitude: number | null): NaviEntryServices => ({
   locationAndAddress: () =>
@@ -175,6 +139,30 @@ describe("the prepay amount", () => {
   });
 });
 
+describe("the prepay amount against the range", () => {
+  it.each<[string, { minMoney: number | null; maxMoney: number | null } | null, string, boolean]>([
+    ["no limits: 0.99 below the default 1", null, "0.99", true],
+    ["no limits: 1 is the default minimum", null, "1", false],
+    ["no limits: 50.01 above the default 50", null, "50.01", true],
+    ["the server's minimum of 5", { minMoney: 5, maxMoney: 80 }, "4.99", true],
+    ["the server's maximum of 80", { minMoney: 5, maxMoney: 80 }, "80.00", false],
+    ["a text that is no amount is missing, not out of range", null, "abc", false],
+  ])("%s", async (_name, limits, amount, outOfRange) => {
+    const controller = controllerWith(fakeApi({ queryMoneyConfig: () => ok(limits) }));
+    controllers.push(controller);
+    controller.loadMoneyConfig();
+    await vi.waitFor(() => expect(controller.state.getSnapshot().moneyConfig).toEqual(limits));
+    controller.prepayAmount = amount;
+    expect(controller.isAmountOutOfRange()).toBe(outOfRange);
+  });
+
+  it("leaves an amount the server fixed to the server, whatever the range", async () => {
+    const { controller } = await loadedController(fakeApi({ queryConnectorDetail: () => ok({ ...DETAIL, preFrozenAmount: "100.00" }) }));
+    controllers.push(controller);
+    expect([controller.prepayAmount, controller.isAmountOutOfRange()]).toEqual(["100.00", false]);
+  });
+});
+
 describe("creating the order and paying", () => {
   it("creates one order for two quick starts, then opens the cashier with the typed amount", async () => {
     let finish: () => void = () => undefined;
@@ -238,6 +226,22 @@ describe("creating the order and paying", () => {
     const onResult = vi.fn();
     await controller.prepareAndPay(onResult, vi.fn());
     expect([onResult.mock.calls, controller.detailLoaded.getSnapshot()]).toEqual([[[600, "余额不足"]], true]);
+  });
+
+  it.each<[string, ChargeOrder | null, number]>([
+    ["no order at all", null, 0],
+    ["an order without number", { orderSeq: "", orderStatus: 0 }, 0],
+    ["a wallet order without number", { orderSeq: "", orderStatus: 0 }, 1],
+  ])("tells a creation answered with %s as a failed creation and pays nothing", async (_name, order, payType) => {
+    const pay = vi.fn<PayCashier>();
+    const api = fakeApi({ createChargeOrder: () => ok(order), queryConnectorDetail: () => ok({ ...DETAIL, payType }) });
+    const { controller } = await loadedController(api, { pay });
+    controllers.push(controller);
+    controller.prepayAmount = "20";
+    const onResult = vi.fn();
+    const onPaid = vi.fn();
+    await controller.prepareAndPay(onResult, onPaid);
+    expect([onResult.mock.calls, onPaid.mock.calls.length, pay.mock.calls.length, controller.detailLoaded.getSnapshot()]).toEqual([[[404, "创建订单失败"]], 0, 0, true]);
   });
 
   it('logs the creation with the order number', async () => {
@@ -341,7 +345,9 @@ describe("the countdown and the status polls", () => {
     expect([seen.length, controller.remainingSeconds, vi.getTimerCount()]).toEqual([90, -1, 0]);
   });
 
-  it("polls 19 times in 90 s, never two at once, while the status stays short of charging", async () => {
+  const watching = () => ({ onFailed: vi.fn(), onTimedOut: vi.fn() });
+
+  it("polls 19 times in 90 s, never two at once, the last as the countdown ends, and then times out once", async () => {
     let inFlight = 0;
     let most = 0;
     const api = fakeApi({
@@ -351,7 +357,7 @@ describe("the countdown and the status polls", () => {
         return new Promise<ApiResponse<OngoingChargeOrder>>((resolve) =>
           setTimeout(() => {
             inFlight--;
-            resolve(new ApiResponse(200, "", { orderSeq: "O-1", orderStatus: 5, totalMoneyText: "--", stationName: "", socText: "--" }, true));
+            resolve(new ApiResponse(200, "", statusAnswer(5), true));
           }, 0),
         );
       }),
@@ -360,11 +366,15 @@ describe("the countdown and the status polls", () => {
     controllers.push(controller);
     controller.order = { orderSeq: "O-1", orderStatus: 0 };
     controller.startCountdown();
-    const onFailed = vi.fn();
-    controller.pollOrderStatus(onFailed);
-    controller.pollOrderStatus(onFailed);
+    const watch = watching();
+    controller.pollOrderStatus(watch);
+    controller.pollOrderStatus(watching());
+    await vi.advanceTimersByTimeAsync(89_999);
+    expect([vi.mocked(api.queryChargeOrderStatus).mock.calls.length, watch.onTimedOut.mock.calls.length]).toEqual([18, 0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(vi.mocked(api.queryChargeOrderStatus).mock.calls.length).toBe(19);
     await vi.advanceTimersByTimeAsync(120_000);
-    expect([vi.mocked(api.queryChargeOrderStatus).mock.calls.length, most, onFailed.mock.calls.length]).toEqual([19, 1, 0]);
+    expect([vi.mocked(api.queryChargeOrderStatus).mock.calls.length, most, watch.onFailed.mock.calls.length, watch.onTimedOut.mock.calls.length]).toEqual([19, 1, 0, 1]);
   });
 
   it.each([
@@ -372,20 +382,20 @@ describe("the countdown and the status polls", () => {
     [3, true, 0],
     [4, false, 1],
   ])("status %i: started %s, failed %i times, and the countdown stops", async (orderStatus, started, failures) => {
-    const controller = controllerWith(fakeApi({ queryChargeOrderStatus: () => ok({ orderSeq: "O-1", orderStatus, totalMoneyText: "--", stationName: "", socText: "--" }) }));
+    const controller = controllerWith(fakeApi({ queryChargeOrderStatus: () => ok(statusAnswer(orderStatus)) }));
     controllers.push(controller);
     controller.startCountdown();
-    const onFailed = vi.fn();
-    controller.pollOrderStatus(onFailed);
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect([controller.chargingStarted.getSnapshot(), onFailed.mock.calls.length, vi.getTimerCount()]).toEqual([started, failures, 0]);
+    const watch = watching();
+    controller.pollOrderStatus(watch);
+    await vi.advanceTimersByTimeAsync(100_000);
+    expect([controller.chargingStarted.getSnapshot(), watch.onFailed.mock.calls.length, watch.onTimedOut.mock.calls.length, vi.getTimerCount()]).toEqual([started, failures, 0, 0]);
   });
 
   it("leaves no poll or tick behind after the page left", async () => {
     const api = fakeApi();
     const controller = controllerWith(api);
     controller.startCountdown();
-    controller.pollOrderStatus(vi.fn());
+    controller.pollOrderStatus(watching());
     await vi.advanceTimersByTimeAsync(6000);
     const polls = vi.mocked(api.queryChargeOrderStatus).mock.calls.length;
     controller.dispose();

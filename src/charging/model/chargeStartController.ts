@@ -20,6 +20,7 @@ import {
   type QuitReasonOption,
 } from "../api/chargeOrderRecords";
 import { isUsableConnector, isWalletConnector, type ConnectorDetail } from "../api/connectorDetail";
+import { isPrepayInRange, prepayRange, type PrepayRange } from "../page/prepayAmountRule";
 
 /** The cashier's business type and title of a charge's prepayment. */
 export const PREPAY_BIZ_TYPE = 182;
@@ -50,6 +51,12 @@ const START_FAILED_TEXT = "启动充电失败";
 
 export type ResultCallback = (code: number, message: string) => void;
 export type PayCashier = (amount: string, bizID: string, bizType: number, onResult: (code: number, message: string) => void, title: string) => void;
+
+/** The two ends of a start that did not become a charge: the station's failure, or the countdown's end without a start. */
+export interface StartWatch {
+  readonly onFailed: () => void;
+  readonly onTimedOut: () => void;
+}
 
 export interface ChargeStartServices {
   readonly api: typeof ChargeOrderApi;
@@ -99,7 +106,14 @@ export class ChargeStartController extends LoadStateViewModel {
 
   private stopTicker: (() => void) | null = null;
   private creation: Promise<boolean> | null = null;
-  private polling = false;
+  /** Set once the status polls began; one chain per attempt. */
+  private watch: StartWatch | null = null;
+  private pollInFlight = false;
+  /** Cancels the poll waiting for its turn. */
+  private cancelNextPoll: (() => void) | null = null;
+  private countdownEnded = false;
+  /** Charging, a failure or the timeout: once one is decided, no later answer decides again. */
+  private startDecided = false;
   private readonly flow: ChargeStartServices;
 
   constructor(
@@ -243,6 +257,18 @@ export class ChargeStartController extends LoadStateViewModel {
     return this.prepayAmount === null || fenOfText(this.prepayAmount) === null;
   }
 
+  /** The range a typed amount must fall in: the server's limits, else 1 to 50 yuan. */
+  get prepayRange(): PrepayRange {
+    return prepayRange(this.state.getSnapshot().moneyConfig);
+  }
+
+  /** True when the driver typed an amount below the minimum or above the maximum; an amount the server fixed is its own. */
+  isAmountOutOfRange(): boolean {
+    if ((this.connectorDetail?.preFrozenAmount ?? "") !== "") return false;
+    const fen = this.prepayAmount === null ? null : fenOfText(this.prepayAmount);
+    return fen !== null && !isPrepayInRange(fen, this.prepayRange);
+  }
+
   /** Creates the order when there is none yet, then pays: through the wallet after charging, or the cashier now. */
   async prepareAndPay(onResult: ResultCallback, onPaid: () => void): Promise<void> {
     if (!this.order || this.order.orderSeq === "") {
@@ -286,16 +312,22 @@ export class ChargeStartController extends LoadStateViewModel {
     const response = await this.answer(this.api.createChargeOrder(input, this.life.signal));
     if (!response) return false;
     let created = false;
-    if (response.success) {
-      const order = response.data ?? { orderSeq: "", orderStatus: 0 };
-      this.order = order;
-      if (!isWalletConnector(this.connectorDetail) && order.orderStatus !== 0) this.onExistingOrderStatus?.(order.orderStatus);
-      else created = order.orderSeq !== "";
-    } else {
-      onResult(response.code, response.msg);
-    }
+    if (response.success) created = this.takeCreatedOrder(response.data, onResult);
+    else onResult(response.code, response.msg);
     this.detailLoaded.set(true);
     return created;
+  }
+
+  /** An answer without an order, or with an order without number, is a failed creation and is told as one. */
+  private takeCreatedOrder(order: ChargeOrder | null, onResult: ResultCallback): boolean {
+    if (order) this.order = order;
+    if (order && !isWalletConnector(this.connectorDetail) && order.orderStatus !== 0) {
+      this.onExistingOrderStatus?.(order.orderStatus);
+      return false;
+    }
+    if (order && order.orderSeq !== "") return true;
+    onResult(ChargeResults.createFailed.code, ChargeResults.createFailed.message);
+    return false;
   }
 
   /** Asks the station to start the paid order. */
@@ -343,6 +375,7 @@ export class ChargeStartController extends LoadStateViewModel {
       this.remainingSeconds -= 1;
       if (this.remainingSeconds < 0) this.stopCountdown();
       else this.countdownStream.set(this.remainingSeconds);
+      if (this.remainingSeconds === 0) this.onCountdownEnd();
     }, 1000);
     const removeOnEnd = this.life.onEnd(stop);
     this.stopTicker = () => {
@@ -356,29 +389,45 @@ export class ChargeStartController extends LoadStateViewModel {
     this.stopTicker = null;
   }
 
-  /** Follows the order's status every 5 s while the countdown has time; one poll chain, one request at a time. */
-  pollOrderStatus(onFailed: () => void): void {
-    if (this.polling) return;
-    this.polling = true;
-    void this.pollOnce(onFailed);
+  /**
+   * Follows the order's status every 5 s while the countdown has time; one poll chain, one request
+   * at a time. The countdown's end and the last answer are one decision: with a poll on its way,
+   * its answer decides; with one waiting for its turn, it goes out at once and its answer decides.
+   */
+  pollOrderStatus(watch: StartWatch): void {
+    if (this.watch) return;
+    this.watch = watch;
+    void this.pollOnce(watch);
   }
 
-  private async pollOnce(onFailed: () => void): Promise<void> {
+  private onCountdownEnd(): void {
+    this.countdownEnded = true;
+    const watch = this.watch;
+    if (!watch || this.startDecided || this.pollInFlight) return;
+    this.cancelNextPoll?.();
+    void this.pollOnce(watch);
+  }
+
+  private async pollOnce(watch: StartWatch): Promise<void> {
+    this.cancelNextPoll = null;
+    this.pollInFlight = true;
     const response = await this.answer(this.api.queryChargeOrderStatus(this.order?.orderSeq ?? "", this.life.signal));
-    if (!response) return;
+    this.pollInFlight = false;
+    if (!response || this.startDecided) return;
     const status = response.success ? response.data?.orderStatus : undefined;
     if (status === 2 || status === 3) {
-      this.polling = false;
+      this.startDecided = true;
       this.chargingStarted.set(true);
       this.stopCountdown();
     } else if (status === 4) {
-      this.polling = false;
-      onFailed();
+      this.startDecided = true;
+      watch.onFailed();
       this.stopCountdown();
-    } else if (this.remainingSeconds > 0) {
-      this.life.timeout(() => void this.pollOnce(onFailed), STATUS_POLL_MS);
+    } else if (this.countdownEnded) {
+      this.startDecided = true;
+      watch.onTimedOut();
     } else {
-      this.polling = false;
+      this.cancelNextPoll = this.life.timeout(() => void this.pollOnce(watch), STATUS_POLL_MS);
     }
   }
 

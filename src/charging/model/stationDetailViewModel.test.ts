@@ -46,7 +46,7 @@ describe("loading the detail", () => {
     const { model } = await loaded(answer);
     expect(model.refreshStream.getSnapshot()).toBe(1);
     expect(model.detail).toBeNull();
-    expect([model.stationName, model.totalFee, model.totalFast, model.pictures, model.availableCoupons, model.distanceText, model.periodAt(0)]).toEqual(["", "", 0, [], [], "", null]);
+    expect([model.stationName, model.totalFee, model.totalFast, model.pictures, model.availableCoupons, model.distanceText, model.periodAt(0)]).toEqual(["", "", null, [], [], "", null]);
   });
 
   it("an answer after the page closed changes nothing", async () => {

@@ -74,20 +74,20 @@ export class StationDetailViewModel extends LoadStateViewModel<ChargeStationDeta
     return this.detail?.tags ?? [];
   }
 
-  get totalFast(): number {
-    return this.detail?.totalFast ?? 0;
+  get totalFast(): number | null {
+    return this.detail?.totalFast ?? null;
   }
 
-  get freeFast(): number {
-    return this.detail?.freeFast ?? 0;
+  get freeFast(): number | null {
+    return this.detail?.freeFast ?? null;
   }
 
-  get totalSlow(): number {
-    return this.detail?.totalSlow ?? 0;
+  get totalSlow(): number | null {
+    return this.detail?.totalSlow ?? null;
   }
 
-  get freeSlow(): number {
-    return this.detail?.freeSlow ?? 0;
+  get freeSlow(): number | null {
+    return this.detail?.freeSlow ?? null;
   }
 
   get pricePeriods(): readonly ChargeFeePeriod[] {

@@ -208,6 +208,22 @@ describe("the charge start page", () => {
     expect([calls.sheets, calls.popped]).toEqual([[], 0]);
   });
 
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ["0", { minMoney: 1, maxMoney: 50 }, "1-50", "充值金额为1-50元"],
+    ["0.00", { minMoney: 1, maxMoney: 50 }, "1-50", "充值金额为1-50元"],
+    ["0.01", {}, "1-50", "充值金额为1-50元"],
+    ["4.99", { minMoney: 5, maxMoney: 80 }, "5-80", "充值金额为5-80元"],
+  ])("refuses a typed %s below the range's minimum %j with the range's toast", async (amount, config, range, toast) => {
+    answers.moneyConfig = config;
+    await openPage();
+    await screen.findByText("成府路快充站");
+    await waitFor(() => expect(screen.getByTestId("prepay-range").textContent).toContain(range));
+    fireEvent.input(amountBox(), { target: { value: amount } });
+    expect(amountBox().value).toBe(amount);
+    fireEvent.click(screen.getByRole("button", { name: "插枪并开始充电" }));
+    await waitFor(() => expect(calls.toasts).toEqual([toast]));
+  });
+
   it("reads the wallet agreement on the start button, once a second, and then asks for the amount before any order", async () => {
     await openPage();
     await screen.findByText("成府路快充站");

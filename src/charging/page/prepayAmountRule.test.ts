@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { acceptPrepayEdit, prepayRange } from "./prepayAmountRule";
+import { fenOfText } from "../../core/money";
+import { acceptPrepayEdit, isPrepayInRange, prepayRange, prepayRangeText } from "./prepayAmountRule";
 
 const RANGE = prepayRange(null);
 
@@ -39,5 +40,24 @@ describe("the prepay amount rule", () => {
       { minimum: 1, maximum: 200 },
       { minimum: 5, maximum: 80 },
     ]);
+  });
+
+  it.each<[string, boolean]>([
+    ["0", false],
+    ["0.00", false],
+    ["0.01", false],
+    ["0.99", false],
+    ["1.00", true],
+    ["1", true],
+    ["50.00", true],
+    ["50.01", false],
+  ])("%s yuan is within 1 to 50, compared in fen: %s", (text, within) => {
+    const fen = fenOfText(text);
+    expect(fen).not.toBeNull();
+    expect(isPrepayInRange(fen ?? Number.NaN, RANGE)).toBe(within);
+  });
+
+  it("tells the range as the field shows it", () => {
+    expect([prepayRangeText(RANGE), prepayRangeText(prepayRange({ minMoney: 5, maxMoney: 80 }))]).toEqual(["充值金额为1-50元", "充值金额为5-80元"]);
   });
 });

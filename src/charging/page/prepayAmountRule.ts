@@ -29,3 +29,13 @@ export function acceptPrepayEdit(previous: string, next: string, range: PrepayRa
   if (fen !== null && fen > toFen(range.maximum)) return previous;
   return next;
 }
+
+/** Whether an amount in fen is one the range lets the driver prepay, both ends included. */
+export function isPrepayInRange(fen: number, range: PrepayRange): boolean {
+  return fen >= toFen(range.minimum) && fen <= toFen(range.maximum);
+}
+
+/** What the driver is told of a typed amount outside the range: the range as the field shows it. */
+export function prepayRangeText(range: PrepayRange): string {
+  return `充值金额为${range.minimum}-${range.maximum}元`;
+}

@@ -6,8 +6,11 @@ import { chargingTestGateway } from "../../../sandbox/charging/chargingTestGatew
 import { gatewayPost } from "../../../sandbox/gateway/gatewayRoute";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import type { NaviEntryServices } from "../../map";
+import { ApiResponse } from "../../core/http";
 import type { ChargeAgreement } from "../api/chargeOrderRecords";
+import type { OngoingChargeOrder } from "../api/ongoingChargeOrder";
 import { ChargeStartController, type PayCashier } from "../model/chargeStartController";
+import { fakeChargeOrderApi, statusAnswer } from "../testing/fakeChargeOrderApi";
 import type { ActionDialogOptions } from "./actionDialog";
 import { ChargeProgressOverlays } from "./chargeProgressOverlays";
 import { ChargeStartFlow, type ChargeFlowHost } from "./chargeStartFlow";
@@ -109,6 +112,7 @@ describe("the reactions to the order, cashier and start answers, against the san
       events: ["dialog 充电失败|您有多笔充电订单待支付，请先完成支付|取消|前往支付"],
     },
     { name: "an account that may not charge (10003)", scenario: "10003", cashier: 10000, events: ["dialog |当前账户暂不支持发起充电，请联系客服|null|确定"] },
+    { name: "an order created without data", scenario: "created without data", cashier: 10000, events: ["toast 创建订单失败"] },
     { name: "a cashier that failed", scenario: "paid and started", cashier: 10001, events: ["layers failure -"] },
     {
       name: "a payment the station does not see yet (0)",
@@ -176,11 +180,26 @@ describe("the reactions to the order, cashier and start answers, against the san
     ["no pile", "HD002-02", "20", "toast 充电桩问题，无法发起充电"],
     ["no amount", "HD001-01", "", "toast 请输入预付款金额"],
     ["an amount that is no number", "HD001-01", "12a", "toast 请输入预付款金额"],
+    ["an amount of 0", "HD001-01", "0", "toast 充值金额为1-50元"],
+    ["an amount of 0.00", "HD001-01", "0.00", "toast 充值金额为1-50元"],
+    ["an amount of 0.01", "HD001-01", "0.01", "toast 充值金额为1-50元"],
+    ["an amount of 0.99", "HD001-01", "0.99", "toast 充值金额为1-50元"],
+    ["an amount of 50.01", "HD001-01", "50.01", "toast 充值金额为1-50元"],
   ])("refuses to begin with %s", async (_name, connectorId, amount, expected) => {
     const { flow, controller, events, cashier } = await flowAt(pileOf(connectorId));
     controller.setPrepayAmount(amount);
     flow.beginCharge();
     expect([events, cashier.opened, sentTo("/order/create")]).toEqual([[expected], [], []]);
+  });
+});
+
+describe("the prepay range's edges", () => {
+  it.each(["1.00", "50.00"])("begins with an amount of %s, paid through the cashier as typed", async (amount) => {
+    const { flow, controller, cashier, events } = await flowAt();
+    controller.setPrepayAmount(amount);
+    flow.beginCharge();
+    await vi.waitFor(() => expect(cashier.opened).toHaveLength(1));
+    expect([cashier.opened[0]?.amount, events.filter((event) => event.startsWith("toast"))]).toEqual([amount, []]);
   });
 });
 
@@ -233,12 +252,19 @@ async function runClock(milliseconds: number, step = 500): Promise<void> {
   }
 }
 
+/** A prepay start in the sandbox's scenario, on the fake clock, up to its countdown card. */
+async function atCountdown(scenario: ChargeScenario) {
+  vi.useFakeTimers(FAKE_CLOCK);
+  sandboxChargingServer.change({ scenario });
+  const run = await flowAt();
+  run.flow.beginCharge();
+  await until(() => run.events.at(-1) === "layers - countdown");
+  return run;
+}
+
 describe("the countdown, the status polls and the payment retries, on a fake clock", () => {
   it("plays the success animation for 3 s once the station reports charging, then answers the opener and opens the order's page", async () => {
-    vi.useFakeTimers(FAKE_CLOCK);
-    const { flow, controller, events } = await flowAt();
-    flow.beginCharge();
-    await until(() => events.at(-1) === "layers - countdown");
+    const { controller, events } = await atCountdown("paid and started");
     expect(controller.countdownStream.getSnapshot()).toBe(90);
     await runClock(10_000);
     await until(() => controller.chargingStarted.getSnapshot());
@@ -273,20 +299,27 @@ describe("the countdown, the status polls and the payment retries, on a fake clo
   });
 
   it("ends with \"启动充电失败\" when 90 s pass without a start, polling every 5 s until then", async () => {
-    vi.useFakeTimers(FAKE_CLOCK);
-    sandboxChargingServer.change({ scenario: "never starting" });
-    const { flow, events, controller } = await flowAt();
-    flow.beginCharge();
-    await until(() => events.at(-1) === "layers - countdown");
+    const { events, controller } = await atCountdown("never starting");
     await runClock(89_000, 1000);
     expect([controller.countdownStream.getSnapshot(), events.at(-1)]).toEqual([1, "layers - countdown"]);
     expect(sentTo("/order/status").length).toBe(18);
     await runClock(1000, 1000);
-    expect(events.at(-1)).toBe("layers - -");
+    // The poll that goes out as the countdown reaches 0 decides: the card goes with its answer.
+    await until(() => events.at(-1) === "layers - -");
     await runClock(500, 500);
     expect(events.slice(-2)).toEqual(["toast 启动充电失败", "close null"]);
     await runClock(10_000, 1000);
     expect(sentTo("/order/status").length).toBe(19);
+  });
+
+  it("succeeds when the station starts only as the countdown runs out, its last answer landing after 0", async () => {
+    const { events, controller } = await atCountdown("charging at the countdown's end");
+    await runClock(90_000, 500);
+    expect([controller.countdownStream.getSnapshot(), controller.chargingStarted.getSnapshot(), events.at(-1)]).toEqual([0, false, "layers - countdown"]);
+    await runClock(2000, 500);
+    expect(controller.chargingStarted.getSnapshot()).toBe(true);
+    await runClock(10_000, 500);
+    expect(events.filter((event) => event.startsWith("toast") || event.startsWith("close"))).toEqual(['close {"success":true}']);
   });
 
   it.each<{ knob: PayResultKnob; queries: number; last: string }>([
@@ -379,5 +412,129 @@ describe("leaving the page in the middle", () => {
     expect(run.events.slice(seen)).toEqual([]);
     expect(run.overlays.state.getSnapshot()).toEqual({ status: null, countdown: false });
     expect(sent().length).toBeLessThanOrEqual(requests + 1);
+  });
+});
+
+/**
+ * A start whose status polls the test answers: each poll waits until `answer` settles it, so a
+ * test can hold an answer across the countdown's end. The order, payment and start go through at
+ * once, from memory.
+ */
+async function flowWithHeldPolls() {
+  const polls: ((status: number) => void)[] = [];
+  const api = fakeChargeOrderApi({
+    queryChargeOrderStatus: () => new Promise<ApiResponse<OngoingChargeOrder>>((resolve) => polls.push((status) => resolve(new ApiResponse(200, "", statusAnswer(status), true)))),
+  });
+  const controller = new ChargeStartController("", "12345678", { api, navi: quietNavi, payCashier: cashierAnswering(10000).pay });
+  controllers.push(controller);
+  const overlays = new ChargeProgressOverlays(controller.life);
+  const recorded = recordingHost();
+  const flow = new ChargeStartFlow(controller, overlays, recorded.host, { source: "1", typed: true });
+  await controller.loadPile(() => undefined);
+  controller.setPrepayAmount("20");
+  flow.beginCharge();
+  await vi.advanceTimersByTimeAsync(0);
+  expect(overlays.state.getSnapshot().countdown).toBe(true);
+  /** Answers the poll with this number (from 0) once it went out. */
+  const answer = async (poll: number, status: number) => {
+    expect(polls.length).toBeGreaterThan(poll);
+    polls[poll]?.(status);
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  return { controller, overlays, polls, answer, events: recorded.events };
+}
+
+const STARTING = 1;
+const CHARGING = 2;
+const FAILED = 4;
+const SUCCESS_EXIT = 'close {"success":true}';
+
+describe("the countdown's end and the last poll are one decision", () => {
+  beforeEach(() => vi.useFakeTimers(FAKE_CLOCK));
+
+  /** Answers the polls sent 0 s, 5 s … 80 s after the start "starting", as they go out, up to the one sent at 85 s. */
+  async function answerStartingUntil85(answer: (poll: number, status: number) => Promise<void>) {
+    for (let poll = 0; poll < 17; poll++) {
+      await answer(poll, STARTING);
+      await vi.advanceTimersByTimeAsync(5000);
+    }
+  }
+
+  it.each<{ name: string; last: (run: Awaited<ReturnType<typeof flowWithHeldPolls>>) => Promise<void>; exit: string[]; polls: number }>([
+    {
+      name: "charging answered before 0 is a success",
+      last: async ({ answer }) => {
+        await answer(17, CHARGING);
+        await vi.advanceTimersByTimeAsync(5000);
+      },
+      exit: [SUCCESS_EXIT],
+      polls: 18,
+    },
+    {
+      name: "charging answered at 0 by the poll sent before it is a success",
+      last: async ({ answer, events, controller }) => {
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(controller.countdownStream.getSnapshot()).toBe(0);
+        // The answer is still on its way: the card stays and nothing fails.
+        await vi.advanceTimersByTimeAsync(2000);
+        expect(events.filter((event) => event.startsWith("toast"))).toEqual([]);
+        await answer(17, CHARGING);
+      },
+      exit: [SUCCESS_EXIT],
+      polls: 18,
+    },
+    {
+      name: "charging answered after 0 by the poll sent as the countdown reached it is a success",
+      last: async ({ answer, polls }) => {
+        await answer(17, STARTING);
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(polls).toHaveLength(19);
+        await vi.advanceTimersByTimeAsync(3000);
+        await answer(18, CHARGING);
+      },
+      exit: [SUCCESS_EXIT],
+      polls: 19,
+    },
+    {
+      name: "still starting when the countdown ended leaves once with the timeout's toast",
+      last: async ({ answer }) => {
+        await answer(17, STARTING);
+        await vi.advanceTimersByTimeAsync(5000);
+        await answer(18, STARTING);
+      },
+      exit: ["toast 启动充电失败", "close null"],
+      polls: 19,
+    },
+    {
+      name: "the station's failure answered after 0 leaves with its own toast, not the timeout's",
+      last: async ({ answer }) => {
+        await vi.advanceTimersByTimeAsync(5000);
+        await answer(17, FAILED);
+      },
+      exit: ["toast 充电失败", "close null"],
+      polls: 18,
+    },
+  ])("$name", async ({ last, exit, polls }) => {
+    const run = await flowWithHeldPolls();
+    await answerStartingUntil85(run.answer);
+    expect([run.polls.length, run.controller.countdownStream.getSnapshot()]).toEqual([18, 5]);
+    await last(run);
+    await vi.advanceTimersByTimeAsync(200_000);
+    const exits = run.events.filter((event) => event.startsWith("toast") || event.startsWith("close"));
+    expect([exits, run.polls.length]).toEqual([exit, polls]);
+  });
+
+  it("holds the card at 0 while the last answer is on its way, then leaves half a second after it", async () => {
+    const run = await flowWithHeldPolls();
+    await answerStartingUntil85(run.answer);
+    await run.answer(17, STARTING);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([run.overlays.state.getSnapshot().countdown, run.controller.countdownStream.getSnapshot(), run.events]).toEqual([true, 0, []]);
+    await run.answer(18, STARTING);
+    expect(run.overlays.state.getSnapshot().countdown).toBe(false);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(run.events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run.events).toEqual(["toast 启动充电失败", "close null"]);
   });
 });

@@ -2,6 +2,7 @@ import { Store } from "../../core/store";
 import { chargingPageUrl } from "../../router/deeplink/chargingLinks";
 import { chargeAgreementToMap, type ChargeAgreement } from "../api/chargeOrderRecords";
 import { chargeOrderPageUrl } from "../page/chargeWebPages";
+import { prepayRangeText } from "../page/prepayAmountRule";
 import { isUsableConnector, isWalletConnector } from "../api/connectorDetail";
 import { WALLET_AGREEMENT_TYPE, type ChargeStartController } from "../model/chargeStartController";
 import { DARK_CONTENT_STYLE, GREY_CONTENT_STYLE, type ActionDialogOptions } from "./actionDialog";
@@ -66,7 +67,6 @@ export class ChargeStartFlow {
     controller.onExistingOrderStatus = (status) => this.onExistingOrderStatus(status);
     const { life } = controller;
     life.bind(() => controller.chargingStarted.subscribe(() => this.onChargingStarted()));
-    life.bind(() => controller.countdownStream.subscribe(() => this.onCountdown()));
   }
 
   private get life() {
@@ -99,6 +99,10 @@ export class ChargeStartFlow {
     }
     if (!this.wallet && this.controller.isAmountMissing()) {
       this.host.toast("请输入预付款金额");
+      return;
+    }
+    if (!this.wallet && this.controller.isAmountOutOfRange()) {
+      this.host.toast(prepayRangeText(this.controller.prepayRange));
       return;
     }
     void this.controller.prepareAndPay(
@@ -179,10 +183,12 @@ export class ChargeStartFlow {
     this.startAccepted.set(true);
     this.overlays.showCountdownOverlay();
     this.controller.startCountdown();
-    this.controller.pollOrderStatus(() => {
-      this.overlays.hideCountdownOverlay();
-      this.life.timeout(() => this.exitWith("充电失败"), EXIT_DELAY_MS);
-    });
+    this.controller.pollOrderStatus({ onFailed: () => this.leaveCountdown("充电失败"), onTimedOut: () => this.leaveCountdown("启动充电失败") });
+  }
+
+  private leaveCountdown(message: string): void {
+    this.overlays.hideCountdownOverlay();
+    this.life.timeout(() => this.exitWith(message), EXIT_DELAY_MS);
   }
 
   private onChargingStarted(): void {
@@ -191,12 +197,6 @@ export class ChargeStartFlow {
       this.overlays.hideCountdownOverlay();
       this.life.timeout(() => this.finishWithSuccess(), EXIT_DELAY_MS);
     }, SUCCESS_ANIMATION_MS);
-  }
-
-  private onCountdown(): void {
-    if (this.controller.countdownStream.getSnapshot() >= 1 || this.controller.chargingStarted.getSnapshot()) return;
-    this.overlays.hideCountdownOverlay();
-    this.life.timeout(() => this.exitWith("启动充电失败"), EXIT_DELAY_MS);
   }
 
   private exitWith(message: string): void {

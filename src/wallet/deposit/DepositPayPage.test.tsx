@@ -23,10 +23,10 @@ afterEach(() => {
 });
 
 const PAGE_KEY = "deposit-1";
-const renderPage = () =>
+const renderPage = (args: Record<string, unknown> = { money: "3000.50", orderId: "rent-9" }) =>
   render(
     <PageKeyContext.Provider value={PAGE_KEY}>
-      <DepositPayPage args={{ money: "3000.50", orderId: "rent-9" }} />
+      <DepositPayPage args={args} />
     </PageKeyContext.Provider>,
   );
 const payButton = () => screen.getByTestId("deposit-pay-button");
@@ -105,6 +105,30 @@ describe("DepositPayPage", () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(removeByKey).not.toHaveBeenCalled();
     expect(screen.getByTestId("deposit-pay")).toBeTruthy();
+  });
+});
+
+describe("DepositPayPage without a deposit to pay", () => {
+  it.each<[string, Record<string, unknown>]>([
+    ["no amount", { orderId: "rent-9" }],
+    ["an amount that is no amount", { money: "三千", orderId: "rent-9" }],
+    ["an amount of 0", { money: "0.00", orderId: "rent-9" }],
+    ["no order", { money: "3000.50" }],
+    ["an empty order", { money: "3000.50", orderId: " " }],
+  ])("with %s shows -- and opens no cashier, agreed or not", (_name, args) => {
+    renderPage(args);
+    expect([screen.getByTestId("deposit-money").textContent, payButton().getAttribute("aria-disabled")]).toEqual(["--", "true"]);
+    fireEvent.click(payButton());
+    tick();
+    fireEvent.click(payButton());
+    expect([cashierOpenings(), payButton().style.opacity]).toEqual([[], "0.5"]);
+  });
+
+  it("takes an amount passed as a number, as the rental pages may", () => {
+    renderPage({ money: 3000.5, orderId: "rent-9" });
+    tick();
+    fireEvent.click(payButton());
+    expect([screen.getByTestId("deposit-money").textContent, cashierOpenings()[0]?.[1]?.arguments]).toMatchObject(["3000.5", { amount: "3000.5", bizID: "rent-9" }]);
   });
 });
 

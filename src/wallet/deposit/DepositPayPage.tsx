@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { fenOfText } from "../../core/money";
 import { toStringOrNull } from "../../core/parsing";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { UniversalRouter } from "../../router/universalRouter";
@@ -16,6 +17,14 @@ export const DEPOSIT_NOTICE =
   "1、  为完成车辆租赁流程，您需向车辆出租方支付车辆保证金。车辆保证金由您通过Vexo出行平台统一支付给车辆出租方，请勿通过线下方式缴纳其他费用。\n\n2、  与您建立车辆租赁关系的车辆出租方是车辆保证金的实际收取方，Vexo出行平台仅为您向车辆出租方支付车辆保证金提供技术服务。";
 
 const DASH_COUNT = 8;
+
+/** The deposit the page was opened for: an amount above 0 and an order, or nothing to pay. */
+function readDeposit(args: WholeMapArgs["args"]): { money: string; orderId: string } | null {
+  const money = toStringOrNull(args.money) ?? "";
+  const orderId = toStringOrNull(args.orderId) ?? "";
+  const fen = fenOfText(money);
+  return fen === null || fen <= 0 || orderId.trim() === "" ? null : { money, orderId };
+}
 
 function DashedDivider() {
   return (
@@ -45,9 +54,10 @@ function AgreementRow({ state }: { state: DepositPayPageState }) {
 /** "/deposit-pay": the rental deposit, its notice and the payment through the cashier; it closes with whether the deposit was paid. */
 export default function DepositPayPage({ args }: WholeMapArgs) {
   const pageKey = usePageKey();
+  const [deposit] = useState(() => readDeposit(args));
   const [state] = useState(
     () =>
-      new DepositPayPageState(toStringOrNull(args.money) ?? "", toStringOrNull(args.orderId) ?? "", () => {
+      new DepositPayPageState(deposit?.money ?? "", deposit?.orderId ?? "", () => {
         // The cashier may still be closing above: the deposit page leaves by its own key, with its result.
         if (pageKey !== null) void UniversalRouter.removeRouteByKey(pageKey, true);
       }),
@@ -62,7 +72,7 @@ export default function DepositPayPage({ args }: WholeMapArgs) {
           <div style={regularTextStyle(0xff1d2232, 14)}>车辆保证金 (元)</div>
           <DashedDivider />
           <div data-testid="deposit-money" style={mediumTextStyle(0xff1d2232, 48)}>
-            {state.money}
+            {deposit === null ? "--" : state.money}
           </div>
         </div>
         <div style={{ margin: "12px 12px 0", padding: 16, background: "#FFFFFF", borderRadius: 8 }}>
@@ -74,11 +84,15 @@ export default function DepositPayPage({ args }: WholeMapArgs) {
       </div>
       <div style={{ background: "#FFFFFF", padding: "12px 16px calc(16px + env(safe-area-inset-bottom))" }}>
         <AgreementRow state={state} />
+        {/* Without an amount and an order there is nothing the cashier could take: the button stays dim and inert. */}
         <div
             role="button"
             data-testid="deposit-pay-button"
-            onClick={() => state.pay()}
-            style={{ ...mediumTextStyle(0xffffffff, 18), opacity: agreed ? 1 : 0.5, marginTop: 12, height: 48, borderRadius: 8, background: "#313854", display: "flex", alignItems: "center", justifyContent: "center" }}
+            aria-disabled={deposit === null}
+            onClick={() => {
+              if (deposit !== null) state.pay();
+            }}
+            style={{ ...mediumTextStyle(0xffffffff, 18), opacity: agreed && deposit !== null ? 1 : 0.5, marginTop: 12, height: 48, borderRadius: 8, background: "#313854", display: "flex", alignItems: "center", justifyContent: "center" }}
           >
             去支付
           </div>

@@ -124,6 +124,9 @@ describe("the station detail page", () => {
     ["no piles at all", { totalFast: 0, totalSlow: 0 }, [], "无可用桩, 请选择其他电站"],
     ["slow piles only, without a divider", { totalFast: 0, totalSlow: 4, freeSlow: 1 }, ["慢慢充空闲1 / 共4"], null],
     ["fast piles only, the divider after them", { totalFast: 4, freeFast: 0, totalSlow: 0 }, ["快快充已满"], null],
+    ["free counts the answer left out show as unknown, not as full", { freeFast: null, freeSlow: null }, ["快快充--", "慢慢充--"], null],
+    ["a total the answer left out shows as unknown beside the free count", { totalFast: null }, ["快快充空闲3 / 共--", "慢慢充已满"], null],
+    ["no counts at all show both kinds as unknown, not as a station without piles", { totalFast: null, freeFast: null, totalSlow: null, freeSlow: null }, ["快快充--", "慢慢充--"], null],
   ])("%s", async (_, counts, blocks, message) => {
     await openPage({ ...FULL, ...counts });
     const piles = within(screen.getByTestId("station-piles"));

@@ -10,8 +10,9 @@ interface PileKind {
   readonly badge: string;
   readonly label: string;
   readonly colour: number;
-  readonly free: number;
-  readonly total: number;
+  /** None when the answer did not say: shown as "--", never as full. */
+  readonly free: number | null;
+  readonly total: number | null;
 }
 
 function PileBlock({ kind, spread }: { kind: PileKind; spread: boolean }) {
@@ -23,17 +24,19 @@ function PileBlock({ kind, spread }: { kind: PileKind; spread: boolean }) {
       </span>
       {kind.free === 0 ? (
         <span style={regularTextStyle(kind.colour, 14)}>已满</span>
+      ) : kind.free === null ? (
+        <span style={regularTextStyle(kind.colour, 14)}>--</span>
       ) : (
         <span>
           <span style={regularTextStyle(kind.colour, 14)}>{`空闲${kind.free} `}</span>
-          <span style={regularTextStyle(0xff4d5575, 14)}>{`/ 共${kind.total}`}</span>
+          <span style={regularTextStyle(0xff4d5575, 14)}>{`/ 共${kind.total ?? "--"}`}</span>
         </span>
       )}
     </div>
   );
 }
 
-/** Free piles of each kind now, or that the station has none to use. */
+/** Free piles of each kind now, or that the station has none to use; a kind whose total is unknown is shown, with what is known of it. */
 export function StationPileSection({ model }: { model: StationDetailViewModel }) {
   const kinds: PileKind[] = [];
   if (model.totalFast !== 0) kinds.push({ badge: "快", label: "快充", colour: FAST_GREEN, free: model.freeFast, total: model.totalFast });

@@ -25,11 +25,13 @@ const answers = vi.hoisted(() => ({
   order: null as unknown,
   stations: [] as unknown[],
   searchResult: null as unknown,
+  location: {} as Record<string, string | null>,
+  searchPoints: [] as unknown[],
 }));
 
 vi.mock("../../api/chargingApi", () => ({
   ChargingApi: {
-    searchStations: () => Promise.resolve({ success: true, data: answers.stations }),
+    searchStations: (query: { searchPoint: unknown }) => (answers.searchPoints.push(query.searchPoint), Promise.resolve({ success: true, data: answers.stations })),
     searchStationsByName: () => Promise.resolve({ success: true, data: { list: [] } }),
     queryNotice: () => Promise.resolve({ success: true, data: { content: "" } }),
     queryOngoingOrder: () => Promise.resolve(answers.order),
@@ -58,8 +60,10 @@ vi.mock("../../../router/universalRouter", () => ({
 vi.mock("../../../router/webPage/openWebPage", () => ({ openWebPage: (url: string) => (calls.web.push(url), Promise.resolve(null)) }));
 vi.mock("../../../router/popup/actions/popupTracking", () => ({ track: (event: string) => void calls.tracked.push(event) }));
 vi.mock("../../../media", () => ({ ScanType: { typeCharge: { code: 1000 } }, startQrScan: () => (calls.scans++, Promise.resolve()) }));
-vi.mock("../../../map", async (original) => (await import("../../testing/mapWithoutFix")).mapWithoutFix(original));
+vi.mock("../../../map", async (original) => (await import("../../testing/mapWithoutFix")).mapAnsweringLocation(original, () => answers.location));
 
+const NO_LOCATION_TEXT = "未获取到您的位置，请开启定位后下拉刷新";
+const FIX = { latitude: "39.99", longitude: "116.33", cityCode: "010" };
 const orderWith = (orderStatus: number): ApiResponse<OngoingChargeOrder> => new ApiResponse(0, "", { orderSeq: "CS-9", orderStatus, totalMoneyText: "12.30", stationName: "成府路快充站", socText: "56.0" }, true);
 const flush = () => act(() => vi.advanceTimersByTimeAsync(20));
 
@@ -73,7 +77,7 @@ beforeEach(async () => {
   EnvironmentHolder.init();
   vi.useFakeTimers();
   Object.assign(calls, { pushed: [], popped: 0, scans: 0, agreementChecks: [], tracked: [], web: [] });
-  Object.assign(answers, { pendingAgreements: [], agreementResult: null, order: ApiResponse.failure(500, ""), stations: [], searchResult: null });
+  Object.assign(answers, { pendingAgreements: [], agreementResult: null, order: ApiResponse.failure(500, ""), stations: [], searchResult: null, location: FIX, searchPoints: [] });
 });
 afterEach(() => {
   cleanup();
@@ -87,6 +91,18 @@ describe("the station list page", () => {
     expect(calls.tracked[0]).toBe("B_109901500000003");
     expect(screen.getByText("暂无充电数据")).toBeTruthy();
     expect(calls.pushed).toEqual([]);
+  });
+
+  it("without a fix searches nowhere and says where the position is, until a place is chosen", async () => {
+    answers.location = {};
+    answers.searchResult = { addressName: "五道口", addressLat: "39.9932", addressLng: "116.3372" };
+    answers.stations = [{ stationId: "hd-001", stationName: "成府路快充站", operatorId: "17" }];
+    await openPage();
+    expect([answers.searchPoints, screen.getByText(NO_LOCATION_TEXT) !== null, screen.queryByText("暂无充电数据")]).toEqual([[], true, null]);
+    fireEvent.click(screen.getByRole("search"));
+    await flush();
+    expect(answers.searchPoints).toEqual([{ lng: 116.3372, lat: 39.9932 }]);
+    expect([screen.queryByText(NO_LOCATION_TEXT), screen.getByText("成府路快充站") !== null]).toEqual([null, true]);
   });
 
   it.each<[string, number, unknown]>([

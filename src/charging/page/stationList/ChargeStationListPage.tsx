@@ -28,6 +28,8 @@ import { openStationTagSheet } from "./stationTagSheet";
 export const STATION_SEARCH_ROUTE = "/charge-station-search";
 const AGREEMENT_ROUTE = "/charge-protocol";
 const SERVICE_MAP_ROUTE = "/service-map";
+/** Shown in place of the list when there is neither a fix nor a chosen place to search around. */
+const NO_LOCATION_TEXT = "未获取到您的位置，请开启定位后下拉刷新";
 /** The agreements the list asks for when it opens; declining them closes it. */
 const LIST_AGREEMENT_TYPES = [7, 10];
 
@@ -97,7 +99,7 @@ function StationList({ model }: { model: ChargeStationListViewModel }) {
       onRefresh={() => model.refreshAll()}
       child={
         model.isEmpty ? (
-          <EmptyStateView description="暂无充电数据" height={400} />
+          <EmptyStateView description={model.locationMissing ? NO_LOCATION_TEXT : "暂无充电数据"} height={400} />
         ) : (
           <div style={{ paddingTop: 10 }}>
             <RecyclingList itemCount={model.stationCount} itemExtent={extent} itemKey={(index) => model.stationAt(index)?.stationId || `#${index}`} renderItem={renderItem} />

@@ -18,14 +18,19 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve };
 }
 
-function setUp(answers: { nearby?: () => Promise<ApiResponse<unknown>>; byName?: (query: Record<string, unknown>) => Promise<ApiResponse<unknown>>; order?: ApiResponse<OngoingChargeOrder> } = {}) {
+const DRIVER = { latitude: 39.99, longitude: 116.33 };
+
+function setUp(
+  answers: { nearby?: () => Promise<ApiResponse<unknown>>; byName?: (query: Record<string, unknown>) => Promise<ApiResponse<unknown>>; order?: ApiResponse<OngoingChargeOrder>; fix?: { latitude: number; longitude: number } | null } = {},
+) {
   const requests = {
     searchStations: vi.fn<StationListRequests["searchStations"]>(answers.nearby ?? (() => Promise.resolve(ok([station("a")])))),
     searchStationsByName: vi.fn<StationListRequests["searchStationsByName"]>((query) => (answers.byName ? answers.byName(query) : Promise.resolve(ok({ list: [] })))),
     queryNotice: vi.fn<StationListRequests["queryNotice"]>(() => Promise.resolve(ok({ content: "夜间半价" }))),
     queryOngoingOrder: vi.fn<StationListRequests["queryOngoingOrder"]>(() => Promise.resolve(answers.order ?? failed())),
   };
-  const fix = { latLng: { latitude: 39.99, longitude: 116.33 } } as unknown as LocationResult;
+  const position = answers.fix === undefined ? DRIVER : answers.fix;
+  const fix = position === null ? null : ({ latLng: position } as unknown as LocationResult);
   const navi: NaviEntryServices = { locationAndAddress: () => Promise.resolve({ fix, address: null }), openRoute: vi.fn(), toast: vi.fn() };
   const trackEvent = vi.fn();
   const model = new ChargeStationListViewModel({ services: { requests, track: trackEvent, navi } });
@@ -45,6 +50,31 @@ describe("the nearby search", () => {
     model.setDestination({ addressName: "五道口", addressLat: "39.9932", addressLng: "116.3372" });
     await vi.advanceTimersByTimeAsync(0);
     expect(sentQuery(requests.searchStations)).toMatchObject({ searchPoint: { lng: 116.3372, lat: 39.9932 }, driverPoint: { lng: 116.33, lat: 39.99 } });
+  });
+
+  it.each<[string, { latitude: number; longitude: number } | null, Record<string, unknown>, { searchPoint: unknown; driverPoint: unknown } | null]>([
+    ["a fix and no place", DRIVER, {}, { searchPoint: { lng: 116.33, lat: 39.99 }, driverPoint: { lng: 116.33, lat: 39.99 } }],
+    ["no fix and no place", null, {}, null],
+    ["a fix at (0, 0), which is no position, and no place", { latitude: 0, longitude: 0 }, {}, null],
+    ["no fix and a chosen place", null, { addressName: "五道口", addressLat: "39.9932", addressLng: "116.3372" }, { searchPoint: { lng: 116.3372, lat: 39.9932 }, driverPoint: null }],
+    ["a fix and a place whose latitude does not read", DRIVER, { addressName: "五道口", addressLat: "北纬", addressLng: "116.3372" }, { searchPoint: { lng: 116.33, lat: 39.99 }, driverPoint: { lng: 116.33, lat: 39.99 } }],
+    ["no fix and a place at (0, 0)", null, { addressName: "五道口", addressLat: "0", addressLng: "0" }, null],
+  ])("with %s sends %j", async (_name, fix, place, sent) => {
+    const { model, requests } = setUp({ fix });
+    if (Object.keys(place).length > 0) model.setDestination(place);
+    await model.searchNearby();
+    if (sent === null) expect(requests.searchStations).not.toHaveBeenCalled();
+    else expect(sentQuery(requests.searchStations)).toMatchObject(sent);
+    expect(model.locationMissing).toBe(sent === null);
+  });
+
+  it("without a point to search at tells the list once and frees the sort at once, with nothing sent", async () => {
+    const { model, requests, trackEvent } = setUp({ fix: null });
+    await model.searchNearby();
+    expect([model.stations, model.locationMissing, model.listChangedStream.getSnapshot(), model.isIdle]).toEqual([[], true, 1, true]);
+    model.selectSort(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([model.order, trackEvent.mock.calls, requests.searchStations.mock.calls]).toEqual([2, [["B_109901500000502"]], []]);
   });
 
   it("keeps the rows before the first one that does not read, and shows none after a failure", async () => {

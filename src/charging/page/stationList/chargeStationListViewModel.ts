@@ -2,7 +2,7 @@ import { LoadSerial, OwnerLife } from "../../../core/async";
 import type { ApiResponse } from "../../../core/http";
 import { isJsonObject, parseDoubleText, type DecodedMap } from "../../../core/parsing";
 import { Store } from "../../../core/store";
-import { LoadStateViewModel, readChargingStationItemStrict, type ChargingStationItem, type NaviEntryServices } from "../../../map";
+import { LoadStateViewModel, readChargingStationItemStrict, readCoordinate, type ChargingStationItem, type LatLng, type NaviEntryServices } from "../../../map";
 import { track } from "../../../router/popup/actions/popupTracking";
 import { RefreshController } from "../../../ui/list/refreshController";
 import { ScrollController } from "../../../ui/list/scrollController";
@@ -38,6 +38,9 @@ const defaultServices: StationListServices = { requests: ChargingApi, track };
 type SearchKind = "nearby" | "byName" | "notice" | "order" | "location";
 
 const decimalOrZero = (text: string | null): number => parseDoubleText(text === null || text === "" ? "0" : text) ?? 0;
+
+/** A point as the station search sends it. */
+const searchPointOf = (point: LatLng) => ({ lng: point.longitude, lat: point.latitude });
 
 /** Every row of the answer's list, or the rows before the first one that does not read. */
 function leadingStations(elements: readonly unknown[]): ChargingStationItem[] {
@@ -86,6 +89,8 @@ export class ChargeStationListViewModel extends LoadStateViewModel {
   readonly scrollController = new ScrollController();
   readonly refreshController = new RefreshController();
   readonly noticeStream = new Store("");
+  /** True after a nearby search that had no point to search at: neither a fix nor a chosen place. */
+  locationMissing = false;
   order = 1;
   tags: readonly number[] = [];
   driverLatText: string | null = null;
@@ -119,14 +124,6 @@ export class ChargeStationListViewModel extends LoadStateViewModel {
     return decimalOrZero(this.driverLngText);
   }
 
-  get destinationLatValue(): number {
-    return decimalOrZero(this.destinationLatText);
-  }
-
-  get destinationLngValue(): number {
-    return decimalOrZero(this.destinationLngText);
-  }
-
   /** False during the guard after a nearby search started. */
   get isIdle(): boolean {
     return !this.busy;
@@ -157,12 +154,14 @@ export class ChargeStationListViewModel extends LoadStateViewModel {
     this.busy = true;
     await this.locate();
     if (!current()) return;
-    const driverPoint = { lng: this.longitudeValue, lat: this.latitudeValue };
-    const searchPoint = {
-      lng: this.destinationLngValue !== 0 ? this.destinationLngValue : driverPoint.lng,
-      lat: this.destinationLatValue !== 0 ? this.destinationLatValue : driverPoint.lat,
-    };
-    const query = { searchPoint, driverPoint, tags: [...this.tags], order: this.order, areaCode: this.areaCode };
+    const driverPoint = readCoordinate(this.driverLatText, this.driverLngText);
+    const searchPoint = readCoordinate(this.destinationLatText, this.destinationLngText) ?? driverPoint;
+    this.locationMissing = searchPoint === null;
+    if (searchPoint === null) {
+      this.endWithoutPoint(holder);
+      return;
+    }
+    const query = { searchPoint: searchPointOf(searchPoint), driverPoint: driverPoint ? searchPointOf(driverPoint) : null, tags: [...this.tags], order: this.order, areaCode: this.areaCode };
     const answer = this.listServices.requests.searchStations(query, this.life.signal);
     this.life.timeout(() => {
       if (this.guardHolder === holder) this.busy = false;
@@ -280,6 +279,14 @@ export class ChargeStationListViewModel extends LoadStateViewModel {
   private changeFilters(): void {
     this.refreshAll();
     this.filterChangedStream.update((count) => count + 1);
+  }
+
+  /** Nothing to search around: the page says so instead of a list, and the actions the guard holds are free again. */
+  private endWithoutPoint(holder: number): void {
+    if (this.guardHolder === holder) this.busy = false;
+    this.refreshController.finishRefresh({ success: false });
+    this.stations = [];
+    this.publishList();
   }
 
   private publishList(): void {
