@@ -1,7 +1,7 @@
 // Draws the charging pages' pictures (the scan icon, the charging centre's background, menu and
 // person icons, the station facilities) and writes them under their asset keys: plain original drawings.
 // Run once after changing a drawing: node scripts/draw-charging-assets.mjs
-import { drawAssets } from "./drawAssets.mjs";
+import { DRAWING_FONT, drawAssets } from "./drawAssets.mjs";
 
 const B = "src/assets/business_asset/images/";
 const A = "src/assets/asset_center/images/";
@@ -47,7 +47,7 @@ await drawAssets([
     draw:
       `ctx.fillStyle = "#FF8533"; ctx.beginPath(); ctx.roundRect(w * 0.06, h * 0.22, w * 0.88, h * 0.56, w * 0.08); ctx.fill();` +
       ` ctx.fillStyle = "#FFFFFF"; ctx.beginPath(); ctx.arc(w * 0.06, h * 0.5, w * 0.08, 0, Math.PI * 2); ctx.arc(w * 0.94, h * 0.5, w * 0.08, 0, Math.PI * 2); ctx.fill();` +
-      ` ctx.font = "bold " + Math.round(w * 0.32) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("¥", w / 2, h * 0.52);`,
+      ` ctx.font = "bold " + Math.round(w * 0.32) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("¥", w / 2, h * 0.52);`,
   },
   {
     file: `${B}icon_person.webp`,

@@ -1,6 +1,6 @@
 // Draws the cruise navigation's panel icon and result sheet pictures under their asset keys.
 // Run once after changing a drawing: node scripts/draw-cruise-navi-assets.mjs
-import { drawAssets } from "./drawAssets.mjs";
+import { DRAWING_FONT, drawAssets } from "./drawAssets.mjs";
 
 const B = "src/assets/business_asset/images/";
 
@@ -9,7 +9,7 @@ await drawAssets([
     file: `${B}icon_betting_tip.png`,
     size: [20, 20],
     draw: `ctx.fillStyle = "#FF6B00"; ctx.beginPath(); ctx.arc(w / 2, h / 2, w * 0.46, 0, Math.PI * 2); ctx.fill();
-  ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + (w * 0.62) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("¥", w / 2, h * 0.54);`,
+  ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + (w * 0.62) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("¥", w / 2, h * 0.54);`,
   },
   {
     file: `${B}icon_red_error.webp`,
@@ -30,6 +30,6 @@ await drawAssets([
     draw: `ctx.fillStyle = "#FFB54A"; ctx.beginPath(); ctx.roundRect(w * 0.2, h * 0.3, w * 0.6, h * 0.55, 16); ctx.fill();
   ctx.fillStyle = "#FF8A1F"; ctx.beginPath(); ctx.roundRect(w * 0.2, h * 0.3, w * 0.6, h * 0.16, 16); ctx.fill();
   ctx.fillStyle = "#FFF3D6"; ctx.beginPath(); ctx.arc(w / 2, h * 0.6, w * 0.13, 0, Math.PI * 2); ctx.fill();
-  ctx.fillStyle = "#FF6B00"; ctx.font = "bold " + (w * 0.14) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("+", w / 2, h * 0.6);`,
+  ctx.fillStyle = "#FF6B00"; ctx.font = "bold " + (w * 0.14) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("+", w / 2, h * 0.6);`,
   },
 ]);

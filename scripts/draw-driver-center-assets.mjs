@@ -1,7 +1,7 @@
 // Draws the driver centre's backgrounds, section cell shadows, share targets, honour page tabs and
 // the case placeholder, and writes them under their asset keys: plain original drawings.
 // Run once after changing a drawing: node scripts/draw-driver-center-assets.mjs
-import { drawAssets } from "./drawAssets.mjs";
+import { DRAWING_FONT, drawAssets } from "./drawAssets.mjs";
 
 const B = "src/assets/business_asset/images/";
 const gradient = (top, bottom) => `const g = ctx.createLinearGradient(0, 0, 0, h); g.addColorStop(0, "${top}"); g.addColorStop(1, "${bottom}"); ctx.fillStyle = g; ctx.fillRect(0, 0, w, h);`;
@@ -10,7 +10,7 @@ const cell = (fill, edge) => `ctx.fillStyle = "${fill}"; ctx.beginPath(); ctx.ro
 const disc = (colour) => `ctx.fillStyle = "${colour}"; ctx.beginPath(); ctx.arc(w / 2, h / 2, w * 0.46, 0, Math.PI * 2); ctx.fill();`;
 const star = (colour, cx, cy, r) => `ctx.fillStyle = "${colour}"; ctx.beginPath(); for (let i = 0; i < 10; i++) { const rr = i % 2 ? ${r} * 0.45 : ${r}; const a = -Math.PI / 2 + (i * Math.PI) / 5; ctx.lineTo(${cx} + rr * Math.cos(a), ${cy} + rr * Math.sin(a)); } ctx.closePath(); ctx.fill();`;
 const tab = (top, bottom, label, selected) =>
-  `${gradient(top, bottom)} ctx.fillStyle = "${selected ? "#FFFFFF" : "#5B6275"}"; ctx.font = "${selected ? "600 " : ""}" + Math.round(h * 0.3) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("${label}", w / 2, h / 2);`;
+  `${gradient(top, bottom)} ctx.fillStyle = "${selected ? "#FFFFFF" : "#5B6275"}"; ctx.font = "${selected ? "600 " : ""}" + Math.round(h * 0.3) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("${label}", w / 2, h / 2);`;
 
 await drawAssets([
   { file: `${B}driver_basic_big_bg.webp`, size: [351, 265], draw: `ctx.fillStyle = "#FFFFFF"; ctx.beginPath(); ctx.roundRect(0, 0, w, h, w * 0.034); ctx.fill(); ${rings("rgba(255, 133, 51, 0.12)")}` },
@@ -19,7 +19,7 @@ await drawAssets([
   { file: `${B}driver_star.webp`, size: [14, 14], draw: star("#FF8533", "w / 2", "h / 2", "w * 0.48") },
   { file: `${B}driver_center_shadow.webp`, size: [101, 38], draw: cell("#FFF4EB", "#FFD9BD") },
   { file: `${B}driver_center_shadow_grey.webp`, size: [101, 38], draw: cell("#F7F8FC", "#E1E3EB") },
-  { file: `${B}driver_center_quotation.webp`, size: [48, 40], draw: `ctx.fillStyle = "#E1E3EB"; ctx.font = "bold " + Math.round(h * 1.2) + "px serif"; ctx.textBaseline = "top"; ctx.fillText("\\u201D", w * 0.1, 0);` },
+  { file: `${B}driver_center_quotation.webp`, size: [48, 40], draw: `ctx.fillStyle = "#E1E3EB"; ctx.font = "bold " + Math.round(h * 1.2) + "px ${DRAWING_FONT}"; ctx.textBaseline = "top"; ctx.fillText("\\u201D", w * 0.1, 0);` },
   { file: `${B}driver_center_share_top_bg.webp`, size: [351, 160], draw: `${gradient("#FF8533", "#FFB27A")} ${rings("rgba(255, 255, 255, 0.25)")}` },
   { file: `${B}driver_center_share_bottom_bg.webp`, size: [351, 80], draw: `${gradient("#FFB27A", "#FF8533")}` },
   { file: `${B}driver_center_honour_bg.webp`, size: [375, 240], draw: `${gradient("#FFE8D6", "#F5F6FA")} ${star("rgba(255, 133, 51, 0.18)", "w * 0.82", "h * 0.3", "w * 0.1")}` },

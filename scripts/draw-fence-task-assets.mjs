@@ -1,6 +1,6 @@
 // Draws the fence task map's red packet under its asset key.
 // Run once after changing the drawing: node scripts/draw-fence-task-assets.mjs
-import { drawAssets } from "./drawAssets.mjs";
+import { DRAWING_FONT, drawAssets } from "./drawAssets.mjs";
 
 const B = "src/assets/business_asset/images/";
 
@@ -11,6 +11,6 @@ await drawAssets([
     draw: `ctx.fillStyle = "#F5412E"; ctx.beginPath(); ctx.roundRect(0, 0, w, h, w * 0.16); ctx.fill();
   ctx.fillStyle = "#D92B1C"; ctx.beginPath(); ctx.moveTo(0, h * 0.3); ctx.quadraticCurveTo(w / 2, h * 0.52, w, h * 0.3); ctx.lineTo(w, h * 0.2); ctx.quadraticCurveTo(w / 2, h * 0.42, 0, h * 0.2); ctx.closePath(); ctx.fill();
   ctx.fillStyle = "#FFD25E"; ctx.beginPath(); ctx.arc(w / 2, h * 0.4, w * 0.18, 0, Math.PI * 2); ctx.fill();
-  ctx.fillStyle = "#F5412E"; ctx.font = "bold " + (w * 0.26) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("¥", w / 2, h * 0.41);`,
+  ctx.fillStyle = "#F5412E"; ctx.font = "bold " + (w * 0.26) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("¥", w / 2, h * 0.41);`,
   },
 ]);

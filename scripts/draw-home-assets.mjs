@@ -1,15 +1,15 @@
 // Draws the pictures of the home's cards, map car, task sheet and order pool cards and writes them
 // under their asset keys.
 // Run once after changing a drawing: node scripts/draw-home-assets.mjs
-import { drawAssets } from "./drawAssets.mjs";
+import { DRAWING_FONT, drawAssets } from "./drawAssets.mjs";
 
 const B = "src/assets/business_asset/images/";
 const chevron = (stroke) => `ctx.strokeStyle = "${stroke}"; ctx.lineWidth = w * 0.12; ctx.lineCap = "round"; ctx.lineJoin = "round";
   ctx.beginPath(); ctx.moveTo(w * 0.38, h * 0.22); ctx.lineTo(w * 0.66, h / 2); ctx.lineTo(w * 0.38, h * 0.78); ctx.stroke();`;
 const LEVEL_COLOURS = ["#8FA3BF", "#5C9DF5", "#3DBF8A", "#F5A623", "#F2694B", "#8E5CF5"];
 const vip = (level, fill) => `ctx.fillStyle = "${fill}"; ctx.beginPath(); ctx.arc(w / 2, h * 0.45, w * 0.36, 0, Math.PI * 2); ctx.fill();
-  ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + (w * 0.3) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle";
-  ctx.fillText("V${level}", w / 2, h * 0.46); ctx.font = (w * 0.14) + "px sans-serif"; ctx.fillText("功勋等级", w / 2, h * 0.9);`;
+  ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + (w * 0.3) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle";
+  ctx.fillText("V${level}", w / 2, h * 0.46); ctx.font = (w * 0.14) + "px ${DRAWING_FONT}"; ctx.fillText("功勋等级", w / 2, h * 0.9);`;
 
 const K = "src/assets/business_ui/images/";
 const glyph = (stroke, body) => `ctx.strokeStyle = "${stroke}"; ctx.fillStyle = "${stroke}"; ctx.lineWidth = w * 0.09; ctx.lineCap = "round"; ctx.lineJoin = "round"; ${body}`;

@@ -2,7 +2,7 @@
 // views, and the refresh header's dot animations, and writes them under their asset keys.
 // Run once after changing a drawing: node scripts/draw-kit-assets.mjs
 import { mkdirSync, writeFileSync } from "node:fs";
-import { drawAssets } from "./drawAssets.mjs";
+import { DRAWING_FONT, drawAssets } from "./drawAssets.mjs";
 
 const check = (fill) => `
   ctx.fillStyle = "${fill}"; ctx.beginPath(); ctx.arc(w / 2, h / 2, w / 2, 0, Math.PI * 2); ctx.fill();
@@ -20,7 +20,7 @@ await drawAssets([
   { file: "src/assets/business_ui/images/icon_start.webp", size: [6, 6], draw: dot("#2EC07A") },
   { file: "src/assets/business_ui/images/icon_end.webp", size: [6, 6], draw: dot("#FF8533") },
   { file: `${B}icon_arrow_right.png`, size: [8, 8], draw: `ctx.strokeStyle = "#777A84"; ctx.lineWidth = w * 0.14; ctx.lineCap = "round"; ctx.lineJoin = "round"; ctx.beginPath(); ctx.moveTo(w * 0.35, h * 0.15); ctx.lineTo(w * 0.7, h * 0.5); ctx.lineTo(w * 0.35, h * 0.85); ctx.stroke();` },
-  { file: `${B}icon_tips.webp`, size: [14, 14], draw: `${ring("#A5A7AD")} ctx.fillStyle = "#A5A7AD"; ctx.font = "bold " + (h * 0.62) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("?", w / 2, h * 0.54);` },
+  { file: `${B}icon_tips.webp`, size: [14, 14], draw: `${ring("#A5A7AD")} ctx.fillStyle = "#A5A7AD"; ctx.font = "bold " + (h * 0.62) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("?", w / 2, h * 0.54);` },
   { file: `${B}multiple_checked.webp`, size: [20, 20], draw: check("#FF8533") },
   { file: `${B}multiple_unchecked.webp`, size: [20, 20], draw: ring("#C4C6CE") },
   { file: `${B}icon_form_choose.webp`, size: [20, 20], draw: check("#313854") },

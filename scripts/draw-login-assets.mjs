@@ -1,6 +1,6 @@
 // Draws the login's pictures on a canvas in Chromium and writes them under their asset keys.
 // Run once after changing a drawing: node scripts/draw-login-assets.mjs
-import { drawAssets } from "./drawAssets.mjs";
+import { DRAWING_FONT, drawAssets } from "./drawAssets.mjs";
 
 /** Each picture: its file, its size in pixels (drawn at 3x) and the body of a function (ctx, w, h). */
 const pictures = [
@@ -40,7 +40,7 @@ const pictures = [
     size: [16, 16],
     draw: `
       ctx.strokeStyle = "#A5A7AD"; ctx.lineWidth = w * 0.08; ctx.beginPath(); ctx.arc(w / 2, h / 2, w / 2 - ctx.lineWidth, 0, Math.PI * 2); ctx.stroke();
-      ctx.fillStyle = "#A5A7AD"; ctx.font = "bold " + (h * 0.62) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("?", w / 2, h * 0.54);`,
+      ctx.fillStyle = "#A5A7AD"; ctx.font = "bold " + (h * 0.62) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("?", w / 2, h * 0.54);`,
   },
   {
     file: "src/assets/business_asset/images/ic_refresh.webp",

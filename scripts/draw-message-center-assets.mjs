@@ -1,6 +1,6 @@
 // Draws the pictures of the message centre's notice lists and writes them under their asset keys.
 // Run once after changing a drawing: node scripts/draw-message-center-assets.mjs
-import { drawAssets } from "./drawAssets.mjs";
+import { DRAWING_FONT, drawAssets } from "./drawAssets.mjs";
 
 const B = "src/assets/business_asset/images/";
 const stroke = (colour, width) => `ctx.strokeStyle = "${colour}"; ctx.fillStyle = "${colour}"; ctx.lineWidth = w * ${width}; ctx.lineCap = "round"; ctx.lineJoin = "round";`;
@@ -22,6 +22,6 @@ await drawAssets([
     // The corner mark of a new notice: an orange ribbon across the card's top-right corner.
     file: `${B}icon_new_notice.png`,
     size: [36, 36],
-    draw: `ctx.fillStyle = "#FF6A33"; ctx.beginPath(); ctx.moveTo(w * 0.28, 0); ctx.lineTo(w * 0.62, 0); ctx.lineTo(w, h * 0.38); ctx.lineTo(w, h * 0.72); ctx.closePath(); ctx.fill(); ctx.save(); ctx.translate(w * 0.66, h * 0.34); ctx.rotate(Math.PI / 4); ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + Math.round(w * 0.2) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("NEW", 0, 0); ctx.restore();`,
+    draw: `ctx.fillStyle = "#FF6A33"; ctx.beginPath(); ctx.moveTo(w * 0.28, 0); ctx.lineTo(w * 0.62, 0); ctx.lineTo(w, h * 0.38); ctx.lineTo(w, h * 0.72); ctx.closePath(); ctx.fill(); ctx.save(); ctx.translate(w * 0.66, h * 0.34); ctx.rotate(Math.PI / 4); ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + Math.round(w * 0.2) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("NEW", 0, 0); ctx.restore();`,
   },
 ]);

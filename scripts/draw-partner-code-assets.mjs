@@ -1,7 +1,7 @@
 // Draws the partner code pages' pictures (header, share card background, stamp, icons) and writes
 // them under their asset keys: plain original drawings.
 // Run once after changing a drawing: node scripts/draw-partner-code-assets.mjs
-import { drawAssets } from "./drawAssets.mjs";
+import { DRAWING_FONT, drawAssets } from "./drawAssets.mjs";
 
 const B = "src/assets/business_asset/images/";
 const orderIcon = (file, up, down) => ({
@@ -24,12 +24,12 @@ await drawAssets([
   {
     file: `${B}bg_share_partner_code.webp`,
     size: [326, 359],
-    draw: `const g = ctx.createLinearGradient(0, 0, 0, h); g.addColorStop(0, "#FF7A3D"); g.addColorStop(1, "#FFB36B"); ctx.fillStyle = g; ctx.beginPath(); ctx.roundRect(0, 0, w, h, w * 0.04); ctx.fill(); ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + Math.round(w * 0.085) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("伙伴招募", w / 2, w * 0.13); ctx.font = Math.round(w * 0.045) + "px sans-serif"; ctx.fillText("扫码加入，一起出发", w / 2, w * 0.23); ctx.fillStyle = "#FFF7EF"; ctx.beginPath(); ctx.roundRect(w * 0.06, w * 0.29, w * 0.88, h - w * 0.34, w * 0.04); ctx.fill();`,
+    draw: `const g = ctx.createLinearGradient(0, 0, 0, h); g.addColorStop(0, "#FF7A3D"); g.addColorStop(1, "#FFB36B"); ctx.fillStyle = g; ctx.beginPath(); ctx.roundRect(0, 0, w, h, w * 0.04); ctx.fill(); ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + Math.round(w * 0.085) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("伙伴招募", w / 2, w * 0.13); ctx.font = Math.round(w * 0.045) + "px ${DRAWING_FONT}"; ctx.fillText("扫码加入，一起出发", w / 2, w * 0.23); ctx.fillStyle = "#FFF7EF"; ctx.beginPath(); ctx.roundRect(w * 0.06, w * 0.29, w * 0.88, h - w * 0.34, w * 0.04); ctx.fill();`,
   },
   {
     file: `${B}img_pass.webp`,
     size: [88, 88],
-    draw: `ctx.translate(w / 2, h / 2); ctx.rotate(-0.35); ctx.strokeStyle = "#B7BECC"; ctx.lineWidth = w * 0.04; ctx.beginPath(); ctx.arc(0, 0, w * 0.4, 0, Math.PI * 2); ctx.stroke(); ctx.beginPath(); ctx.arc(0, 0, w * 0.32, 0, Math.PI * 2); ctx.stroke(); ctx.fillStyle = "#B7BECC"; ctx.font = "bold " + Math.round(w * 0.2) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("已失效", 0, 0);`,
+    draw: `ctx.translate(w / 2, h / 2); ctx.rotate(-0.35); ctx.strokeStyle = "#B7BECC"; ctx.lineWidth = w * 0.04; ctx.beginPath(); ctx.arc(0, 0, w * 0.4, 0, Math.PI * 2); ctx.stroke(); ctx.beginPath(); ctx.arc(0, 0, w * 0.32, 0, Math.PI * 2); ctx.stroke(); ctx.fillStyle = "#B7BECC"; ctx.font = "bold " + Math.round(w * 0.17) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("已失效", 0, 0);`,
   },
   {
     file: `${B}ic_data.webp`,

@@ -2,13 +2,13 @@
 // tapped-address pin, the traffic button's two pictures and the charging card's payout and parking
 // icons, under their asset keys.
 // Run once after changing a drawing: node scripts/draw-service-map-assets.mjs
-import { drawAssets } from "./drawAssets.mjs";
+import { DRAWING_FONT, drawAssets } from "./drawAssets.mjs";
 
 const B = "src/assets/business_asset/images/";
 /** A map pin with a white rim and a letter in its head. */
 const pin = (colour, letter) => `ctx.fillStyle = "${colour}"; ctx.strokeStyle = "#FFFFFF"; ctx.lineWidth = w * 0.06;
   ctx.beginPath(); ctx.arc(w / 2, w / 2, w / 2 - ctx.lineWidth, Math.PI * 0.8, Math.PI * 2.2); ctx.lineTo(w / 2, h - ctx.lineWidth); ctx.closePath(); ctx.fill(); ctx.stroke();
-  ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + (w * 0.42) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("${letter}", w / 2, w / 2);`;
+  ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + (w * 0.42) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("${letter}", w / 2, w / 2);`;
 /** A traffic light: a rounded body with three lamps. */
 const trafficLight = (body, lamps) => `ctx.fillStyle = "${body}"; ctx.beginPath(); ctx.roundRect(w * 0.3, h * 0.04, w * 0.4, h * 0.92, w * 0.16); ctx.fill();
   ${lamps.map((lamp, index) => `ctx.fillStyle = "${lamp}"; ctx.beginPath(); ctx.arc(w / 2, h * ${0.23 + index * 0.27}, w * 0.1, 0, Math.PI * 2); ctx.fill();`).join("\n  ")}`;
@@ -40,6 +40,6 @@ await drawAssets([
     file: `${B}ic_park_tips.png`,
     size: [16, 16],
     draw: `ctx.fillStyle = "#4D5575"; ctx.beginPath(); ctx.roundRect(0, 0, w, h, w * 0.2); ctx.fill();
-  ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + (w * 0.7) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("P", w / 2, h * 0.54);`,
+  ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + (w * 0.7) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("P", w / 2, h * 0.54);`,
   },
 ]);

@@ -1,7 +1,7 @@
 // Draws the navigation and font size settings' pictures (voice mode icons, legends, font previews,
 // the slider thumb) and writes them under their asset keys: plain original drawings.
 // Run once after changing a drawing: node scripts/draw-setting-assets.mjs
-import { drawAssets } from "./drawAssets.mjs";
+import { DRAWING_FONT, drawAssets } from "./drawAssets.mjs";
 
 const B = "src/assets/business_asset/images/";
 const speaker = (colour) =>
@@ -19,7 +19,7 @@ const road = (background, roadColour, lineColour) =>
   `ctx.fillStyle = "${background}"; ctx.fillRect(0, 0, w, h); ctx.strokeStyle = "${roadColour}"; ctx.lineWidth = w * 0.1; ctx.beginPath(); ctx.moveTo(w * 0.2, h); ctx.quadraticCurveTo(w * 0.5, h * 0.4, w * 0.8, 0); ctx.stroke(); ctx.strokeStyle = "${lineColour}"; ctx.lineWidth = w * 0.015; ctx.setLineDash([w * 0.04, w * 0.04]); ctx.beginPath(); ctx.moveTo(w * 0.2, h); ctx.quadraticCurveTo(w * 0.5, h * 0.4, w * 0.8, 0); ctx.stroke(); ctx.setLineDash([]);`;
 const arrow = (x, y, angle) =>
   `ctx.save(); ctx.translate(w * ${x}, h * ${y}); ctx.rotate(${angle}); ctx.fillStyle = "#3A7CFF"; ctx.beginPath(); ctx.moveTo(0, -h * 0.12); ctx.lineTo(w * 0.08, h * 0.08); ctx.lineTo(0, h * 0.03); ctx.lineTo(-w * 0.08, h * 0.08); ctx.closePath(); ctx.fill(); ctx.restore();`;
-const compass = `ctx.fillStyle = "#FFFFFF"; ctx.beginPath(); ctx.arc(w * 0.86, h * 0.14, w * 0.07, 0, Math.PI * 2); ctx.fill(); ctx.fillStyle = "#E8593C"; ctx.font = "bold " + Math.round(w * 0.08) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("N", w * 0.86, h * 0.145);`;
+const compass = `ctx.fillStyle = "#FFFFFF"; ctx.beginPath(); ctx.arc(w * 0.86, h * 0.14, w * 0.07, 0, Math.PI * 2); ctx.fill(); ctx.fillStyle = "#E8593C"; ctx.font = "bold " + Math.round(w * 0.08) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("N", w * 0.86, h * 0.145);`;
 
 /** A phone screen of text lines, their height following the scale. */
 const preview = (scale) =>

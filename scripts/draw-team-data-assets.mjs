@@ -1,13 +1,13 @@
 // Draws the team data ranking's three medals, the back-to-top arrow and the policy page's lock,
 // and writes them under their asset keys: plain original drawings.
 // Run once after changing a drawing: node scripts/draw-team-data-assets.mjs
-import { drawAssets } from "./drawAssets.mjs";
+import { DRAWING_FONT, drawAssets } from "./drawAssets.mjs";
 
 const B = "src/assets/business_asset/images/";
 const medal = (file, colour, digit) => ({
   file: `${B}${file}`,
   size: [20, 20],
-  draw: `ctx.fillStyle = "#E8574A"; ctx.beginPath(); ctx.moveTo(w * 0.28, 0); ctx.lineTo(w * 0.46, h * 0.4); ctx.lineTo(w * 0.36, h * 0.46); ctx.lineTo(w * 0.12, 0); ctx.closePath(); ctx.fill(); ctx.beginPath(); ctx.moveTo(w * 0.72, 0); ctx.lineTo(w * 0.54, h * 0.4); ctx.lineTo(w * 0.64, h * 0.46); ctx.lineTo(w * 0.88, 0); ctx.closePath(); ctx.fill(); ctx.fillStyle = "${colour}"; ctx.beginPath(); ctx.arc(w / 2, h * 0.62, w * 0.36, 0, Math.PI * 2); ctx.fill(); ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + Math.round(h * 0.42) + "px sans-serif"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("${digit}", w / 2, h * 0.64);`,
+  draw: `ctx.fillStyle = "#E8574A"; ctx.beginPath(); ctx.moveTo(w * 0.28, 0); ctx.lineTo(w * 0.46, h * 0.4); ctx.lineTo(w * 0.36, h * 0.46); ctx.lineTo(w * 0.12, 0); ctx.closePath(); ctx.fill(); ctx.beginPath(); ctx.moveTo(w * 0.72, 0); ctx.lineTo(w * 0.54, h * 0.4); ctx.lineTo(w * 0.64, h * 0.46); ctx.lineTo(w * 0.88, 0); ctx.closePath(); ctx.fill(); ctx.fillStyle = "${colour}"; ctx.beginPath(); ctx.arc(w / 2, h * 0.62, w * 0.36, 0, Math.PI * 2); ctx.fill(); ctx.fillStyle = "#FFFFFF"; ctx.font = "bold " + Math.round(h * 0.42) + "px ${DRAWING_FONT}"; ctx.textAlign = "center"; ctx.textBaseline = "middle"; ctx.fillText("${digit}", w / 2, h * 0.64);`,
 });
 
 await drawAssets([

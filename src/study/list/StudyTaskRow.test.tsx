@@ -35,6 +35,15 @@ describe("StudyTaskRow", () => {
     expect(seen.toasts).toEqual(["分数将在学习完成次日生效，有效期30天"]);
   });
 
+  it("marks 加分说明 with the info picture, not with a symbol the pinned font lacks", () => {
+    row({ incentive: 1, fractionValue: 2, fractionType: 1 });
+    const tip = screen.getByTestId("merit-tip");
+    expect(tip.textContent).toBe("加分说明");
+    const mark = tip.querySelector("img");
+    expect(mark?.dataset.asset).toBe("packages/business_asset/assets/images/icon_info_tip.svg");
+    expect(mark?.getAttribute("src")).toBeTruthy();
+  });
+
   it.each([
     ["a web course's own title", { courseType: 1, title: "外部课程", subTitle: "[5]分钟" }, "外部课程", "5分钟"],
     ["a web course without a title: an empty strip", { courseType: 1 }, null, ""],

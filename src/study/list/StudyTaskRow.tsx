@@ -1,3 +1,4 @@
+import { AssetImage } from "../../ui/assets/AssetImage";
 import { buildBracketHighlightText } from "../../ui/text/BracketHighlightText";
 import { regularTextStyle, semiBoldTextStyle, mediumTextStyle } from "../../ui/text/textStyles";
 import { showToast } from "../../ui/toast/showToast";
@@ -87,8 +88,9 @@ export function StudyTaskRow({ item, categoryTitle, refresh, nowMs }: StudyTaskR
             {buildBracketHighlightText(HIGHLIGHT, NORMAL_12, header.text)}
           </span>
           {header.merit ? (
-            <span data-testid="merit-tip" onClick={() => showToast("分数将在学习完成次日生效，有效期30天")} style={{ ...regularTextStyle(GREY, 12), cursor: "pointer" }}>
-              ⓘ 加分说明
+            <span data-testid="merit-tip" onClick={() => showToast("分数将在学习完成次日生效，有效期30天")} style={{ ...regularTextStyle(GREY, 12), cursor: "pointer", display: "inline-flex", alignItems: "center", gap: 2 }}>
+              <AssetImage assetKey="packages/business_asset/assets/images/icon_info_tip.svg" width={12} height={12} />
+              加分说明
             </span>
           ) : null}
         </div>

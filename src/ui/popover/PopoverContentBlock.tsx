@@ -9,13 +9,14 @@ const HtmlContent = lazy(() => import("./HtmlContent").then((module) => ({ defau
 
 /** The dialog's content: a ready-made view, server HTML, or text with bracketed parts in orange. */
 export function PopoverContentBlock({ options }: { options: PopoverConfig }) {
-  if (options.contentWidget !== null && options.contentWidget !== undefined) return <>{options.contentWidget}</>;
-  if (options.contentType === PopoverContentType.image) return null;
   // Beside a close icon with no title above it the content keeps the icon's corner free.
   const right = options.showClose && options.title === null ? 42 : 20;
   const padding = `8px ${right}px 20px 20px`;
   // The one part of the card that gives way on a short screen: it scrolls, the buttons stay.
   const block = { padding, minHeight: 0, overflowY: "auto" } as const;
+  // A ready-made view keeps the card's inner margin as text does, so its words never meet the card's edge.
+  if (options.contentWidget !== null && options.contentWidget !== undefined) return <div data-testid="popover-content-block" style={block}>{options.contentWidget}</div>;
+  if (options.contentType === PopoverContentType.image) return null;
   const scale = { adaptFontScale: options.scaleFont };
   if (options.contentType === PopoverContentType.html) {
     return (

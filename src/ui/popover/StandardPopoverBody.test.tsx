@@ -111,6 +111,16 @@ describe("the title and content blocks", () => {
     expect(screen.getByText("5").style.fontWeight).toBe("400");
   });
 
+  it.each([
+    ["with a title", "服务协议隐私保护", "8px 20px 20px"],
+    ["beside the close icon without a title", null, "8px 42px 20px 20px"],
+  ])("keeps the card's inner margin around a ready-made view %s, as around text", (_, title, padding) => {
+    renderBody({ title, contentWidget: <span data-testid="own-view">为了更好的保障您的合法权益，请您阅读并同意</span> });
+    const block = screen.getByTestId("own-view").parentElement as HTMLElement;
+    expect(block.dataset.testid).toBe("popover-content-block");
+    expect(block.style.padding).toBe(padding);
+  });
+
   it("shows a ready-made view in place of HTML content", () => {
     renderBody({ contentType: PopoverContentType.html, content: "<p>html</p>", contentWidget: <span data-testid="own-view">自有</span> });
     expect(screen.getByTestId("own-view")).toBeInTheDocument();

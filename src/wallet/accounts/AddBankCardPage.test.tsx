@@ -48,6 +48,15 @@ describe("the add-bank-card page", () => {
     expect(screen.getByText("《银行卡绑定授权协议》")).toBeTruthy();
   });
 
+  it("leads its safety notice with the speaker picture, not with an emoji the pinned font lacks", async () => {
+    await renderRemounted(<AddBankCardPage name="张三丰" />);
+    const notice = screen.getByTestId("bank-card-notice");
+    expect(notice.textContent).toBe("为保证您的资金安全，请绑定本人的银行卡");
+    const mark = notice.querySelector("img");
+    expect(mark?.dataset.asset).toBe("packages/business_asset/assets/images/icon_speaker_notice.svg");
+    expect(mark?.getAttribute("src")).toBeTruthy();
+  });
+
   it("without a stored identity number shows it empty, and without an agreement shows no agreement row", async () => {
     sandboxWalletAccounts.change({ agreement: "failure" });
     await renderRemounted(<AddBankCardPage name="" />);

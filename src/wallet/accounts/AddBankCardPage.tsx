@@ -10,6 +10,7 @@ import { UniversalRouter } from "../../router/universalRouter";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { openWebPage } from "../../router/webPage/openWebPage";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { AssetImage } from "../../ui/assets/AssetImage";
 import { SmsCodeButton, TimerTitleButtonState } from "../../ui/button/SmsCodeButton";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { KeyboardDismissArea } from "../../ui/keyboard/KeyboardDismissArea";
@@ -77,7 +78,10 @@ export default function AddBankCardPage({ name }: NameArgs) {
       <CommonAppBar title="添加银行卡" />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <KeyboardDismissArea>
-          <div style={{ ...regularTextStyle(ORANGE, 13), background: "#fff4ec", padding: "8px 16px", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>🔈 为保证您的资金安全，请绑定本人的银行卡</div>
+          <div data-testid="bank-card-notice" style={{ ...regularTextStyle(ORANGE, 13), background: "#fff4ec", padding: "8px 16px", display: "flex", alignItems: "center", gap: 4 }}>
+            <AssetImage assetKey="packages/business_asset/assets/images/icon_speaker_notice.svg" width={14} height={14} style={{ flex: "none" }} />
+            <span style={{ minWidth: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>为保证您的资金安全，请绑定本人的银行卡</span>
+          </div>
           <div style={card}>
             <Row label="姓名">
               <span data-testid="masked-name" style={regularTextStyle(GREY, 15)}>

@@ -41,6 +41,17 @@ const FINISH = "B_Wallet_Account_Ali_addbutton_addpage_finish_click";
 const BACK = "B_Wallet_Account_Ali_addbutton_addpage_back_click";
 
 describe("the bind result page", () => {
+  it.each([
+    ["success", true, "icon_pass.svg"],
+    ["failure", false, "icon_refuse.svg"],
+  ])("marks a %s with its picture, not with an emoji the pinned font lacks", (_, result, picture) => {
+    show({ result, cardType: 3, phone: "13800001234", isWhiteList: false });
+    expect(screen.getByTestId("bind-result-page").textContent).not.toMatch(/[✅❌]/u);
+    const mark = screen.getByTestId("bind-result-mark");
+    expect(mark.dataset.asset).toBe(`packages/business_asset/assets/images/${picture}`);
+    expect(mark.getAttribute("src")).toBeTruthy();
+  });
+
   it("after a failed bank bind shows the server's message and 重新添加 closes it once a second", () => {
     show({ result: false, cardType: 1, message: "银行卡信息有误", isWhiteList: false });
     expect(screen.getByTestId("common-app-bar").textContent).toContain("添加银行卡账户");

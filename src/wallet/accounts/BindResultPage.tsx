@@ -3,6 +3,7 @@ import type { BindResultArgs } from "../../router/routes/readers/accountArgs";
 import { UniversalRouter } from "../../router/universalRouter";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { AssetImage } from "../../ui/assets/AssetImage";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { useSystemBackGuard } from "../../ui/lifecycle/useSystemBackGuard";
@@ -35,9 +36,7 @@ export default function BindResultPage(result: BindResultArgs) {
     <div data-testid="bind-result-page" data-result={result.result} style={{ display: "flex", flexDirection: "column", height: "100%", background: wash }}>
       <CommonAppBar title={bindResultTitle(result)} backgroundColor={0x00000000} elevation={0} onBack={leave} />
       <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 48, gap: 12 }}>
-        <div aria-hidden="true" style={{ fontSize: 56 }}>
-          {result.result ? "✅" : "❌"}
-        </div>
+        <AssetImage assetKey={result.result ? "packages/business_asset/assets/images/icon_pass.svg" : "packages/business_asset/assets/images/icon_refuse.svg"} width={56} height={56} testId="bind-result-mark" />
         <div data-testid="bind-result-headline" style={boldTextStyle(0xff1d2232, 28)}>
           {result.result ? "添加成功" : "添加失败"}
         </div>

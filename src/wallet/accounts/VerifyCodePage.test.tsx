@@ -55,6 +55,15 @@ describe("the verify-code page", () => {
     expect(popped).toEqual(["pop"]);
   });
 
+  it("draws the help button as the info picture, not as a symbol the pinned font lacks", () => {
+    show("02");
+    const help = screen.getByTestId("verify-code-help");
+    expect(help.textContent).toBe("");
+    const mark = help.querySelector("img");
+    expect(mark?.dataset.asset).toBe("packages/business_asset/assets/images/icon_info_tip.svg");
+    expect(mark?.getAttribute("src")).toBeTruthy();
+  });
+
   it("shows the help once the question mark is tapped", () => {
     show("02");
     expect(screen.queryByTestId("verify-code-help-box")).toBeNull();

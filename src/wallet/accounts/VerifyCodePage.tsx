@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import type { VerifyCodeArgs } from "../../router/routes/readers/accountArgs";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { AssetImage } from "../../ui/assets/AssetImage";
 import { CodeInputField } from "../../ui/codeInput/CodeInputField";
 import { FocusNodeNotifier } from "../../ui/codeInput/focusNodeNotifier";
 import { VerifyCodeStyle } from "../../ui/codeInput/verifyCodeStyle";
@@ -65,8 +66,8 @@ export default function VerifyCodePage(props: VerifyCodeArgs & { services?: Veri
               </GestureWrapper>
             )}
             <GestureWrapper eventName="onTap" onTap={() => setHelpShown(true)}>
-              <span data-testid="verify-code-help" role="button" aria-label="收不到验证码" style={regularTextStyle(0xff8a8fa3, 14)}>
-                ⓘ
+              <span data-testid="verify-code-help" role="button" aria-label="收不到验证码" style={{ display: "flex", cursor: "pointer" }}>
+                <AssetImage assetKey="packages/business_asset/assets/images/icon_info_tip.svg" width={14} height={14} />
               </span>
             </GestureWrapper>
           </div>
