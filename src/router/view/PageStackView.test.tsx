@@ -92,6 +92,25 @@ describe("the root view", () => {
     expect(screen.queryByText("页面 a")).toBeNull();
   });
 
+  it("lays a shield over the stack's pages from a pop until 750 ms after it", async () => {
+    render(buildRootApp());
+    await push("/counting", { id: "a" });
+    await pass(400);
+    expect(screen.queryByTestId("revealed-page-shield")).toBeNull();
+    await act(async () => {
+      await UniversalRouter.pop();
+    });
+    const shield = screen.getByTestId("revealed-page-shield");
+    expect(shield).toHaveClass("vexo-tap-shield");
+    expect(shield.style.animationDuration).toBe("750ms");
+    const stackChildren = [...screen.getByTestId("page-stack").children];
+    expect(stackChildren.indexOf(shield)).toBeGreaterThan(stackChildren.findIndex((child) => child.matches("section.vexo-page")));
+    await pass(749);
+    expect(screen.queryByTestId("revealed-page-shield")).not.toBeNull();
+    await pass(1);
+    expect(screen.queryByTestId("revealed-page-shield")).toBeNull();
+  });
+
   it("draws the page below a see-through modal route, and modal routes open without a transition", async () => {
     render(buildRootApp());
     await push("/order-setting", { isTransparent: true, mode: "listen" });

@@ -9,6 +9,7 @@ import { PopWindow } from "../popWindow/popWindow";
 import { OverlaySlot } from "./OverlaySlot";
 import { PageSlot } from "./PageSlot";
 import { PageTransitionTracker } from "./pageTransitionTracker";
+import { RevealedPageShield } from "./revealedPageShield";
 import { selectionStyleInherits } from "./selectionStyleInherits";
 import "./pageStack.css";
 
@@ -42,12 +43,15 @@ function topModalPlace(stack: PageStack, overlays: readonly OverlayRoute[]): Ove
  * Draws the page stack: every page of every container (kept mounted), then the overlay routes of
  * the top container whose page is not covered by a page pushed after them, then the floating cards above every container's pages and dialogs.
  * While a modal dialog or sheet shows, the pages and overlays below it are inert (from its first
- * painted frame on): no focus, tap or assistive technology reaches them.
+ * painted frame on): no focus, tap or assistive technology reaches them. While the top page leaves,
+ * a shield over the whole stack takes the taps meant for it.
  */
 export function PageStackView() {
   const stack = pageStack();
   const [tracker] = useState(() => new PageTransitionTracker(stack));
   const slots = useStoreSnapshot(tracker);
+  const [shield] = useState(() => new RevealedPageShield(tracker));
+  const shieldHold = useStoreSnapshot(shield);
   const containers = useStore(stack, selectContainers);
   const transition = appPageTransitions.get(targetPlatform()) ?? "zoom";
   const overlays = containers.flatMap((container) => container.overlays);
@@ -65,6 +69,10 @@ export function PageStackView() {
       {overlays.map((overlay, index) => (
         <OverlaySlot key={overlay.key} overlay={overlay} drawn={stack.isOverlayUncovered(overlay)} behindModal={modal !== null && isBelow({ layer: overlay.layer, index }, modal)} />
       ))}
+      {shieldHold ? (
+        // It lets go on the animation timeline too, the one the driver sees the page leave on: page timers can stand still while the screen moves on.
+        <div key={shieldHold.id} className="vexo-tap-shield" aria-hidden="true" data-testid="revealed-page-shield" style={{ animationDuration: `${shieldHold.holdMs}ms` }} />
+      ) : null}
       <div className="vexo-floating-cards">
         <OverlayHost overlay={PopWindow.instance.overlay} zIndex={1} />
       </div>

@@ -29,7 +29,8 @@ export class PageTransitionTracker {
 
   constructor(
     private readonly stack: PageStack,
-    private readonly durationMs = PAGE_TRANSITION_MS,
+    /** How long an opening or closing transition plays. */
+    readonly durationMs = PAGE_TRANSITION_MS,
   ) {}
 
   /** Follows the page stack while anybody reads the slots; the last remover stops the transitions. */

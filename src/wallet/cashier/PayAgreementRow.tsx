@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
+import { useEffect, useImperativeHandle, useRef, useState, type MouseEvent, type Ref } from "react";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { activateOnKeys } from "../../ui/button/activateOnKeys";
@@ -82,6 +82,11 @@ export function PayAgreementRow({ names, ticked: tickedFromSheet, onNameTap, onC
     setState({ from: tickedFromSheet, ticked: next });
     onChange(next);
   };
+  // The lead text and the marks between the names tick the box as the circle does; a name opens its agreement instead.
+  const tapOnText = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target instanceof Element && event.target.closest("[data-bracket-index]")) return;
+    toggle();
+  };
   const names_ = shaking ? regularTextStyle(WARNING, 14) : regularTextStyle(0xff1d2232, 14);
   const plain = shaking ? regularTextStyle(WARNING, 14) : regularTextStyle(0xffa5a7ad, 14);
   return (
@@ -91,7 +96,7 @@ export function PayAgreementRow({ names, ticked: tickedFromSheet, onNameTap, onC
           <AssetImage assetKey={ticked ? CHOSEN_ICON : UNCHOSEN_ICON} width={20} height={20} />
         </span>
       </GestureWrapper>
-      <div style={{ marginLeft: 6, minWidth: 0 }}>{buildBracketHighlightText(names_, plain, agreementMarkup(names), { onTapIndex: onNameTap })}</div>
+      <div onClick={tapOnText} style={{ marginLeft: 6, minWidth: 0 }}>{buildBracketHighlightText(names_, plain, agreementMarkup(names), { onTapIndex: onNameTap })}</div>
     </div>
   );
 }

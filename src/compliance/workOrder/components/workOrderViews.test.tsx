@@ -58,6 +58,18 @@ describe("the appeal sheet", () => {
     expect([toasts, sheet.close.mock.calls.length]).toEqual([["请输入申请理由"], 0]);
   });
 
+  it("a press on 确认发起申诉 leaves the focus in the reason, so the keyboard stays up and the press lands", () => {
+    const sheet = { name: "AuxiliaryAppealSheet", close: vi.fn() };
+    render(<AuxiliaryAppealSheet sheet={sheet} screenWidth={375} />);
+    const reason = screen.getByLabelText("请输入申请理由");
+    // fireEvent answers false when a handler took the press's default: the focus change.
+    expect(fireEvent.mouseDown(reason)).toBe(true);
+    expect(fireEvent.mouseDown(screen.getByText("确认发起申诉"))).toBe(false);
+    fireEvent.input(reason, { target: { value: "乘客要求绕行" } });
+    fireEvent.click(screen.getByText("确认发起申诉"));
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+  });
+
   it("closes with the reason as typed once it has one", () => {
     const sheet = { name: "AuxiliaryAppealSheet", close: vi.fn() };
     render(<AuxiliaryAppealSheet sheet={sheet} screenWidth={375} />);
