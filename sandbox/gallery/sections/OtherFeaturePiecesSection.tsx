@@ -14,7 +14,7 @@ import {
   rankIndexCode,
 } from "../../../src/databoard/ranking/rankingTypes";
 import HonourRecordPage from "../../../src/mine/driverCenter/page/HonourRecordPage";
-import { StudyCountdownBadge } from "../../../src/study/progress/StudyCountdownBadge";
+import { StudyProgressTick } from "../../../src/study/progress/StudyProgressTick";
 import { useZoomAnimation } from "../../../src/study/image/useZoomAnimation";
 import { showToast } from "../../../src/ui/toast/showToast";
 import { QualificationCardGrid } from "../../../src/wallet/accounts/QualificationCardsPage";
@@ -89,7 +89,7 @@ function ZoomBeforeFit() {
       <button type="button" style={buttonStyle} disabled={!zoom.canZoomOut} onClick={zoom.zoomOut}>
         缩小
       </button>
-      <span>{`比例 ${zoom.scale.toFixed(2)}（${zoom.baseScale} 至 ${zoom.maxScale}）`}</span>
+      <span>{`比例 ${zoom.currentScale.toFixed(2)}（${zoom.baseScale} 至 ${zoom.maxScale}）`}</span>
     </div>
   );
 }
@@ -122,7 +122,7 @@ export function OtherFeaturePiecesSection() {
           {[5, 1, 0, -1].map((seconds) => (
             <span key={seconds} data-seconds={seconds} style={{ display: "inline-flex", alignItems: "center", gap: 4 }}>
               {`${seconds}:`}
-              <StudyCountdownBadge seconds={seconds} />
+              <StudyProgressTick seconds={seconds} />
             </span>
           ))}
         </div>

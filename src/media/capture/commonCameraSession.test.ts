@@ -103,6 +103,19 @@ describe("CommonCameraSession video", () => {
     expect(page.closed).toEqual(["/tmp/video_1.webm"]);
   });
 
+  it.each([
+    [{ minSeconds: 5 }, 4, "时长小于5秒，请重新录制"],
+    [{ minSeconds: 5 }, 5, null],
+    [{ maxSeconds: 10 }, 10, null],
+    [{ maxSeconds: 10 }, 11, "时长大于10秒，请重新录制"],
+  ])("with %j a video of %i s is refused with %s", async (limits, seconds, toast) => {
+    const session = await started(limits);
+    session.startRecording();
+    await record(seconds);
+    await session.stopRecording();
+    expect([page.toasts, page.closed]).toEqual(toast === null ? [[], ["/tmp/video_1.webm"]] : [[toast], []]);
+  });
+
   it("refuses a video longer than the maximum when it does not stop by itself", async () => {
     const session = await started({ maxSeconds: 10 });
     session.startRecording();

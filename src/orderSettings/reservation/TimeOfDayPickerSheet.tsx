@@ -12,7 +12,7 @@ const WHEELS = [
 ] as const;
 
 /** Three wheels for hours, minutes and seconds; "确定" hands back the zero-padded "HH:mm:ss". */
-function TimeOfDayPicker({ title, initial, onClose }: { title: string; initial: string; onClose: (result: string | null) => void }) {
+export function TimeOfDayPicker({ title, initial, onClose }: { title: string; initial: string; onClose: (result: string | null) => void }) {
   const [time, setTime] = useState<TimeOfDay>(() => parseTimeOfDay(initial));
   const [pending, setPending] = useState(initial);
   return (

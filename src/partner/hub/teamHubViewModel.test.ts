@@ -67,12 +67,13 @@ describe("the team hub's loads", () => {
   it("changes nothing with answers that land after it was disposed", async () => {
     const requests = watchRequests({ hold: true });
     const model = new TeamHubViewModel();
-    model.start();
+    const loads = model.refresh();
     await vi.waitFor(() => expect(requests.seen).toHaveLength(4));
     const during = model.getSnapshot();
     model.dispose();
     requests.release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Every one of the four loads has ended, whatever it was answered.
+    await loads;
     expect(model.getSnapshot()).toBe(during);
     expect(during.members).toEqual([]);
   });

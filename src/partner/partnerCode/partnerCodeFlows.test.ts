@@ -93,6 +93,19 @@ describe("the partner code flows", () => {
     model.dispose();
   });
 
+  it("a confirmed stop tells the list of stopped codes (已失效) to reload, and it then holds the stopped code", async () => {
+    const inEffect = new PartnerCodeListViewModel(KindraPartnerCodeType.valid);
+    const stoppedList = new PartnerCodeListViewModel(KindraPartnerCodeType.invalid);
+    await Promise.all([inEffect.start(), stoppedList.start()]);
+    expect(stoppedList.getSnapshot().codes?.some((code) => code.uuid === "partner-code-01")).toBe(false);
+    answering("update", { code: 200, msg: "ok", data: true });
+    partnerCodeStore.stop("partner-code-01");
+    await confirmStopPartnerCode(inEffect, "partner-code-01");
+    await vi.waitFor(() => expect(stoppedList.getSnapshot().codes?.some((code) => code.uuid === "partner-code-01")).toBe(true));
+    inEffect.dispose();
+    stoppedList.dispose();
+  });
+
   it.each([
     ["false", { code: 200, msg: "ok", data: false }],
     ["the text \"true\"", { code: 200, msg: "ok", data: "true" }],

@@ -114,14 +114,34 @@ describe("the alias", () => {
     expect(lines.filter((line) => line.startsWith("getui")).some((line) => line.includes("cid-0123456789"))).toBe(false);
   });
 
-  it("binds and reports again for the same driver, noting that it was bound", async () => {
+  it("sends a repeated binding of the same driver and client id once, noting that it was bound", async () => {
     await start("driver-3");
     await event("onReceiveClientId", "cid-abcdefghij");
+    await vi.waitFor(() => expect(clientIdReports()).toHaveLength(1));
     PushBinding.instance.bindPushUser("driver-3");
-    await vi.waitFor(() => expect(clientIdReports()).toHaveLength(2));
-    expect(aliasCalls()).toHaveLength(2);
+    await event("onReceiveClientId", "cid-abcdefghij");
+    await flushHost();
     expect(lines).toContain("getui has bindUserId driver-3");
     expect(PushBinding.instance.bound).toBe(true);
+    expect(aliasCalls()).toEqual([["bindAlias", { alias: "driver-3", sequence: "sn" }]]);
+    expect(clientIdReports()).toHaveLength(1);
+  });
+
+  it.each([
+    ["a new client id", async () => event("onReceiveClientId", "cid-klmnopqrst"), "driver-7"],
+    ["the same driver after a logout", async () => {
+      sendAppEvent("logoutSuccess", { scope: EventBusType.app });
+      PushBinding.instance.bindPushUser("driver-7");
+    }, "driver-7"],
+    ["another driver", async () => PushBinding.instance.bindPushUser("driver-8"), "driver-8"],
+  ])("binds and reports again for %s", async (_name, change, alias) => {
+    await start("driver-7");
+    await event("onReceiveClientId", "cid-abcdefghij");
+    await vi.waitFor(() => expect(clientIdReports()).toHaveLength(1));
+    await change();
+    await flushHost();
+    await vi.waitFor(() => expect(clientIdReports()).toHaveLength(2));
+    expect(aliasCalls().filter(([method]) => method === "bindAlias").at(-1)).toEqual(["bindAlias", { alias, sequence: "sn" }]);
   });
 
   it("unbinds this device only at logout, and nothing when nobody was bound", async () => {

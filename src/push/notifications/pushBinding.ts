@@ -31,6 +31,8 @@ export class PushBinding {
   clientId = "";
   bound = false;
   pendingClick: DecodedMap | null = null;
+  /** The driver and client id last bound as the alias and reported; the same pair again sends nothing. */
+  private sent: { driverUuid: string; clientId: string } | null = null;
 
   private get client(): PushClientChannel {
     return PushClientChannel.instance;
@@ -55,6 +57,7 @@ export class PushBinding {
     this.bound = false;
     const old = this.boundDriverId;
     this.boundDriverId = "";
+    this.sent = null;
     if (old !== "") this.client.unbindAlias(old);
   }
 
@@ -77,6 +80,8 @@ export class PushBinding {
   }
 
   private bindAndReport(driverUuid: string): void {
+    if (this.sent?.driverUuid === driverUuid && this.sent.clientId === this.clientId) return;
+    this.sent = { driverUuid, clientId: this.clientId };
     this.client.bindAlias(driverUuid);
     void reportPushClientId(this.clientId);
     this.logPendingPushClick();

@@ -7,7 +7,7 @@ import { trackStudyClick } from "../flow/studyDialog";
 import { CourseFileLoadState } from "../detail/studyMarks";
 import { StudyTitleBar } from "../detail/StudyTitleBar";
 import { useCoursewareViewHooks } from "../detail/useCoursewareViewHooks";
-import { StudyCountdownBadge } from "../progress/StudyCountdownBadge";
+import { StudyProgressTick } from "../progress/StudyProgressTick";
 import type { HtmlCoursewareViewState } from "./htmlCoursewareViewState";
 import { useZoomAnimation } from "./useZoomAnimation";
 
@@ -44,7 +44,7 @@ export function HtmlCoursewareView({ view }: { view: HtmlCoursewareViewState }) 
   }, [view]);
 
   const onTouchStart = (event: TouchEvent) => {
-    if (event.touches.length === 2) pinch.current = { distance: distance(event), scale: zoom.scale };
+    if (event.touches.length === 2) pinch.current = { distance: distance(event), scale: zoom.currentScale };
   };
   const onTouchMove = (event: TouchEvent) => {
     const start = pinch.current;
@@ -58,8 +58,8 @@ export function HtmlCoursewareView({ view }: { view: HtmlCoursewareViewState }) 
       {snapshot.loadState === CourseFileLoadState.fileNotFound || snapshot.loadState === CourseFileLoadState.renderFailed ? <LoadFailedView onRetry={() => view.retry()} /> : null}
       {snapshot.loadState === CourseFileLoadState.loadComplete && snapshot.image !== null ? (
         <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative", background: "#fff" }}>
-          <div data-testid="courseware-image-viewer" data-scale={zoom.scale.toFixed(2)} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={() => (pinch.current = null)} style={{ flex: 1, minHeight: 0, overflow: "auto", touchAction: "pan-x pan-y" }}>
-            <img src={snapshot.image} alt="" draggable={false} style={{ display: "block", width: `${zoom.scale * 100}%`, height: `${zoom.scale * 100}%`, objectFit: "contain", objectPosition: "top left", imageRendering: "auto" }} />
+          <div data-testid="courseware-image-viewer" data-scale={zoom.currentScale.toFixed(2)} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={() => (pinch.current = null)} style={{ flex: 1, minHeight: 0, overflow: "auto", touchAction: "pan-x pan-y" }}>
+            <img src={snapshot.image} alt="" draggable={false} style={{ display: "block", width: `${zoom.currentScale * 100}%`, height: `${zoom.currentScale * 100}%`, objectFit: "contain", objectPosition: "top left", imageRendering: "auto" }} />
           </div>
           <div style={{ height: 48, flex: "none", background: "rgba(0,0,0,0.7)", borderRadius: "8px 8px 0 0", display: "flex", alignItems: "center", justifyContent: "center", gap: 16 }}>
             <ZoomButton label="放大" testId="image-zoom-in" icon={zoom.canZoomIn ? "ic_zoom_in.webp" : "ic_zoom_in_grey.webp"} active={zoom.canZoomIn} onZoom={zoom.zoomIn} clickName="学习详情-放大" />
@@ -67,7 +67,7 @@ export function HtmlCoursewareView({ view }: { view: HtmlCoursewareViewState }) 
           </div>
           {!snapshot.completed && snapshot.remainingSeconds >= 0 ? (
             <div style={{ position: "absolute", top: 16, right: 12 }}>
-              <StudyCountdownBadge seconds={snapshot.remainingSeconds} />
+              <StudyProgressTick seconds={snapshot.remainingSeconds} />
             </div>
           ) : null}
         </div>

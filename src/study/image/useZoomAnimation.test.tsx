@@ -19,24 +19,24 @@ describe("the picture's zoom", () => {
     for (const expected of [1.0, 1.5, 2.0]) {
       act(() => result.current.zoomIn());
       await step(100);
-      expect(result.current.scale).toBeGreaterThan(expected - 0.5);
-      expect(result.current.scale).toBeLessThan(expected);
+      expect(result.current.currentScale).toBeGreaterThan(expected - 0.5);
+      expect(result.current.currentScale).toBeLessThan(expected);
       await step(150);
-      expect(result.current.scale).toBeCloseTo(expected);
+      expect(result.current.currentScale).toBeCloseTo(expected);
     }
     expect([result.current.canZoomIn, result.current.canZoomOut]).toEqual([false, true]);
     act(() => result.current.zoomIn());
     await step(300);
-    expect(result.current.scale).toBeCloseTo(2.0);
+    expect(result.current.currentScale).toBeCloseTo(2.0);
     act(() => result.current.zoomOut());
     await step(300);
-    expect(result.current.scale).toBeCloseTo(1.5);
+    expect(result.current.currentScale).toBeCloseTo(1.5);
   });
 
   it.each([
-    ["unknown", null, { scale: 1, baseScale: 1, maxScale: 1, canZoomIn: false, canZoomOut: false }],
-    ["0.5", 0.5, { scale: 0.5, baseScale: 0.5, maxScale: 2, canZoomIn: true, canZoomOut: false }],
-    ["1", 1, { scale: 1, baseScale: 1, maxScale: 4, canZoomIn: true, canZoomOut: false }],
+    ["unknown", null, { currentScale: 1, baseScale: 1, maxScale: 1, canZoomIn: false, canZoomOut: false }],
+    ["0.5", 0.5, { currentScale: 0.5, baseScale: 0.5, maxScale: 2, canZoomIn: true, canZoomOut: false }],
+    ["1", 1, { currentScale: 1, baseScale: 1, maxScale: 4, canZoomIn: true, canZoomOut: false }],
   ])("with the fitting scale %s starts at %j", (_name, fitting, start) => {
     const { result } = renderHook(() => useZoomAnimation(fitting));
     expect(result.current).toMatchObject(start);
@@ -47,19 +47,19 @@ describe("the picture's zoom", () => {
     act(() => result.current.zoomIn());
     await step(300);
     act(() => result.current.setScale(3));
-    expect(result.current.scale).toBe(1);
+    expect(result.current.currentScale).toBe(1);
     rerender({ fitting: 0.5 });
-    expect([result.current.scale, result.current.canZoomIn]).toEqual([0.5, true]);
+    expect([result.current.currentScale, result.current.canZoomIn]).toEqual([0.5, true]);
     act(() => result.current.zoomIn());
     await step(300);
-    expect(result.current.scale).toBeCloseTo(1);
+    expect(result.current.currentScale).toBeCloseTo(1);
   });
 
   it("keeps a pinch between the base and four times it", () => {
     const { result } = renderHook(() => useZoomAnimation(1));
     act(() => result.current.setScale(9));
-    expect(result.current.scale).toBe(4);
+    expect(result.current.currentScale).toBe(4);
     act(() => result.current.setScale(0.2));
-    expect(result.current.scale).toBe(1);
+    expect(result.current.currentScale).toBe(1);
   });
 });

@@ -5,7 +5,8 @@ import { easeCurve as ease } from "../../ui/animation/cubicBezier";
 export const ZOOM_ANIMATION_MS = 200;
 
 export interface ZoomController {
-  readonly scale: number;
+  /** The picture's scale now. */
+  readonly currentScale: number;
   readonly baseScale: number;
   readonly maxScale: number;
   /** Sets the scale at once (a pinch), kept between the base and the maximum. */
@@ -18,8 +19,8 @@ export interface ZoomController {
 
 /**
  * The picture's scale controller: from the fitting scale up to four times it, taps animated on the
- * ease curve. Until the fitting scale is known (null) the scale, base and maximum are all 1 and
- * every zoom is refused; once known, the picture starts at it.
+ * ease curve. Until the fitting scale is known (null) the current scale, the base and the maximum
+ * are all 1, so every zoom is refused; once known, the picture starts at it.
  */
 export function useZoomAnimation(fittingScale: number | null): ZoomController {
   const baseScale = fittingScale ?? 1;
@@ -51,10 +52,10 @@ export function useZoomAnimation(fittingScale: number | null): ZoomController {
     };
     frame.current = requestAnimationFrame(step);
   };
-  const canZoomIn = scale < maxScale && baseScale !== maxScale;
-  const canZoomOut = scale > baseScale && baseScale !== maxScale;
+  const canZoomIn = scale < maxScale;
+  const canZoomOut = scale > baseScale;
   return {
-    scale,
+    currentScale: scale,
     baseScale,
     maxScale,
     setScale: (next) => apply(Math.min(maxScale, Math.max(baseScale, next))),

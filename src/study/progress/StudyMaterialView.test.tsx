@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StudyMaterialView, type StudyMaterialViewProps } from "./StudyMaterialView";
-import { StudyCountdownBadge } from "./StudyCountdownBadge";
+import { StudyProgressTick } from "./StudyProgressTick";
 import { progressFraction, progressText, StudyDetailType } from "./studyProgress";
 
 const sheet = vi.hoisted(() => ({ answer: null as number | null, opened: 0 }));
@@ -89,15 +89,16 @@ describe("the countdown label", () => {
   it.each([
     [0, null],
     [-1, null],
+    [0.5, null],
     [1, "完成倒计时1S"],
     [25, "完成倒计时25S"],
-  ])("with %i seconds shows %s", (seconds, text) => {
-    const { container } = render(<StudyCountdownBadge seconds={seconds} />);
+  ])("with %s seconds shows %s", (seconds, text) => {
+    const { container } = render(<StudyProgressTick seconds={seconds} />);
     expect(container.textContent === "" ? null : container.textContent).toBe(text);
   });
 
   it("is a dark pill of 30 with the label in amber and the seconds in white", () => {
-    render(<StudyCountdownBadge seconds={5} />);
+    render(<StudyProgressTick seconds={5} />);
     const badge = screen.getByTestId("study-progress-tick");
     expect([badge.style.height, badge.style.borderRadius, badge.style.padding, badge.style.background]).toEqual(["30px", "15px", "7px 11px", "rgba(0, 0, 0, 0.7)"]);
     expect([screen.getByText("完成倒计时").style.color, screen.getByText("5S").style.color]).toEqual(["rgb(255, 176, 84)", "rgb(255, 255, 255)"]);

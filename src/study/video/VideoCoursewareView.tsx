@@ -10,7 +10,7 @@ import { useCoursewareViewHooks } from "../detail/useCoursewareViewHooks";
 import { trackStudyClick } from "../flow/studyDialog";
 import { ListeningFloat } from "../progress/ListeningFloat";
 import { StudyMaterialView } from "../progress/StudyMaterialView";
-import { StudyCountdownBadge } from "../progress/StudyCountdownBadge";
+import { StudyProgressTick } from "../progress/StudyProgressTick";
 import { StudyDetailType } from "../progress/studyProgress";
 import { useStudyVideoBackgroundHook } from "./studyVideoBackgroundHook";
 import type { VideoCoursewareViewState } from "./videoCoursewareViewState";
@@ -53,7 +53,7 @@ function MinimumTimePill({ view }: { view: VideoCoursewareViewState }) {
   countVideoRender("pill");
   return left > 0 ? (
     <div style={{ position: "absolute", top: 16, right: 12 }}>
-      <StudyCountdownBadge seconds={left} />
+      <StudyProgressTick seconds={left} />
     </div>
   ) : null;
 }

@@ -273,6 +273,20 @@ describe("holding the player", () => {
     expect(view.selfieTimePoints).toEqual([600]);
   });
 
+  it("two interruptions open at once: the first one's end leaves the player paused, the second one's end plays", async () => {
+    const { view, player } = await started(setUp());
+    expect([view.holdCount, player.value.isPlaying]).toEqual([0, true]);
+    view.hold();
+    view.hold();
+    expect([view.holdCount, player.value.isPlaying]).toEqual([2, false]);
+    view.release();
+    expect([view.holdCount, player.value.isPlaying]).toEqual([1, false]);
+    view.resumePlayback();
+    expect(player.value.isPlaying).toBe(false);
+    view.release();
+    expect([view.holdCount, player.value.isPlaying]).toEqual([0, true]);
+  });
+
   it("a capture without a photo asks again after half a second and keeps the player paused", async () => {
     const setup = await started(setUp({}, { needVerification: true, studyPercent: 50, }));
     setup.scripted.hintClose?.();

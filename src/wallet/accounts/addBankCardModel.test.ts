@@ -295,6 +295,32 @@ describe("the form and 下一步", () => {
     expect(services.events).toEqual(["loading", "dismiss", "toast 绑定成功", "close", `${NEXT_EVENT} {"ext1":"0"}`]);
   });
 
+  it("takes one tap a second: a tap 999 ms after a bind is dropped, one at 1000 ms binds again", async () => {
+    await fillForm();
+    model.toggleAgreement();
+    model.next();
+    services.binds[0]?.fail("银行卡信息有误");
+    vi.advanceTimersByTime(999);
+    model.next();
+    expect(services.binds).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    model.next();
+    expect(services.binds).toHaveLength(2);
+  });
+
+  it("starts no second bind while one is on its way, past the second too", async () => {
+    await fillForm();
+    model.toggleAgreement();
+    model.next();
+    vi.advanceTimersByTime(5000);
+    model.next();
+    expect(services.binds).toHaveLength(1);
+    services.binds[0]?.fail("银行卡信息有误");
+    vi.advanceTimersByTime(1000);
+    model.next();
+    expect(services.binds).toHaveLength(2);
+  });
+
   it("opens the failed result with the server's message", async () => {
     await fillForm();
     model.toggleAgreement();

@@ -106,6 +106,8 @@ export class AddBankCardModel {
   /** The "下一步" tap, one per second. */
   readonly next = throttledTap(() => this.runNext(), TAP_WINDOW_MS);
   private recognition = 0;
+  /** A bind is on its way: "下一步" starts no second one until it has answered. */
+  private binding = false;
 
   constructor(
     private readonly name: string,
@@ -226,11 +228,12 @@ export class AddBankCardModel {
       this.services.track(NEXT_EVENT, { ext1: "1" });
       return;
     }
-    this.bind(smsCode);
+    if (!this.binding) this.bind(smsCode);
   }
 
   private bind(smsCode: string): void {
     const { cardNumber, phone, agreementCode, bankName } = this.state;
+    this.binding = true;
     this.services.showLoading();
     const form: WalletBindForm = {
       cardType: cardTypeValue("savings"),
@@ -241,7 +244,10 @@ export class AddBankCardModel {
       bankName: bankName ?? "",
       name: this.name,
     };
-    const ended = (outcome: string) => this.services.track(NEXT_EVENT, { ext1: outcome });
+    const ended = (outcome: string) => {
+      this.binding = false;
+      this.services.track(NEXT_EVENT, { ext1: outcome });
+    };
     try {
       this.sendBind(form, ended);
     } catch (error) {

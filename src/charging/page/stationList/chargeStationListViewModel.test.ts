@@ -153,6 +153,7 @@ describe("the destination caption", () => {
   it.each([
     ["五道口", "五道口附近的充电站"],
     ["一二三四五六七八九十", "一二三四五六七八九十附近的充电站"],
+    ["一二三四五六七八九十甲", "一二三四五六七八九十...附近的充电站"],
     ["一二三四五六七八九十甲乙", "一二三四五六七八九十...附近的充电站"],
   ])("of %s is %s", (name, caption) => {
     expect(destinationCaption(name)).toBe(caption);

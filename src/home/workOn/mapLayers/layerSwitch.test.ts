@@ -16,7 +16,7 @@ import { OnlineState } from "../../workStatus/onlineState";
 import { WorkStatusStore } from "../../workStatus/workStatusStore";
 import { resetListeningPageHooksForTests, setListeningPageHooks } from "../model/listeningPageHooks";
 import { WorkOnViewModel } from "../model/WorkOnViewModel";
-import { loadLayer, MAP_LAYER_FIRST_MS, MAP_LAYER_REFRESH_MS, runningLayer, startLayer, stopLayers } from "./mapLayerTimer";
+import { loadLayer, runningLayer, startLayer, stopLayers } from "./mapLayerTimer";
 import { rewardAreaLabelLines } from "./rewardAreaLabelView";
 import { readRewardHeatInfo } from "./rewardHeat";
 import { drawnAreas, REWARD_FILLS, rewardLevel } from "./rewardHeatLayer";
@@ -28,6 +28,10 @@ vi.mock("../../../core/analytics", async (original) => ({
   ...(await original<object>()),
   trackEvent: (event: string, properties: unknown = null) => void tracked.push({ event, properties }),
 }));
+
+/** A layer loads 1 s after it is switched on, then every 300 s. */
+const FIRST_LOAD_MS = 1_000;
+const RELOAD_MS = 300_000;
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
@@ -162,14 +166,20 @@ describe("the reward heat layer", () => {
     startLayer(model, "reward");
     startLayer(model, "reward");
     expect(runningKitTimerCount()).toBe(2);
-    await vi.advanceTimersByTimeAsync(MAP_LAYER_FIRST_MS - 1);
+    await vi.advanceTimersByTimeAsync(FIRST_LOAD_MS - 1);
     expect(calls.rewardHeatGet).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     await settle();
     expect(calls.rewardHeatGet).toBe(1);
-    await vi.advanceTimersByTimeAsync(MAP_LAYER_REFRESH_MS);
+    await vi.advanceTimersByTimeAsync(RELOAD_MS - FIRST_LOAD_MS - 1);
+    await settle();
+    expect(calls.rewardHeatGet).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
     await settle();
     expect(calls.rewardHeatGet).toBe(2);
+    await vi.advanceTimersByTimeAsync(RELOAD_MS);
+    await settle();
+    expect(calls.rewardHeatGet).toBe(3);
     expect(model.getSnapshot().rewardPolygons).toHaveLength(7);
     startLayer(model, "heat");
     expect(model.getSnapshot().rewardPolygons).toEqual([]);
@@ -201,7 +211,7 @@ describe("the layer switch", () => {
     ["none", "奖励", "reward"],
   ] as const)("from %s, a tap on %s leads to %s, with that layer's timer alone and the overlays cleared first", async (from, button, to) => {
     enter(from);
-    await advance(MAP_LAYER_FIRST_MS);
+    await advance(FIRST_LOAD_MS);
     if (button === "热力") model.setHeatLayer(!model.getSnapshot().heatLayerOn);
     else model.setRewardLayer(!model.getSnapshot().rewardLayerOn);
     const { heatPolygons, rewardPolygons } = model.getSnapshot();
@@ -212,29 +222,29 @@ describe("the layer switch", () => {
   it("draws the heat layer 1 s after the page starts and again every 300 s, one polygon per cell of the diff view's type", async () => {
     const { SupplyDemandMapType } = await loadHeatGrid();
     model.start();
-    await advance(MAP_LAYER_FIRST_MS - 1);
+    await advance(FIRST_LOAD_MS - 1);
     expect(calls.view).toBeUndefined();
     await advance(1);
     const first = model.getSnapshot();
     expect([calls.view, first.heatMapType, first.heatCells.length, first.heatPolygons.length]).toEqual([1, SupplyDemandMapType.preOrderCount, 300, 300]);
     expect(new Set(first.heatPolygons.map((polygon) => polygon.fillColor)).size).toBeGreaterThan(1);
     sandboxCruiseServer.setHeat("flag2");
-    await advance(MAP_LAYER_REFRESH_MS);
+    await advance(RELOAD_MS);
     expect([calls.view, model.getSnapshot().heatMapType]).toEqual([2, SupplyDemandMapType.preCarNum]);
     sandboxCruiseServer.setHeat("history");
-    await advance(MAP_LAYER_REFRESH_MS);
+    await advance(RELOAD_MS);
     expect([calls.view, model.getSnapshot().heatMapType]).toEqual([3, SupplyDemandMapType.pastOrderCount]);
   });
 
   it("keeps the polygon of a cell drawn the same at a reload, so the map hears only of what changed", async () => {
     startLayer(model, "heat");
-    await advance(MAP_LAYER_FIRST_MS);
+    await advance(FIRST_LOAD_MS);
     const first = model.getSnapshot().heatPolygons;
-    await advance(MAP_LAYER_REFRESH_MS);
+    await advance(RELOAD_MS);
     const again = model.getSnapshot().heatPolygons;
     expect([calls.view, again.every((polygon, index) => polygon === first[index])]).toEqual([2, true]);
     sandboxCruiseServer.setHeat("flag2");
-    await advance(MAP_LAYER_REFRESH_MS);
+    await advance(RELOAD_MS);
     const gap = model.getSnapshot().heatPolygons;
     const kept = gap.filter((polygon, index) => polygon === first[index]).length;
     expect(kept).toBeGreaterThan(0);
@@ -244,9 +254,9 @@ describe("the layer switch", () => {
 
   it("keeps the drawn heat layer when a reload fails", async () => {
     startLayer(model, "heat");
-    await advance(MAP_LAYER_FIRST_MS);
+    await advance(FIRST_LOAD_MS);
     sandboxCruiseServer.setHeat("error");
-    await advance(MAP_LAYER_REFRESH_MS);
+    await advance(RELOAD_MS);
     expect([calls.view, model.getSnapshot().heatPolygons.length]).toEqual([2, 300]);
   });
 });
@@ -259,19 +269,19 @@ describe("late answers", () => {
   ] as const)("a reward answer that lands %s is not drawn", async (_name, move, running) => {
     sandboxFences.change({ rewardHeat: "late" });
     model.setRewardLayer(true);
-    await advance(MAP_LAYER_FIRST_MS);
+    await advance(FIRST_LOAD_MS);
     expect(calls.rewardHeatGet).toBe(1);
     move();
-    await advance(REWARD_HEAT_LATE_MS + MAP_LAYER_FIRST_MS);
+    await advance(REWARD_HEAT_LATE_MS + FIRST_LOAD_MS);
     expect([model.getSnapshot().rewardPolygons.length, runningLayer(model) ?? "none"]).toEqual([0, running]);
   });
 
   it("draws only the newest of two loads of the same layer", async () => {
     sandboxFences.change({ rewardHeat: "late" });
     startLayer(model, "reward");
-    await advance(MAP_LAYER_FIRST_MS);
+    await advance(FIRST_LOAD_MS);
     sandboxFences.change({ rewardHeat: "empty" });
-    await advance(MAP_LAYER_REFRESH_MS);
+    await advance(RELOAD_MS);
     await advance(REWARD_HEAT_LATE_MS);
     expect([calls.rewardHeatGet, model.getSnapshot().rewardPolygons.length]).toEqual([2, 0]);
   });
@@ -281,17 +291,17 @@ describe("the reload timer", () => {
   it("stops at its next tick once the driver is offline", async () => {
     startLayer(model, "heat");
     WorkStatusStore.instance.setWorkStatus(OnlineState.offline);
-    await advance(MAP_LAYER_FIRST_MS);
+    await advance(FIRST_LOAD_MS);
     expect([calls.view, runningLayer(model), runningKitTimerCount()]).toEqual([undefined, null, 0]);
   });
 
   it("does not reload while the app is in the background, and reloads at the next tick in front", async () => {
     startLayer(model, "heat");
     reportAppLifecycle("background");
-    await advance(MAP_LAYER_FIRST_MS);
+    await advance(FIRST_LOAD_MS);
     expect(calls.view).toBeUndefined();
     reportAppLifecycle("foreground");
-    await advance(MAP_LAYER_REFRESH_MS);
+    await advance(RELOAD_MS);
     expect(calls.view).toBe(1);
   });
 });
@@ -299,7 +309,7 @@ describe("the reload timer", () => {
 describe("a tap on the listening map", () => {
   async function heatDrawn(): Promise<void> {
     startLayer(model, "heat");
-    await advance(MAP_LAYER_FIRST_MS);
+    await advance(FIRST_LOAD_MS);
   }
 
   it("finds the cell whose polygon holds the point, by position", () => {

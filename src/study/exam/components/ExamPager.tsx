@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { PageCarousel } from "../../../ui/carousel/PageCarousel";
 import type { PageCarouselOptions } from "../../../ui/carousel/pageCarouselOptions";
 import type { ExamOption, ExamQuestion, ExamQuestionList } from "../model/examQuestion";
-import { ExamQuestionPage } from "./ExamQuestionPage";
+import { ExamQuestionView } from "./ExamQuestionView";
 import { countExamRender } from "./examRenderCounts";
 
 /** The exam moves by its buttons in 300 ms; the review follows swipes. */
@@ -11,6 +11,8 @@ export const EXAM_PAGE_SLIDE_MS = 300;
 export interface ExamPagerProps {
   readonly paper: ExamQuestionList;
   readonly index: number;
+  /** The wrong-answer review: the questions show their marks and take no choice. */
+  readonly reviewMode: boolean;
   /** Redraws the pages when a choice changed in the paper's options. */
   readonly choices?: number;
   readonly onChoose?: (question: ExamQuestion, option: ExamOption) => void;
@@ -19,17 +21,17 @@ export interface ExamPagerProps {
 }
 
 /** The question pages on a light grey ground; only the pages in view are drawn. */
-export function ExamPager({ paper, index, choices = 0, onChoose, onSwiped }: ExamPagerProps) {
+export function ExamPager({ paper, index, reviewMode, choices = 0, onChoose, onSwiped }: ExamPagerProps) {
   countExamRender("pager");
   const options = useMemo<PageCarouselOptions>(
     () => ({ height: "100%", infiniteScroll: false, autoPlay: false, autoPlayIntervalMs: 0, swipe: onSwiped !== undefined, slideMs: EXAM_PAGE_SLIDE_MS, onPageChanged: onSwiped }),
     [onSwiped],
   );
   const items = useMemo(
-    () => paper.list.map((question, position) => <ExamQuestionPage key={position} question={question} index={position} onChoose={onChoose} />),
+    () => paper.list.map((question, position) => <ExamQuestionView key={position} question={question} index={position} reviewMode={reviewMode} onChoose={onChoose} />),
     // The choices live in the paper's options: a new count is a new drawing of the same paper.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [paper, choices, onChoose],
+    [paper, reviewMode, choices, onChoose],
   );
   if (items.length === 0) return null;
   return (

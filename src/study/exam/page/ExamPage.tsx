@@ -32,7 +32,7 @@ function ExamBody({ state }: { state: ExamPageState }) {
     <>
       <div style={{ height: 0.5, background: "#e8e9eb" }} />
       <ExamQuestionPanel type={question?.titleType ?? null} index={index} count={paper.list.length} trailing={<ExamCountdownText state={state} />} />
-      <ExamPager paper={paper} index={index} choices={choices} onChoose={state.chooseHandler} />
+      <ExamPager paper={paper} index={index} reviewMode={false} choices={choices} onChoose={state.chooseHandler} />
       {paper.list.length === 0 ? <div style={{ flex: 1 }} /> : null}
       <ExamActionBar left={buttons.left} right={buttons.right} onPress={state.pressHandler} />
     </>

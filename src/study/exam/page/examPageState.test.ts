@@ -161,13 +161,15 @@ describe("moving and handing in", () => {
     expect(state.store.getSnapshot()).toMatchObject({ index: 1, buttons: { left: "up", right: "submit" } });
   });
 
-  it("hands in at once when the time is up, whatever was answered, and only once", async () => {
+  it("hands in at the tick that reaches 0 s, whatever was answered, and only once", async () => {
     const state = open({ timeLimit: 1 });
     await flush();
     await vi.advanceTimersByTimeAsync(59_000);
     expect(state.timeText.getSnapshot()).toBe("00:01");
     expect(seen.bodies).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
+    expect(state.timeText.getSnapshot()).toBe("00:00");
+    expect(seen.bodies).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(5000);
     expect(seen.bodies).toHaveLength(1);
     expect((seen.bodies[0]?.submitTestPaperRequestList as { optionDtoList: unknown[] }[]).map((entry) => entry.optionDtoList)).toEqual([[], []]);
@@ -186,6 +188,23 @@ describe("moving and handing in", () => {
     state.handIn();
     await flush();
     expect(seen.steps).toEqual(["loading", "loading gone", step]);
+  });
+
+  it("takes no second hand-in while one is on its way, and the time running out adds none", async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    seen.handIn = new Promise<unknown>((resolve) => (answer = resolve));
+    const state = open({ timeLimit: 1 });
+    await flush();
+    state.handIn();
+    state.handIn();
+    await vi.advanceTimersByTimeAsync(61_000);
+    expect([seen.bodies.length, state.store.getSnapshot().handingIn]).toEqual([1, true]);
+    answer(ApiResponse.failure(6001, "交卷失败，请稍后重试"));
+    await flush();
+    expect(state.store.getSnapshot().handingIn).toBe(false);
+    state.handIn();
+    await flush();
+    expect(seen.bodies).toHaveLength(2);
   });
 
   it("a refused hand-in leaves the countdown stopped and sends the same body again", async () => {

@@ -33,7 +33,7 @@ export default function ExamReviewPage({ args }: WholeMapArgs) {
         <>
           <div style={{ height: 0.5, background: "#e8e9eb" }} />
           <ExamQuestionPanel type={question?.questionType ?? null} index={index} count={list.list.length} trailing="左右滑动查看" />
-          <ExamPager paper={list} index={index} onSwiped={state.swiped} />
+          <ExamPager paper={list} index={index} reviewMode onSwiped={state.swiped} />
           {list.list.length === 0 ? <div style={{ flex: 1 }} /> : null}
           <ExamActionBar left={ExamBottomButtonType.none} right={ExamBottomButtonType.reExam} onPress={() => state.retake()} />
         </>

@@ -143,6 +143,8 @@ describe("an inventory task's detail", () => {
   });
 
   it.each([
+    ["a waiting task", WAITING, "望京SOHO", "望京SOHO"],
+    ["an inventory task done but refused in review", { taskStatus: 2, reviewStatus: 3, taskType: 1 }, "望京SOHO", "望京SOHO"],
     ["an editable task without a place", WAITING, null, ""],
     ["a task under review", { taskStatus: 2, reviewStatus: 1, taskType: 1 }, "望京SOHO", "server place"],
   ])("shows the right place for %s", async (_case, dto, place, shown) => {

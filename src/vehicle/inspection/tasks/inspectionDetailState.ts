@@ -70,13 +70,14 @@ export class InspectionDetailState {
     const loaded = (detail: InspectionCheckList) => {
       const status = detail.checkStatusDto;
       this.change({ loading: false, detail, chosenState: status.checkStatus, description: [...status.checkRemark].slice(0, TEXT_LIMIT).join(""), location: detail.inventoryLocation });
-      if (this.inventory && isTaskEditable(detail.dto)) void this.locate();
+      if (this.inventory && isTaskEditable(detail.dto)) void this.refreshPlaceText();
     };
     if (this.inventory) this.services.api.getInventoryTaskDetail(args, failed, loaded);
     else this.services.api.getDriverCheckDetail(args, failed, loaded);
   }
 
-  private async locate(): Promise<void> {
+  /** The place text of an editable task: where the device stands now, or the empty text when it cannot be named. */
+  private async refreshPlaceText(): Promise<void> {
     const place = await this.services.place.currentPlace().catch(() => null);
     this.change({ location: place ?? "" });
   }

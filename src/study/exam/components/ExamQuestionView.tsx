@@ -4,10 +4,14 @@ import { optionLetter, reviewStyleOf, reviewSummaryOf, type ExamOption, type Exa
 import { ExamOptionMarker } from "./ExamOptionMarker";
 import { countExamRender } from "./examRenderCounts";
 
-export interface ExamQuestionPageProps {
+/** One question of the exam or of the review, read afresh on every drawing: the view keeps nothing of its own. */
+export interface ExamAnswerState {
   readonly question: ExamQuestion;
+  /** The question's position in the exam, from 0. */
   readonly index: number;
-  /** The exam page's choices; the review draws the marks and ignores taps. */
+  /** The review: the marks and the analysis are shown and taps choose nothing. */
+  readonly reviewMode: boolean;
+  /** The exam page's choices. */
   readonly onChoose?: (question: ExamQuestion, option: ExamOption) => void;
 }
 
@@ -58,19 +62,18 @@ function AnswerSummary({ options }: { options: readonly ExamOption[] }) {
  * A question with its options, scrolling on its own. Texts pass as text nodes, broken at any
  * character, so a server's markup-like text shows as it is written.
  */
-export function ExamQuestionPage({ question, index, onChoose }: ExamQuestionPageProps) {
+export function ExamQuestionView({ question, index, reviewMode, onChoose }: ExamAnswerState) {
   countExamRender("questionPage");
-  const review = onChoose === undefined;
-  const options = review ? question.optionWrongQuestionVoList : question.optionDtoList;
+  const options = reviewMode ? question.optionWrongQuestionVoList : question.optionDtoList;
   return (
     <div data-testid="exam-question-page" style={{ width: "100%", height: "100%", overflowY: "auto", padding: 16, boxSizing: "border-box", alignSelf: "stretch" }}>
       <div data-testid="exam-question-title" style={mediumTextStyle(0xff1d2232, 18)}>
         {insertZeroWidthSpaces(`${index + 1}、${question.title ?? ""}`)}
       </div>
       {options.map((option, position) => (
-        <ExamOptionCell key={position} option={option} index={position} style={review ? reviewStyleOf(option) : option.style} onTap={review ? undefined : () => onChoose(question, option)} />
+        <ExamOptionCell key={position} option={option} index={position} style={reviewMode ? reviewStyleOf(option) : option.style} onTap={reviewMode || onChoose === undefined ? undefined : () => onChoose(question, option)} />
       ))}
-      {review ? <AnswerSummary options={options} /> : null}
+      {reviewMode ? <AnswerSummary options={options} /> : null}
     </div>
   );
 }
