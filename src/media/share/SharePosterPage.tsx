@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
+import { OneRunAtATime } from "../../core/async";
 import { UniversalRouter } from "../../router/universalRouter";
+import { usePageLife } from "../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { DataLoadingView } from "../../ui/loading/DataLoadingView";
@@ -79,6 +81,9 @@ export default function SharePosterPage(props: SharePosterPageProps) {
   const [longPoster, setLongPoster] = useState(false);
   const [pictureLoaded, setPictureLoaded] = useState(false);
   const bottom = Math.max(12, screenSafeAreaInsets().bottom);
+  // One share at a time: a second tap while a save or a share runs would save or send the poster twice.
+  const pageLife = usePageLife();
+  const [shares] = useState(() => new OneRunAtATime(pageLife ? { life: pageLife } : {}));
 
   useEffect(() => {
     if (!pictureLoaded) return undefined;
@@ -94,11 +99,12 @@ export default function SharePosterPage(props: SharePosterPageProps) {
     if (sheet) dismissBottomSheetPage(sheet);
     else await UniversalRouter.pop();
   };
-  const choose = async (target: ShareTarget) => {
-    await props.onShare?.(target);
-    const result = await runShare({ target, params: prepareShareParams(props), capture: props.posterCapture ?? null, close });
-    if (result) props.onResult?.(target, result);
-  };
+  const choose = (target: ShareTarget) =>
+    shares.run(async () => {
+      await props.onShare?.(target);
+      const result = await runShare({ target, params: prepareShareParams(props), capture: props.posterCapture ?? null, close });
+      if (result) props.onResult?.(target, result);
+    });
   const cancel = async () => {
     await props.onCancel?.();
     await close();

@@ -15,14 +15,14 @@ describe("saveBytesToGallery", () => {
     expect((await saveBytesToGallery(bytes, { save })).code).toBe(code);
   });
 
-  it("saves at full quality unless asked for less", async () => {
+  it("saves at quality 80 unless asked for another", async () => {
     const qualities: number[] = [];
     const save = async (_bytes: Uint8Array, options: { quality: number }): Promise<GallerySaveAnswer> => {
       qualities.push(options.quality);
       return "saved";
     };
     await saveBytesToGallery(new Uint8Array([1]), { save });
-    await saveBytesToGallery(new Uint8Array([1]), { save, quality: 80 });
-    expect(qualities).toEqual([100, 80]);
+    await saveBytesToGallery(new Uint8Array([1]), { save, quality: 60 });
+    expect(qualities).toEqual([80, 60]);
   });
 });

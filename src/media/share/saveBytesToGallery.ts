@@ -1,8 +1,8 @@
 import { saveBytesToGallery as saveImageBytes } from "../../platform/gallery/gallerySaver";
 import { ShareResults, type ShareResult } from "./shareResult";
 
-/** A poster keeps its full quality in the gallery unless its page asks for less. */
-const POSTER_QUALITY = 100;
+/** The JPEG quality a poster is saved in the gallery at, unless its page asks for another. */
+const POSTER_QUALITY = 80;
 
 export interface GallerySaveOptions {
   /** JPEG quality 1 to 100. */

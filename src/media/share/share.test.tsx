@@ -71,6 +71,33 @@ describe("SharePosterPage", () => {
     ]);
   });
 
+  it("saves once for a double tap on 保存到手机, and takes the next tap once the save answered", async () => {
+    const saves: Array<() => void> = [];
+    setShareHandler(
+      () =>
+        new Promise((resolve) => {
+          saves.push(() => resolve({ code: 0, message: "分享成功" }));
+        }),
+    );
+    render(<SharePosterPage posterUrl="https://s.example.com/poster.png" showDownload />);
+    const tap = async () => {
+      await act(async () => {
+        fireEvent.pointerDown(screen.getByTestId("share-download"), { pointerId: 1 });
+        fireEvent.pointerUp(screen.getByTestId("share-download"), { pointerId: 1 });
+        await Promise.resolve();
+      });
+    };
+    await tap();
+    await tap();
+    expect(saves).toHaveLength(1);
+    await act(async () => {
+      saves[0]?.();
+      for (let round = 0; round < 5; round += 1) await Promise.resolve();
+    });
+    await tap();
+    expect(saves).toHaveLength(2);
+  });
+
   it("waits for the opener's choice hook, hands it the result and lets the share module close the panel", async () => {
     const steps: string[] = [];
     setShareHandler(async (request) => {

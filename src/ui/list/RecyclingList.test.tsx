@@ -277,6 +277,41 @@ describe("RecyclingList's measured rows", () => {
       HTMLElement.prototype.getBoundingClientRect = originalRect;
     }
   });
+  it.each(["load", "error"] as const)("measures a row again when a picture in it settles (%s), so the rows after it move down", (settles) => {
+    const heights: Record<string, number> = { a: 40, b: 40, c: 40 };
+    const originalRect = HTMLElement.prototype.getBoundingClientRect;
+    HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+      const frame = this.parentElement;
+      if (frame?.dataset.rowIndex === undefined) return originalRect.call(this);
+      return new DOMRect(0, 0, 400, heights[this.textContent?.replace("row ", "") ?? ""] ?? 0);
+    };
+    const keys = ["a", "b", "c"];
+    try {
+      render(
+        <RecyclingList
+          itemCount={keys.length}
+          itemExtent={EXTENT}
+          measured
+          itemKey={(index) => keys[index] ?? ""}
+          renderItem={(index) => (
+            <p>
+              row {keys[index]}
+              {index === 1 ? <img alt="" data-testid="row-picture" /> : null}
+            </p>
+          )}
+        />,
+      );
+      const frame = (key: string) => screen.getByText(`row ${key}`).closest<HTMLElement>("[data-slot]")?.style;
+      fakeGeometry().scrollTo(0);
+      expect([frame("b")?.height, frame("c")?.top]).toEqual(["40px", "80px"]);
+      heights.b = 200;
+      act(() => void fireEvent[settles](screen.getByTestId("row-picture")));
+      expect([frame("b")?.height, frame("c")?.top]).toEqual(["200px", "240px"]);
+    } finally {
+      HTMLElement.prototype.getBoundingClientRect = originalRect;
+    }
+  });
+
   it("measures a row drawn ahead of need in a hidden slot once a scroll shows it", () => {
     const originalRect = HTMLElement.prototype.getBoundingClientRect;
     // A shown row's content is 60 high, a hidden one is not laid out.

@@ -90,19 +90,28 @@ interface SlotFrameProps extends SlotContentProps {
 
 /**
  * The content of a measured row, measured after each render and reported by its item's key; a
- * new height is laid out before the frame is painted. Only a render measures (a size observer
- * per row costs the scroll slow frames), so a row's content must not change its height by itself.
+ * new height is laid out before the frame is painted. A render measures (a size observer per row
+ * costs the scroll slow frames), and so does a picture in the row that loaded or failed: its
+ * height comes when it has loaded, long after the row was drawn. Any other change of height the
+ * content makes by itself is not seen.
  */
 function MeasuredContent({ index, renderItem, itemKey, onMeasured, shown }: SlotContentProps & { itemKey: string; shown: boolean; onMeasured: (key: string, index: number, height: number) => void }) {
   const content = useRef<HTMLDivElement>(null);
-  // A hidden slot is not laid out: its row is measured once it is shown.
-  useLayoutEffect(() => {
+  const [picturesSettled, pictureSettled] = useReducer((count: number) => count + 1, 0);
+  const measure = useCallback(() => {
     const element = content.current;
+    // A hidden slot is not laid out: its row is measured once it is shown.
     if (element && shown) onMeasured(itemKey, index, element.getBoundingClientRect().height);
-  }, [index, renderItem, itemKey, onMeasured, shown]);
+  }, [index, itemKey, onMeasured, shown]);
+  useLayoutEffect(measure, [measure, renderItem]);
+  // After the paint, so that what the row draws for a picture that failed (its own render) is in place.
+  useEffect(() => {
+    if (picturesSettled > 0) measure();
+  }, [picturesSettled, measure]);
   return (
-    // A block formatting context of its own, so the content's margins count in its height.
-    <div ref={content} style={{ display: "flow-root" }}>
+    // A block formatting context of its own, so the content's margins count in its height. Load and
+    // error events do not bubble: the row hears its pictures' in the capture phase.
+    <div ref={content} style={{ display: "flow-root" }} onLoadCapture={pictureSettled} onErrorCapture={pictureSettled}>
       <SlotContent index={index} renderItem={renderItem} />
     </div>
   );

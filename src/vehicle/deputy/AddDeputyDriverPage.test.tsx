@@ -85,6 +85,36 @@ describe("the SMS button", () => {
   });
 });
 
+describe("获取验证码", () => {
+  const smsCalls = () => gatewayRequestLog.entries().filter((entry) => entry.url.includes("sendSmsVerifyCode"));
+  const tapSms = () => {
+    fireEvent.pointerDown(smsButton(), { button: 0, pointerId: 1 });
+    fireEvent.pointerUp(smsButton(), { pointerId: 1 });
+  };
+
+  it("keeps no letters in the phone field and sends nothing for a phone short of eleven digits", async () => {
+    render(<AddDeputyDriverPage />);
+    type("手机号", "1381234abc");
+    expect(screen.getByRole("textbox", { name: "手机号" })).toHaveProperty("value", "1381234");
+    tapSms();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(smsCalls()).toEqual([]);
+  });
+
+  it("sends nothing before the captcha's answer was typed, then one request for one tap", async () => {
+    render(<AddDeputyDriverPage />);
+    type("手机号", "13912345678");
+    await vi.waitFor(() => expect(sandboxDeputies.state.lastCaptcha).not.toBeNull());
+    tapSms();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(smsCalls()).toEqual([]);
+    type("图形验证码", sandboxDeputies.state.lastCaptcha?.text ?? "");
+    tapSms();
+    await vi.waitFor(() => expect(smsButton().getAttribute("data-mode")).toBe("countDown"));
+    expect([smsCalls().length, sandboxDeputies.state.inbox.length]).toEqual([1, 1]);
+  });
+});
+
 describe("AddDeputyDriverPage", () => {
   it("leaves no listener or timer behind, with its captcha row shown and its countdown running", async () => {
     const before = readLeaks();

@@ -13,7 +13,11 @@ export interface DeputyFormFieldProps {
 
 /** One row of the binding form: the input with its hint and limit, the row's error and its trailing view. */
 export function DeputyFormField({ row, value, inError, errorMessage, onChange, trailing = null }: DeputyFormFieldProps) {
-  const limit = (text: string) => (row.maxLength === null ? text : text.slice(0, row.maxLength));
+  const limit = (text: string) => {
+    // A phone keyboard's row (the phone, the SMS code) keeps digits only: a pasted letter is not kept.
+    const kept = row.inputMode === "tel" ? text.replace(/\D/g, "") : text;
+    return row.maxLength === null ? kept : kept.slice(0, row.maxLength);
+  };
   return (
     <div data-testid={`deputy-row-${row.field}`} data-error={inError} style={{ height: 56, boxSizing: "border-box", padding: "0 16px", background: "#FFFFFF", borderBottom: `1px solid ${inError ? "#FA5A5A" : "#F5F5F5"}`, display: "flex", alignItems: "center" }}>
       <div style={{ width: 225 }}>

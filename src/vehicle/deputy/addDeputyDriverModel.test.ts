@@ -78,13 +78,15 @@ afterEach(() => {
 });
 
 describe("the SMS button", () => {
-  it("sends the phone and the captcha answer once, refusing taps until its countdown ends", () => {
+  it("sends the phone and the captcha answer once, refusing taps until its countdown ends", async () => {
     const model = filledModel();
     model.sendSmsCode();
     model.sendSmsCode();
     expect(api.calls.map((call) => call.args)).toEqual([["13912345678", "4821"]]);
     expect(model.store.getSnapshot().smsEnabled).toBe(false);
     api.last("sms").succeed();
+    await settled();
+    expect(model.store.getSnapshot().smsEnabled).toBe(false);
     model.sendSmsCode();
     expect([api.calls.length, model.store.getSnapshot().smsMode]).toEqual([1, TimerTitleButtonState.countDown]);
     model.smsCountdownEnded();
@@ -97,12 +99,44 @@ describe("the SMS button", () => {
     ["an expired captcha", "图形验证码已失效", [`event ${REFRESH_IMAGE_CODE}`, "toast 图形验证码已失效"]],
     ["another refusal", "发送过于频繁", ["toast 发送过于频繁"]],
     ["a refusal without a message", "", []],
-  ])("after %s: says so, and is tappable again", (_name, message, expected) => {
+  ])("after %s: says so, and is tappable again", async (_name, message, expected) => {
     const model = filledModel();
     model.sendSmsCode();
     api.last("sms").fail(500, message);
+    await settled();
     expect(seen).toEqual(expected);
     expect(model.store.getSnapshot()).toMatchObject({ smsEnabled: true, smsMode: TimerTitleButtonState.normal });
+    model.sendSmsCode();
+    expect(api.names()).toEqual(["sms", "sms"]);
+  });
+
+  it("takes no second tap while its request is out, however long the answer takes", async () => {
+    vi.useFakeTimers();
+    const model = filledModel();
+    model.sendSmsCode();
+    await vi.advanceTimersByTimeAsync(5000);
+    model.sendSmsCode();
+    expect(api.names()).toEqual(["sms"]);
+  });
+
+  it.each<[string, string, string]>([
+    ["ten digits", "1391234567", "toast 请输入正确的手机号"],
+    ["letters in it", "1381234abcd", "toast 请输入正确的手机号"],
+    ["not a mobile's prefix", "12912345678", "toast 请输入正确的手机号"],
+    ["nothing typed", "", "toast 请输入正确的手机号"],
+  ])("refuses a phone with %s, sending nothing", (_name, mobile, expected) => {
+    const model = filledModel();
+    model.form.edit("mobile", mobile);
+    model.sendSmsCode();
+    expect([api.calls, seen]).toEqual([[], [expected]]);
+    expect(model.store.getSnapshot().smsEnabled).toBe(true);
+  });
+
+  it("asks for the captcha's answer before it sends the phone to be refused for a missing one", () => {
+    const model = filledModel();
+    model.form.edit("imageCode", "");
+    model.sendSmsCode();
+    expect([api.calls, seen]).toEqual([[], ["toast 请输入图形验证码"]]);
   });
 });
 

@@ -4,6 +4,7 @@ import { Store } from "../../core/store";
 import { UniversalRouter } from "../../router/universalRouter";
 import { showAlertDialogBox } from "../../ui/alert/AlertDialogBox";
 import { TimerTitleButtonState } from "../../ui/button/SmsCodeButton";
+import { isValidMobile } from "../../login";
 import { appUiContext } from "../../ui/overlay/uiContext";
 import { topPageContext } from "../../ui/overlay/topPageContext";
 import { regularTextStyle } from "../../ui/text/textStyles";
@@ -17,6 +18,10 @@ import { ADD_NEW_DRIVER, REFRESH_IMAGE_CODE } from "./deputyEvents";
 export const DEPUTY_BANNER_MS = 2000;
 /** The server's text when the captcha behind an SMS request has expired. */
 export const CAPTCHA_EXPIRED_TEXT = "图形验证码已失效";
+/** A phone that is not a mainland mobile number is refused before any SMS request. */
+export const INVALID_PHONE_TEXT = "请输入正确的手机号";
+/** The SMS request carries the captcha's answer: none typed yet is asked for, not sent to be refused. */
+export const CAPTCHA_MISSING_TEXT = "请输入图形验证码";
 
 /** Bind refusals the page answers with its own reaction instead of the server's message. */
 export const DeputyBindCode = { mobileRefused: 10023, idCardRefused: 10024, otherOperator: 10026, notReinstatable: 10027 } as const;
@@ -67,6 +72,7 @@ export class AddDeputyDriverModel {
   readonly store = new Store<AddDeputySnapshot>({ bannerShown: false, smsMode: TimerTitleButtonState.normal, smsEnabled: true, smsIdleLabel: "获取验证码" });
   private hideBanner: () => void = () => undefined;
   private readonly submission: OneRunAtATime;
+  private readonly smsRequest: OneRunAtATime;
 
   constructor(
     private readonly life: OwnerLife,
@@ -74,26 +80,39 @@ export class AddDeputyDriverModel {
     private readonly services: AddDeputyServices = appAddDeputyServices,
   ) {
     this.submission = new OneRunAtATime({ life });
+    // The button takes no tap while its request is out, nor while it counts down after a code went out.
+    this.smsRequest = new OneRunAtATime({ life, indicator: (running) => this.change({ smsEnabled: !running && this.store.getSnapshot().smsMode !== TimerTitleButtonState.countDown }) });
   }
 
   private change(part: Partial<AddDeputySnapshot>): void {
     this.store.update((state) => ({ ...state, ...part }));
   }
 
+  /** "获取验证码": a valid phone and a typed captcha answer, then one request per tap until it answers. */
   sendSmsCode(): void {
     if (!this.store.getSnapshot().smsEnabled) return;
-    this.change({ smsEnabled: false });
     const { mobile, imageCode } = this.form.fields;
-    this.api.sendSmsVerifyCode(
-      mobile,
-      imageCode,
-      (_code, msg) => {
-        this.change({ smsEnabled: true });
-        if (msg === CAPTCHA_EXPIRED_TEXT) sendAppEvent(REFRESH_IMAGE_CODE);
-        if (msg !== "") this.services.toast(msg);
-      },
-      () => this.change({ smsMode: TimerTitleButtonState.countDown }),
-    );
+    if (!isValidMobile(mobile)) return this.services.toast(INVALID_PHONE_TEXT);
+    if (imageCode === "") return this.services.toast(CAPTCHA_MISSING_TEXT);
+    void this.smsRequest.run(() => this.requestSmsCode(mobile, imageCode));
+  }
+
+  private requestSmsCode(mobile: string, imageCode: string): Promise<void> {
+    return new Promise((done) => {
+      this.api.sendSmsVerifyCode(
+        mobile,
+        imageCode,
+        (_code, msg) => {
+          if (msg === CAPTCHA_EXPIRED_TEXT) sendAppEvent(REFRESH_IMAGE_CODE);
+          if (msg !== "") this.services.toast(msg);
+          done();
+        },
+        () => {
+          this.change({ smsMode: TimerTitleButtonState.countDown });
+          done();
+        },
+      );
+    });
   }
 
   /** The countdown's end: "重新获取", tappable again. */
