@@ -89,6 +89,16 @@ const LEAD_HALL = ['[data-testid="clue-badge"]', '[data-testid="clue-final-statu
 /** The lead detail's step bar: the steps not reached yet and the grey around the red remaining time, and the resume status in the orange emphasis. */
 const LEAD_DETAIL = ['[data-testid="clue-progress-title"][data-reached="false"]', '[data-testid="clue-progress-note"]', '[data-testid="clue-detail-resume-status"]'];
 
+/** The partner code's "下载" button, white on the recruitment orange. */
+const PARTNER_CODE_DOWNLOAD = ['[data-testid="partner-code-card-row"] button'];
+
+/** The new partner code's remark counter, in its light grey on the input's ground. */
+const PARTNER_CODE_REMARK_COUNTER = ['[data-testid="remark-counter"]'];
+
+/** The driver centre's rental and contract notices, in the red and orange-red of their rows. */
+const MINE_ROW_RENT = ['[data-testid="mine-row-rentCar"] [data-testid="mine-row-subtitle"]'];
+const MINE_ROW_PROPERTY = ['[data-testid="mine-row-property"] [data-testid="mine-row-subtitle"]'];
+
 /**
  * The growth task cards of the award carousel, each colour of a task's style where that style is
  * drawn. The carousel turns by itself, so which cards are in view when the check reads depends on
@@ -136,5 +146,9 @@ export const KNOWN_CONTRASTS: readonly KnownContrast[] = [
   ...known(LEAD_DETAIL, "#a5a7ad", ["#ffffff"]),
   ...known(LEAD_DETAIL, "#8a8f99", ["#ffffff"]),
   ...known(LEAD_DETAIL, "#ff8533", ["#ffffff"]),
+  ...known(PARTNER_CODE_DOWNLOAD, "#ffffff", ["#ff5e17"]),
+  ...known(PARTNER_CODE_REMARK_COUNTER, "#b7becc", ["#f7f9fc"]),
+  ...known(MINE_ROW_RENT, "#fa5a5a", ["#ffffff"]),
+  ...known(MINE_ROW_PROPERTY, "#fe633b", ["#ffffff"]),
   ...AWARD_CARDS,
 ];

@@ -50,6 +50,17 @@ describe("MediaAttachmentGrid", () => {
   });
 
   it.each([
+    ["Enter", "Enter"],
+    ["Space", " "],
+  ])("adds from the add tile's tab stop by %s", async (_way, key) => {
+    const { onChanged } = renderGrid([image(1)], async () => uploaded(2 * MB));
+    const add = screen.getByRole("button", { name: "添加图片或视频" });
+    expect(add.tabIndex).toBe(0);
+    await act(async () => fireEvent.keyDown(add, { key }));
+    expect(onChanged).toHaveBeenCalledWith([image(1), { url: "https://private/new.png", isVideo: false, uuid: "new-uuid", fileName: "new.png" }]);
+  });
+
+  it.each([
     ["a refused upload", async () => new Failure(new AppError(-1, "获取文件路径失败")) as MediaUploadOutcome, "获取文件路径失败"],
     ["a 60 MB video", async () => uploaded(60 * MB, "video/webm"), "上传失败，文件过大"],
   ])("%s adds no tile and says why", async (_case, answer, toast) => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { OwnerLife } from "../../core/async";
 import { openPhotoGallery, openVideoPreview } from "../../media";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { activateOnKeys } from "../../ui/button/activateOnKeys";
 import { AttachmentTile, NetworkImageFill } from "../../ui/image/AttachmentTile";
 import { useViewModel } from "../../ui/lifecycle/useViewModel";
 import { showToast } from "../../ui/toast/showToast";
@@ -31,6 +32,7 @@ export function MediaAttachmentGrid(props: MediaAttachmentGridProps) {
   const attachments = useViewModel(model, (m) => m.attachments);
   const addTile = showsAddTile(editable, attachments.length, maxCount);
   const side = tileSize(width);
+  const add = () => void model.add(props);
   const open = (position: number) => {
     const attachment = attachments[position];
     if (!attachment) return;
@@ -63,7 +65,7 @@ export function MediaAttachmentGrid(props: MediaAttachmentGridProps) {
         </AttachmentTile>
       ))}
       {addTile && (
-        <div role="button" aria-label="添加图片或视频" data-testid="media-attachment-add" onClick={() => void model.add(props)} style={{ ...tile, ...clip, cursor: "pointer" }}>
+        <div role="button" aria-label="添加图片或视频" data-testid="media-attachment-add" onClick={add} {...activateOnKeys(add)} style={{ ...tile, ...clip, cursor: "pointer" }}>
           <AssetImage assetKey={ADD_TILE} width={side} height={side} style={{ objectFit: "cover" }} />
         </div>
       )}

@@ -48,14 +48,31 @@ describe("MedalPopup", () => {
     expect(steps.log).toEqual(["close"]);
   });
 
-  it("opens the medal page from its background too, and has only the close icon without a button name", () => {
-    show(medal({ buttonText: "" }));
+  it("shows only the close icon as a button of its own when the button has no name", () => {
+    show(medal({ buttonText: "", link: null }));
     expect(screen.getAllByRole("button").map((button) => button.getAttribute("aria-label") ?? button.textContent)).toEqual(["关闭"]);
-    // The backdrop is the first of the presentation boxes; the pictures inside are the others.
-    fireEvent.click(screen.getAllByRole("presentation")[0] as HTMLElement);
-    expect(steps.log).toEqual(["open https://static.vexo.example/vexo-driver/medal.html#/index serverContent"]);
     fireEvent.click(screen.getByRole("button", { name: "关闭" }));
-    expect(steps.log).toHaveLength(2);
-    expect(steps.log[1]).toBe("close");
+    expect(steps.log).toEqual(["close"]);
+  });
+
+  it.each([
+    ["a tap", (background: HTMLElement) => fireEvent.click(background)],
+    ["Enter", (background: HTMLElement) => fireEvent.keyDown(background, { key: "Enter" })],
+    ["Space", (background: HTMLElement) => fireEvent.keyDown(background, { key: " " })],
+  ])("opens the medal page from its background by %s and stays open", (_way, activate) => {
+    show(medal({ buttonText: "" }));
+    const background = screen.getByRole("button", { name: "恭喜您获得金牌服务勋章" });
+    expect(background.tabIndex).toBe(0);
+    activate(background);
+    expect(steps.log).toEqual(["open https://static.vexo.example/vexo-driver/medal.html#/index serverContent"]);
+  });
+
+  it("leaves a background without a link out of the controls and the tab order: its tap does nothing", () => {
+    show(medal({ link: null }));
+    const background = screen.getByTestId("medal-popup-background");
+    expect([background.getAttribute("role"), background.hasAttribute("tabindex")]).toEqual(["presentation", false]);
+    fireEvent.click(background);
+    fireEvent.keyDown(background, { key: "Enter" });
+    expect(steps.log).toEqual([]);
   });
 });

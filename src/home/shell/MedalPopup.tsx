@@ -1,3 +1,5 @@
+import { useId } from "react";
+import { activateOnKeys } from "../../ui/button/activateOnKeys";
 import { appImage } from "../../ui/image/appImage";
 import { buildBracketHighlightText } from "../../ui/text/BracketHighlightText";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
@@ -17,10 +19,14 @@ function openLink(link: string | null): void {
 
 /** The congratulation on a new medal: the medal over its background, the text, the medal page's button and the close icon. */
 export function MedalPopup({ medal, onClose }: { medal: MedalPopupInput; onClose: () => void }) {
+  const textId = useId();
+  const { link } = medal;
+  // Without a link a tap on the background does nothing, so only a linked background is a control; it is named by the congratulation.
+  const backgroundAction = link ? { role: "button", "aria-labelledby": textId, onClick: () => openLink(link), ...activateOnKeys(() => openLink(link)) } : { role: "presentation" };
   return (
     <div data-testid="medal-popup" style={{ position: "relative", width: 315, height: 388 + 100, margin: "0 auto" }}>
       {medal.background !== "" ? (
-        <div role="presentation" onClick={() => openLink(medal.link)} style={{ position: "absolute", inset: "0 0 auto 0", height: 388 }}>
+        <div data-testid="medal-popup-background" {...backgroundAction} style={{ position: "absolute", inset: "0 0 auto 0", height: 388 }}>
           {appImage(medal.background, { width: 315, height: 388, fit: "fill", placeholder: PRIVILEGE_DEFAULT })}
         </div>
       ) : null}
@@ -28,7 +34,7 @@ export function MedalPopup({ medal, onClose }: { medal: MedalPopupInput; onClose
         <div style={{ position: "absolute", top: 109, left: (315 - 120) / 2 }}>{appImage(medal.image, { width: 120, height: 120, placeholder: MEDAL_DEFAULT })}</div>
       ) : null}
       <div style={{ position: "absolute", top: 314, left: 0, right: 0, display: "flex", flexDirection: "column", alignItems: "center" }}>
-        <div data-testid="medal-popup-text" style={{ textAlign: "center" }}>
+        <div id={textId} data-testid="medal-popup-text" style={{ textAlign: "center" }}>
           {buildBracketHighlightText(regularTextStyle(0xffff8533, 17), regularTextStyle(0xffffffff, 17), medal.text)}
         </div>
         <div style={{ height: 20 }} />

@@ -59,7 +59,7 @@ function RealNameTag({ realNameStatus }: { realNameStatus: number }) {
         event.stopPropagation();
         if (!verified) void verifyRealName();
       }}
-      style={{ marginLeft: 6, padding: "1px 6px", border: "0.5px solid #FF8533", borderRadius: 4, background: "transparent", ...regularTextStyle(0xffff8533, 11) }}
+      style={{ marginLeft: 6, padding: "1px 6px", border: "0.5px solid #AE5B23", borderRadius: 4, background: "transparent", ...regularTextStyle(0xffae5b23, 11) }}
     >
       {verified ? "已实名" : "未实名认证 >"}
     </button>

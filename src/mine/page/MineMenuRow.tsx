@@ -22,7 +22,7 @@ function trailing(item: MineMenuItem): ReactNode {
   switch (item.type) {
     case MineListType.medal:
       return item.medals.length === 0 ? (
-        <span style={regularTextStyle(0xff8a8c93, 13)}>去申请</span>
+        <span style={regularTextStyle(0xff75767c, 13)}>去申请</span>
       ) : (
         <span data-testid="mine-row-medals" style={{ display: "inline-flex", gap: 4 }}>
           {item.medals.map((medal, index) => (
@@ -38,7 +38,7 @@ function trailing(item: MineMenuItem): ReactNode {
       return subtitle(item.subtitle, 0xfffe633b);
     case MineListType.operatorManager:
       return item.subtitle === "" ? null : (
-        <span data-testid="mine-row-subtitle" style={{ ...regularTextStyle(0xff8a8c93, 13), textAlign: "right", display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+        <span data-testid="mine-row-subtitle" style={{ ...regularTextStyle(0xff75767c, 13), textAlign: "right", display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
           {item.subtitle}
         </span>
       );

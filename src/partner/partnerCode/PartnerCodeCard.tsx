@@ -20,13 +20,13 @@ export function PartnerCodeCard({ code, rowKey, actions }: PartnerCodeCardProps)
   const handlers = actions ? { stop, download, stopDisabled: actions.stopDisabled } : null;
   const head = handlers ? (
     <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", height: 40 }}>
-      <span style={regularTextStyle(0xff777a84, 12)}>创建于 {code.creationTime ?? ""}</span>
+      <span style={regularTextStyle(0xff747680, 12)}>创建于 {code.creationTime ?? ""}</span>
       <button type="button" disabled={handlers.stopDisabled} onClick={handlers.stop} style={{ padding: 0, border: "none", background: "none", ...regularTextStyle(0xff1d2232, 12) }}>
         点击停用
       </button>
     </div>
   ) : (
-    <div style={{ padding: "11px 0", ...regularTextStyle(0xff777a84, 12), display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
+    <div style={{ padding: "11px 0", ...regularTextStyle(0xff747680, 12), display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
       有效期 {code.creationTime ?? ""}至{code.invalidTime ?? ""}截止
     </div>
   );

@@ -33,7 +33,7 @@ function TotalCell({ index, title, tip, value }: { index: number; title: string;
   return (
     <div data-testid="partner-code-total" style={{ height: 56, paddingLeft: 16, display: "flex", flexDirection: "column", justifyContent: "center" }}>
       <div style={{ display: "flex", alignItems: "center" }}>
-        <span style={regularTextStyle(0xff777a84, 12)}>{title}</span>
+        <span style={regularTextStyle(0xff747680, 12)}>{title}</span>
         <button ref={icon} type="button" aria-label={`${title}说明`} onClick={showTip} style={{ width: 30, height: 20, padding: 0, border: "none", background: "none", display: "flex", alignItems: "center", justifyContent: "center" }}>
           <AssetImage assetKey={TIP_ICON} width={12} height={12} />
         </button>

@@ -21,7 +21,7 @@ function SortTitle({ model, orderIndex, title }: { model: PartnerCodeDataViewMod
   const icon = useStore(model, (state) => sortIconOf(orderIndex, state.orderIndex, state.descending));
   const tap = useThrottledTap(() => void model.changeSort(orderIndex), undefined, String(orderIndex));
   return (
-    <button type="button" data-sort={icon} onClick={tap} style={{ width: COLUMN_WIDTH, height: ROW_HEIGHT, padding: "0 12px 0 0", border: "none", background: "#FFFFFF", display: "flex", alignItems: "center", justifyContent: "flex-end", gap: 2, ...regularTextStyle(0xff777a84, 12) }}>
+    <button type="button" data-sort={icon} onClick={tap} style={{ width: COLUMN_WIDTH, height: ROW_HEIGHT, padding: "0 12px 0 0", border: "none", background: "#FFFFFF", display: "flex", alignItems: "center", justifyContent: "flex-end", gap: 2, ...regularTextStyle(0xff747680, 12) }}>
       {title}
       <AssetImage assetKey={ICONS[icon]} width={12} height={12} />
     </button>
@@ -42,7 +42,7 @@ export function PartnerCodeDataTable({ model, rows }: { model: PartnerCodeDataVi
   return (
     <div data-testid="partner-code-table" style={{ marginTop: 13, display: "flex", background: "#FFFFFF", borderRadius: 8, overflow: "hidden", position: "relative" }}>
       <div style={{ flex: "none", width: COLUMN_WIDTH }}>
-        <div style={{ height: ROW_HEIGHT, display: "flex", alignItems: "center", paddingLeft: 12, ...regularTextStyle(0xff777a84, 12) }}>名称</div>
+        <div style={{ height: ROW_HEIGHT, display: "flex", alignItems: "center", paddingLeft: 12, ...regularTextStyle(0xff747680, 12) }}>名称</div>
         {rows.map((row, index) => (
           <div key={index} data-testid="partner-code-table-name" style={{ height: ROW_HEIGHT, display: "flex", alignItems: "center", padding: "0 4px 0 12px", background: rowBackground(index), ...mediumTextStyle(0xff1d2232, 14), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
             {row.inviteCodeName ?? ""}

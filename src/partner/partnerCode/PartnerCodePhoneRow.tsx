@@ -11,7 +11,7 @@ export function PartnerCodePhoneRow({ masked, clear, rowKey }: { masked: string 
   const [shown, setShown] = useState(false);
   const toggle = useThrottledTap(() => setShown((now) => !now), undefined, rowKey);
   return (
-    <div data-testid="partner-code-phone" style={{ display: "flex", alignItems: "center", gap: 4, ...regularTextStyle(0xff777a84, 14) }}>
+    <div data-testid="partner-code-phone" style={{ display: "flex", alignItems: "center", gap: 4, ...regularTextStyle(0xff747680, 14) }}>
       <span>手机号：{(shown ? clear : masked) ?? ""}</span>
       <button type="button" aria-label={shown ? "隐藏手机号" : "显示手机号"} aria-pressed={shown} onClick={toggle} style={{ padding: 0, border: "none", background: "none", width: 16, height: 16 }}>
         <AssetImage assetKey={shown ? SHOWN_ICON : HIDDEN_ICON} width={16} height={16} />

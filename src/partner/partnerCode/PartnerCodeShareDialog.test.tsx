@@ -7,7 +7,10 @@ import { resetTextToastForTests } from "../../ui/toast/textToast";
 import { ToastOverlayHost } from "../../ui/toast/ToastOverlayHost";
 import { savePartnerCodePoster } from "./partnerCodeFlows";
 import { parsePartnerCode } from "./partnerCodeRecords";
-import { PartnerCodeShareDialog } from "./PartnerCodeShareDialog";
+import { openPartnerCodeShareDialog, PartnerCodeShareDialog } from "./PartnerCodeShareDialog";
+import { pageStack } from "../../router/pageStack/pageStack";
+import { PageStackView } from "../../router/view/PageStackView";
+import { startHomeStackForTests } from "../../ui/sheet/testing/homeStackTestBed";
 import { buildRewardTexts } from "./rewardTexts";
 
 const gallery = vi.hoisted(() => ({ saved: [] as Uint8Array[] }));
@@ -109,5 +112,53 @@ describe("saving the partner code's share card", () => {
     await tapSave();
     expect([gallery.saved.length, screen.getByTestId("text-toast").textContent, onClose.mock.calls.length]).toEqual([0, "保存失败", 0]);
     expect(screen.getByRole("dialog", { name: "伙伴招募码分享" })).toBeTruthy();
+  });
+});
+
+describe("the share card as a modal dialog", () => {
+  const code = parsePartnerCode({ uuid: "partner-code-02", invitationCodeImgUrl: QR_URL, invitationCodeName: "招募2" });
+
+  /** The list's "下载" with the dialog shown over it or not, as the overlay puts it up and takes it down. */
+  function Screen({ shown, onClose }: { shown: boolean; onClose: () => void }) {
+    return (
+      <>
+        <button type="button">下载</button>
+        {shown ? <PartnerCodeShareDialog code={code} pieces={[]} onSave={async () => false} onClose={onClose} /> : null}
+      </>
+    );
+  }
+
+  it("takes the focus from its opener while shown and gives it back when it goes", () => {
+    const onClose = vi.fn();
+    const view = render(<Screen shown={false} onClose={onClose} />);
+    const opener = screen.getByRole("button", { name: "下载" });
+    opener.focus();
+    view.rerender(<Screen shown onClose={onClose} />);
+    const dialog = screen.getByRole("dialog", { name: "伙伴招募码分享" });
+    expect([dialog.getAttribute("aria-modal"), document.activeElement]).toEqual(["true", dialog]);
+    view.rerender(<Screen shown={false} onClose={onClose} />);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("closes on Escape from anywhere inside it, and on no other key", () => {
+    const onClose = vi.fn();
+    render(<Screen shown onClose={onClose} />);
+    const save = screen.getByRole("button", { name: "保存图片" });
+    fireEvent.keyDown(save, { key: "Enter" });
+    fireEvent.keyDown(save, { key: "a" });
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.keyDown(save, { key: "Escape" });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens over the page as a modal overlay, which Escape takes down", async () => {
+    startHomeStackForTests();
+    render(<PageStackView />);
+    act(() => openPartnerCodeShareDialog(code, [], async () => false));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(pageStack().topContainer()?.overlays.map((overlay) => overlay.modal)).toEqual([true]);
+    fireEvent.keyDown(screen.getByRole("dialog", { name: "伙伴招募码分享" }), { key: "Escape" });
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect([pageStack().topContainer()?.overlays.length, screen.queryByRole("dialog", { name: "伙伴招募码分享" })]).toEqual([0, null]);
   });
 });

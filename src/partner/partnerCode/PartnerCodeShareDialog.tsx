@@ -1,7 +1,8 @@
-import type { CSSProperties } from "react";
+import { useRef, type CSSProperties } from "react";
 import { createOverlayRoute, pageStack } from "../../router/pageStack/pageStack";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { assetUrl } from "../../ui/assets/assetUrl";
+import { useDialogFocus } from "../../ui/dialog/useDialogFocus";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
 import { TEXT_SCALE_VARIABLE } from "../../ui/text/systemTextScale";
@@ -36,8 +37,13 @@ function RewardLine({ pieces, width }: { pieces: readonly RewardPiece[]; width: 
   );
 }
 
-/** The share card of a code in a dim barrier; the card area alone becomes the saved picture. */
+/**
+ * The share card of a code in a dim barrier; the card area alone becomes the saved picture. A
+ * modal dialog as the kit's sheets are: it takes the focus while shown and Escape closes it.
+ */
 export function PartnerCodeShareDialog({ code, pieces, onSave, onClose }: ShareDialogProps) {
+  const dialog = useRef<HTMLDivElement>(null);
+  const onKeyDown = useDialogFocus(dialog, onClose);
   const screenWidth = logicalScreenSize().width;
   const { width, height } = cardSize(screenWidth);
   const save = useThrottledTap(() => {
@@ -49,7 +55,7 @@ export function PartnerCodeShareDialog({ code, pieces, onSave, onClose }: ShareD
   const qrSide = width * QR_SIDE;
   const background = assetUrl(CARD_BACKGROUND);
   return (
-    <div role="dialog" aria-label="伙伴招募码分享" onClick={onClose} style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.6)", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", ...fixedText }}>
+    <div ref={dialog} role="dialog" aria-modal="true" aria-label="伙伴招募码分享" tabIndex={-1} onKeyDown={onKeyDown} onClick={onClose} style={{ position: "absolute", inset: 0, background: "rgba(0, 0, 0, 0.6)", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", ...fixedText }}>
       <div style={{ width, display: "flex", justifyContent: "flex-end" }}>
         <button type="button" aria-label="关闭" onClick={onClose} style={{ padding: 0, border: "none", background: "none" }}>
           <AssetImage assetKey={CLOSE_ICON} width={24} height={24} />
@@ -82,11 +88,12 @@ export function PartnerCodeShareDialog({ code, pieces, onSave, onClose }: ShareD
 
 let nextDialog = 1;
 
-/** Opens the share card above the top page; a tap outside the card closes it. */
+/** Opens the share card above the top page, which is inert while it shows; a tap outside the card closes it. */
 export function openPartnerCodeShareDialog(code: PartnerCode, pieces: readonly RewardPiece[], onSave: SaveCard): void {
   if (!pageStack().topContainer()) return;
   const route = createOverlayRoute({
     name: `/partner-code-share-${nextDialog++}`,
+    modal: true,
     render: () => <PartnerCodeShareDialog code={code} pieces={pieces} onSave={onSave} onClose={() => pageStack().removeOverlay(route.key, null)} />,
   });
   pageStack().pushOverlay(route);

@@ -52,7 +52,7 @@ function SectionCard({ section, onAdd, onTip, onUnbind }: { section: AccountSect
         <span style={{ flex: 1 }} />
         {card === null && (
           <GestureWrapper eventName="onTap" onTap={onAdd}>
-            <span role="button" data-testid="add-account" style={{ display: "flex", alignItems: "center", ...regularTextStyle(0xff8a8fa3, 14) }}>
+            <span role="button" data-testid="add-account" style={{ display: "flex", alignItems: "center", ...regularTextStyle(0xff727687, 14) }}>
               去添加
               <AssetImage assetKey={`${ASSETS}icon_arrow_right.png`} width={12} height={12} />
             </span>

@@ -25,7 +25,7 @@ export default function AttendancePage() {
         {TABS.map(([type, label], index) => (
           <GestureWrapper key={type} eventName="onTap" onTap={() => setSelected(index)} style={{ flex: 1, display: "flex", justifyContent: "center" }}>
             <div role="tab" aria-selected={selected === index} style={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
-              <span style={selected === index ? semiBoldTextStyle(ACCENT, 16) : regularTextStyle(0xff999999, 14)}>{label}</span>
+              <span style={selected === index ? semiBoldTextStyle(ACCENT, 16) : regularTextStyle(0xff767676, 14)}>{label}</span>
               <span style={{ height: 2, width: "100%", marginTop: 6, background: selected === index ? argbToCss(ACCENT) : "transparent" }} />
             </div>
           </GestureWrapper>

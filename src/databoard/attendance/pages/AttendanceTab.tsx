@@ -11,8 +11,8 @@ import { DriverAttendanceListSortType, DriverAttendanceType, statisticsTypeLabel
 import { AttendanceViewModel } from "../attendanceViewModel";
 import { openCaptainDatePicker } from "./AttendanceDatePickerSheet";
 
-export const ACCENT = 0xff267aeb;
-const GREY = 0xff999999;
+export const ACCENT = 0xff216bce;
+const GREY = 0xff6e6e6e;
 const ROW_HEIGHT = 40;
 
 const two = (value: number) => String(value).padStart(2, "0");

@@ -1,6 +1,7 @@
 import type { OwnerLife } from "../../../core/async";
 import type { UploadedFile } from "../../../core/http";
 import { captureInspectionMedia, openPicturePreview } from "../../../media";
+import { activateOnKeys } from "../../../ui/button/activateOnKeys";
 import { useThrottledTap } from "../../../ui/gesture/useThrottledTap";
 import { regularTextStyle } from "../../../ui/text/textStyles";
 import { FileType } from "./inspectionCodes";
@@ -48,7 +49,7 @@ export function InspectionPhotoSlot({ item, editable, onChanged, life, capture =
   };
   return (
     <div data-testid="inspection-slot" data-filled style={{ position: "relative", flex: "none" }}>
-      <div onClick={open} style={{ ...boxStyle, background: "#000000" }}>
+      <div onClick={open} {...(item.fileType === FileType.typeForImage ? { role: "button", "aria-label": "查看图片", ...activateOnKeys(open) } : {})} style={{ ...boxStyle, background: "#000000" }}>
         {picture !== null && item.fileType !== FileType.typeForNone && <img src={picture} alt={item.localtion} style={{ width: "100%", height: "100%", objectFit: "cover" }} />}
         <PartBand localtion={item.localtion} />
         {item.fileType === FileType.typeForVideo && <PlayButton url={item.fileUrl} />}

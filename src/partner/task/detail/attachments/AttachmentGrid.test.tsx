@@ -79,6 +79,21 @@ describe("the follow-up attachment grid", () => {
     expect([seen.bars, seen.toasts]).toEqual(added ? [[], []] : [["文件超过 10.0MB，无法添加"], ["图片大小不得超过10MB；文件过大无法上传"]]);
   });
 
+  it.each([
+    ["Enter", "Enter"],
+    ["Space", " "],
+  ])("adds an image from the add cell's tab stop by %s", async (_way, key) => {
+    sizes = [1000];
+    renderGrid();
+    const add = screen.getByRole("button", { name: "添加图片" });
+    expect(add.tabIndex).toBe(0);
+    await act(async () => {
+      fireEvent.keyDown(add, { key });
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect([seen.picks.length, seen.changes, count()]).toEqual([1, [["https://private/1.jpg"]], "1/10"]);
+  });
+
   it("a failed pick says why and changes nothing", async () => {
     renderGrid();
     await addImage();

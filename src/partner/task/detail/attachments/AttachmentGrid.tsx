@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { OwnerLife } from "../../../../core/async";
 import { openPhotoGallery } from "../../../../media";
 import { AssetImage } from "../../../../ui/assets/AssetImage";
+import { activateOnKeys } from "../../../../ui/button/activateOnKeys";
 import { useThrottledTap } from "../../../../ui/gesture/useThrottledTap";
 import { AttachmentTile, NetworkImageFill } from "../../../../ui/image/AttachmentTile";
 import { useViewModel } from "../../../../ui/lifecycle/useViewModel";
@@ -28,7 +29,7 @@ const GRID_STYLE = { display: "grid", gridTemplateColumns: `repeat(${COLUMNS}, m
 /** The add cell: a dotted frame (drawn, the app ships no frame picture), the camera and how many images of ten there are. */
 function AddCell({ count, onTap }: { count: number; onTap: () => void }) {
   return (
-    <div role="button" aria-label="添加图片" data-testid="attachment-add" onClick={onTap} style={{ boxSizing: "border-box", aspectRatio: "1", border: "1px dashed #C9CDD6", borderRadius: 8, cursor: "pointer", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
+    <div role="button" aria-label="添加图片" data-testid="attachment-add" onClick={onTap} {...activateOnKeys(onTap)} style={{ boxSizing: "border-box", aspectRatio: "1", border: "1px dashed #C9CDD6", borderRadius: 8, cursor: "pointer", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
       <AssetImage assetKey={CAMERA_ICON} width={24} height={24} />
       <span data-testid="attachment-count" style={{ marginTop: 4, ...regularTextStyle(0xffa1a6b3, 12) }}>
         {`${count}/${MOST_ATTACHMENTS}`}
