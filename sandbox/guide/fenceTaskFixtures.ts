@@ -48,7 +48,8 @@ function task(fields: { taskName?: string; detailUrl?: string; groups: readonly 
   };
 }
 
-const DETAIL_URL = "https://h5.vexo.test/vexo-driver/task.html#/fence-task";
+// A page of the platform's own domain, so that it opens in the web container like the server's.
+const DETAIL_URL = "https://h5.vexo.example/vexo-driver/task.html#/detail/entry?instanceUuid=sandbox-fence-task&taskType=9&indexType=1";
 const TASK_NAME = "晚高峰围栏调度";
 
 /** The dispatch tasks with fences a tester opens the dialog with; built when opened, around the car's position then. */

@@ -47,12 +47,18 @@ function Overlay({ view }: { view: SimulatedNaviView }) {
           </div>
         )}
         {trip?.style != null && <div data-testid="navi-view-style">{trip.style === 0 ? "司乘同显视图" : "导航视图"}</div>}
-        {trip?.bottomInset != null && <div data-testid="navi-bottom-inset">底部留白 {Math.round(trip.bottomInset)}</div>}
         {trip?.noParking != null && <div data-testid="navi-no-parking">{trip.noParking}</div>}
         <div data-testid="navi-direction">{view.settings.northUp ? "正北向上" : "车头向上"}</div>
         {snapshot?.laneDirection != null && <div data-testid="navi-lanes">车道 {["↑", LANE_ARROWS[snapshot.laneDirection] ?? "↑", "↑"].join(" ")}</div>}
       </div>
-      <div style={{ position: "absolute", left: 8, right: 8, bottom: 8, display: "flex", gap: 6, flexWrap: "wrap", zIndex: 4 }}>
+      {/* The inset the app asked for is the engine's state, not a line of its panel: the tests read it here. */}
+      {trip?.bottomInset != null && (
+        <div data-testid="navi-bottom-inset" hidden>
+          {Math.round(trip.bottomInset)}
+        </div>
+      )}
+      {/* Like the engine's own controls, the buttons keep out of the content inset the app reserved for its cards. */}
+      <div data-testid="navi-buttons" style={{ position: "absolute", left: 8, right: 8, bottom: 8 + (trip?.bottomInset ?? 0), display: "flex", gap: 6, flexWrap: "wrap", zIndex: 4 }}>
         {button(exitTitle, "navi-exit", () => view.callApp("didClickExitButton"))}
         {button("上报", "navi-report", () => view.callApp("didReportClicked"))}
         {button("重新算路", "navi-recalculate", () => view.callApp("didReCalculateRouteClicked"))}

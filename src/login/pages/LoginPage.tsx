@@ -86,7 +86,7 @@ export default function LoginPage({ phone, args }: PhoneLoginArgs) {
             onChange={setPhoneText}
             placeholder="请输入手机号"
             inputMode="numeric"
-            style={{ flex: 1, height: 48, border: "none", outline: "none", textAlign: "center", ...boldTextStyle(0xff1d2232, 22) }}
+            style={{ flex: 1, minWidth: 0, height: 48, border: "none", outline: "none", textAlign: "center", ...boldTextStyle(0xff1d2232, 22) }}
           />
           {phoneText !== "" ? (
             <GestureWrapper

@@ -20,6 +20,8 @@ export class KeywordSearchModel {
   loading = false;
   /** Whether the last page brought places, so another may follow. */
   mayHaveMore = false;
+  /** The last search failed: no answer is not "nothing found". */
+  failed = false;
   refresh: () => void = () => undefined;
   private page = 1;
   private generation = 0;
@@ -38,6 +40,7 @@ export class KeywordSearchModel {
       this.results.length = 0;
       this.refresh();
     }
+    this.failed = false;
     if (keyword.trim() === "") {
       this.endLoading();
       return Promise.resolve();
@@ -83,6 +86,7 @@ export class KeywordSearchModel {
     this.refresh();
     const answer = await this.search(this.cityName, this.cityCode, this.keyword, this.page);
     if (generation !== this.generation) return;
+    this.failed = !answer.success;
     const pois = answer.success ? (answer.data?.pois ?? null) : null;
     this.mayHaveMore = (pois?.length ?? 0) > 0;
     if (pois) this.addResults(pois);

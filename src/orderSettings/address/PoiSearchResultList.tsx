@@ -2,15 +2,19 @@ import { useEffect, useRef, useState } from "react";
 import { KeywordSearchModel, type MapAddressModel } from "../../map";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
+import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { boldTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { useRebuild } from "./useRebuild";
 import { placeDistanceText } from "./placeDistanceText";
 
 const ROW_ICON = "packages/business_asset/assets/images/img_loading.png";
+export const NO_PLACES_TEXT = "暂无数据";
+export const SEARCH_FAILED_TEXT = "加载失败，请稍后重试";
 
 /**
  * The places found for the keyword in the driver's city. A new keyword empties the list and searches
- * again; the answer of an earlier keyword never reaches the list. Shown only while it has places.
+ * again; the answer of an earlier keyword never reaches the list. A search that found nothing, or
+ * failed, says so.
  */
 export function PoiSearchResultList({ keyword, cityName, cityCode, onSelect }: { keyword: string; cityName: string; cityCode: string; onSelect: (place: MapAddressModel) => void }) {
   const rebuild = useRebuild();
@@ -25,7 +29,11 @@ export function PoiSearchResultList({ keyword, cityName, cityCode, onSelect }: {
   useEffect(() => {
     void model.start(keyword, cityName, cityCode);
   }, [model, keyword, cityName, cityCode]);
-  if (model.results.length === 0) return null;
+  if (model.results.length === 0) {
+    // While a search is on its way nothing shows; once it answered, "nothing found" and a failure are told apart.
+    if (model.loading || model.keyword.trim() === "") return null;
+    return <EmptyStateView description={model.failed ? SEARCH_FAILED_TEXT : NO_PLACES_TEXT} height={300} />;
+  }
   return (
     <ul data-testid="poi-search-results" style={{ listStyle: "none", margin: 8, padding: 0, background: "#fff", borderRadius: 14, overflowY: "auto", flex: 1 }}>
       {model.results.map((place, index) => (

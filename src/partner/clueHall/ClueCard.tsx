@@ -22,9 +22,11 @@ const UNIT_STYLE = regularTextStyle(DARK, 12);
 const REMAINING_STYLE = { ...regularTextStyle(DARK, 12), margin: "0 2px 0 4px" };
 const COUNTDOWN_STYLE = { marginLeft: "auto", display: "flex", alignItems: "center", whiteSpace: "nowrap" } as const;
 const ROW_STYLE = { display: "flex", marginTop: 12 } as const;
-const FIRST_CELL_STYLE = { flex: 1, minWidth: 0 } as const;
-const CELL_STYLE = { flex: 1, minWidth: 0, paddingLeft: 10, borderLeft: "0.5px solid #E6E8EB" } as const;
-const EMPTY_CELL_STYLE = { flex: 1 } as const;
+// Cells share the row from their content up: a date and time takes the room a short age leaves,
+// rather than three equal thirds that cut it.
+const FIRST_CELL_STYLE = { flex: "1 1 auto", minWidth: 0 } as const;
+const CELL_STYLE = { flex: "1 1 auto", minWidth: 0, paddingLeft: 10, borderLeft: "0.5px solid #E6E8EB" } as const;
+const EMPTY_CELL_STYLE = { flex: "1 1 0" } as const;
 const LABEL_STYLE = regularTextStyle(GREY, 12);
 const VALUE_BOX = { marginTop: 4, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 const VALUE_STYLE = { ...regularTextStyle(DARK, 14), ...VALUE_BOX };

@@ -7,7 +7,6 @@ export const STUDY_SUMMARY_HEIGHT = 34;
 export const STUDY_TABS_HEIGHT = 50;
 const SUMMARY_TEXT_COLOR = 0xffff8533;
 const SUMMARY_BAND_COLOR = 0xfffff2ea;
-const TABS_BAND_COLOR = 0xfff5f6f8;
 
 export interface StudyListHeaderProps {
   readonly selectedTab: number;
@@ -34,7 +33,8 @@ export function StudyListHeader({ selectedTab, hideSummary, summaryText, tabs, o
           {summaryText}
         </div>
       )}
-      <div data-testid="study-status-tabs" style={{ height: STUDY_TABS_HEIGHT, display: "flex", justifyContent: "flex-start", background: argbToCss(TABS_BAND_COLOR) }}>
+      {/* The bar's white box spans the page: a row around it would shrink it to its chips over a grey band. */}
+      <div data-testid="study-status-tabs" style={{ height: STUDY_TABS_HEIGHT }}>
         <FilterTabBar selectedIndex={selectedTab} config={tabs} height={STUDY_TABS_HEIGHT} onChanged={onTabChanged} />
       </div>
     </div>

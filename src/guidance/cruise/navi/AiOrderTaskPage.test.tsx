@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appEventListenerCounts, resetAppEventBusForTests, sendAppEvent } from "../../../core/events";
 import { PreferenceStore } from "../../../core/preferences";
@@ -19,7 +19,13 @@ import { PageStackView } from "../../../router/view/PageStackView";
 import { DispatchTask } from "../dispatchTask";
 import AiOrderTaskPage from "./AiOrderTaskPage";
 
-vi.mock("../../../core/permission", async (original) => ({ ...(await original<Record<string, unknown>>()), ensurePermission: async () => true }));
+/** What the driver answers when asked for the location, and what the system holds when the app only looks. */
+const location = vi.hoisted(() => ({ answer: true, held: true }));
+vi.mock("../../../core/permission", async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  ensurePermission: async () => location.answer,
+  isPermissionGranted: async () => location.held,
+}));
 vi.mock("./cruiseNaviRequests", async (original) => ({ ...(await original<Record<string, unknown>>()), sendCruiseArrival: () => undefined, reportNavFinish: () => undefined }));
 vi.mock("../../../map", async (original) => ({ ...(await original<Record<string, unknown>>()), reportNaviRoute: async () => undefined }));
 
@@ -41,6 +47,7 @@ beforeEach(async () => {
   await PreferenceStore.init(memoryPreferenceBackend());
   LocationService.resetForTests({ getLocation: async () => ({ latLng: new LatLng(39.99, 116.32) }), currentLatLng: () => null } as unknown as LocationService);
   shownDialogs = [];
+  Object.assign(location, { answer: true, held: true });
   vi.spyOn(PopoverBuilder.prototype, "show").mockImplementation(async function (this: PopoverBuilder) {
     shownDialogs.push(this.options.title ?? "");
   });
@@ -147,5 +154,56 @@ describe("AiOrderTaskPage", () => {
     await settle();
     expect(stops()).toEqual([{ reason: StopNaviReason.userExit }]);
     expect(UniversalRouter.containsRoute("/ai-order-task")).toBe(true);
+  });
+
+  describe("with the location refused", () => {
+    const pageState = () => screen.getByTestId("ai-order-task-page").getAttribute("data-state");
+    const plans = () => managerIds().flatMap((id) => host.callsOf(`map_flutter_sctx_manager_navi_${id}`, "startCalculateRoute"));
+    const refused = async () => {
+      Object.assign(location, { answer: false, held: false });
+      await openPage();
+    };
+
+    it("shows its refusal state with the task's exit and panel, plans no route, and its exit asks before leaving", async () => {
+      await refused();
+      expect(pageState()).toBe("location-refused");
+      expect(screen.getByTestId("ai-order-task-location-refused").textContent).toContain("定位失败，请打开定位权限");
+      expect(screen.getByTestId("ai-order-task-status").textContent).toBe("智慧巡游中...");
+      expect([plans(), host.callsOf("vexo_platform_views", "create")]).toEqual([[], []]);
+      fireEvent.click(screen.getByTestId("ai-order-task-exit"));
+      expect(screen.getByTestId("ai-order-task-exit").textContent).toBe("退出\n巡游");
+      expect(shownDialogs).toEqual(["智慧巡游任务还未完成，确认结束 任务吗？"]);
+      expect(UniversalRouter.containsRoute("/ai-order-task")).toBe(true);
+    });
+
+    it("recovers when the app comes back with the location granted in the settings, and not before", async () => {
+      await refused();
+      act(() => sendAppEvent("onForegroundEvent", { args: { show: true } }));
+      await settle();
+      expect([pageState(), plans()]).toEqual(["location-refused", []]);
+      // Only a permission the system already holds counts here: the driver is not asked again.
+      location.answer = true;
+      act(() => sendAppEvent("onForegroundEvent", { args: { show: true } }));
+      await settle();
+      expect([pageState(), plans()]).toEqual(["location-refused", []]);
+      location.held = true;
+      act(() => sendAppEvent("onForegroundEvent", { args: { show: true } }));
+      await settle();
+      expect(pageState()).toBe("navigating");
+      // The controller's plan, and the view's own once it was created.
+      expect(plans()).toHaveLength(2);
+      expect(host.callsOf("vexo_platform_views", "create").at(-1)?.args).toMatchObject({ params: { exitButtonTitle: "退出\n巡游" } });
+    });
+
+    it("\"开启定位\" asks again: allowed, the navigation starts once however often it is tapped", async () => {
+      await refused();
+      location.answer = true;
+      const ask = screen.getByRole("button", { name: "开启定位" });
+      fireEvent.click(ask);
+      fireEvent.click(ask);
+      await settle();
+      expect(pageState()).toBe("navigating");
+      expect(plans()).toHaveLength(2);
+    });
   });
 });

@@ -43,11 +43,46 @@ function TaskPanel({ controller }: { controller: CruiseNaviController }) {
   );
 }
 
+const LOCATION_REFUSED_TEXT = "定位失败，请打开定位权限";
+const OPEN_LOCATION_TEXT = "开启定位";
+
+/**
+ * Without the location there is no start and no navigation view, so the page itself says why and
+ * keeps the view's exit; the driver may allow the location from here.
+ */
+function LocationRefusal({ controller }: { controller: CruiseNaviController }) {
+  return (
+    <div data-testid="ai-order-task-location-refused" style={{ position: "absolute", inset: 0, background: "#F5F6F8" }}>
+      <button
+        type="button"
+        data-testid="ai-order-task-exit"
+        onClick={() => controller.onExitPressed()}
+        style={{ position: "absolute", left: 12, top: 12, padding: "6px 12px", border: "none", borderRadius: 8, background: "#FFFFFF", whiteSpace: "pre-line", cursor: "pointer", ...mediumTextStyle(0xff1d2232, 14) }}
+      >
+        {controller.exitButtonTitle}
+      </button>
+      <div style={{ position: "absolute", left: 24, right: 24, top: "30%", display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}>
+        <p style={{ ...regularTextStyle(0xff4a4e5b, 16), margin: 0, textAlign: "center" }}>{LOCATION_REFUSED_TEXT}</p>
+        <button
+          type="button"
+          onClick={() => void controller.recoverLocation(true)}
+          style={{ padding: "10px 24px", border: "none", borderRadius: 20, background: "#313854", cursor: "pointer", ...mediumTextStyle(0xffffffff, 16) }}
+        >
+          {OPEN_LOCATION_TEXT}
+        </button>
+      </div>
+    </div>
+  );
+}
+
 function CruiseNaviView({ controller }: { controller: CruiseNaviController }) {
   const { origin, destination } = controller;
   // The view plans a new route for every new point object: the points are made once per start.
   const points = useMemo(() => (origin && destination ? { origin: controller.originPoint, destination: controller.destinationPoint } : null), [origin, destination, controller]);
-  if (!points) return <div data-testid="ai-order-task-waiting" style={{ position: "absolute", inset: 0, background: "#F5F6F8" }} />;
+  if (!points) {
+    if (controller.locationRefused) return <LocationRefusal controller={controller} />;
+    return <div data-testid="ai-order-task-waiting" style={{ position: "absolute", inset: 0, background: "#F5F6F8" }} />;
+  }
   return (
     <NaviViewWidget
       sessionId=""
@@ -68,6 +103,12 @@ function CruiseNaviView({ controller }: { controller: CruiseNaviController }) {
   );
 }
 
+function pageStateName(state: AiOrderTaskPageState): string {
+  if (state.inert) return "inert";
+  if (!state.controller) return "starting";
+  return state.controller.locationRefused && !state.controller.origin ? "location-refused" : "navigating";
+}
+
 /** The page of a running smart-cruise task: the navigation to the dispatch point and what the task is about. */
 export default function AiOrderTaskPage({ aiOrderTaskData }: AiOrderTaskArgs) {
   const state = usePageState(() => new AiOrderTaskPageState(DispatchTask.fromJson(aiOrderTaskData)));
@@ -75,7 +116,7 @@ export default function AiOrderTaskPage({ aiOrderTaskData }: AiOrderTaskArgs) {
   usePopupPageId(PopupPageId.homeDispatchNavi);
   const { controller } = state;
   return (
-    <main data-testid="ai-order-task-page" data-state={state.inert ? "inert" : controller ? "navigating" : "starting"} data-task-status={state.task.taskStatus} style={{ position: "relative", height: "100%", overflow: "hidden", background: "#FFFFFF" }}>
+    <main data-testid="ai-order-task-page" data-state={pageStateName(state)} data-task-status={state.task.taskStatus} style={{ position: "relative", height: "100%", overflow: "hidden", background: "#FFFFFF" }}>
       {controller && <CruiseNaviView controller={controller} />}
       {controller && <TaskPanel controller={controller} />}
     </main>

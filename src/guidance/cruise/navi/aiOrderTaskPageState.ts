@@ -46,6 +46,12 @@ export class AiOrderTaskPageState {
     void controller.createManager();
     this.life.bind(() => addAppEventListener("goToLogin", () => this.onLogout()));
     this.life.bind(() => addAppEventListener("willJumpToTripNavigation", () => this.onTripStart()));
+    // A driver who refused the location grants it in the system settings and comes back: the navigation recovers.
+    this.life.bind(() =>
+      addAppEventListener("onForegroundEvent", (args) => {
+        if (args?.show === true) void controller.recoverLocation(false);
+      }),
+    );
     redraw();
   }
 

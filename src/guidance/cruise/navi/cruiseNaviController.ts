@@ -1,5 +1,6 @@
 import { OwnerLife } from "../../../core/async";
 import { logHome } from "../../../core/log";
+import { isPermissionGranted, PermissionRationale } from "../../../core/permission";
 import { AudioReportEvent, TtsPlayer } from "../../../media";
 import {
   distanceBetween,
@@ -52,6 +53,8 @@ export abstract class CruiseNaviController extends NaviSessionController {
   /** Metres left on the route as the engine last said; none until it said so. */
   remainingRouteDistance: number | null = null;
   locationSeen = false;
+  /** The location was refused at the last asking: the page shows its refusal state until it is allowed. */
+  locationRefused = false;
   routeReady = false;
   arrived = false;
   lastNaviLocation: NaviLocation | null = null;
@@ -59,6 +62,7 @@ export abstract class CruiseNaviController extends NaviSessionController {
   /** The controller's requests and timers end with it. */
   readonly life = new OwnerLife();
   private firstRouteReported = false;
+  private recovering = false;
 
   /** Closes the task page; the page hands in how. */
   closeTaskPage: () => void = () => undefined;
@@ -80,8 +84,34 @@ export abstract class CruiseNaviController extends NaviSessionController {
     this.naviScene = NaviSceneType.dispatch;
     this.setTask(task);
     this.exitButtonTitle = task.taskType === COMPENSATION_TASK_TYPE ? "退出" : "退出\n巡游";
-    this.life.deliver(this.createManager(), () => this.planRoute());
-    void this.prepare();
+    // Without the location there is no start: the route is planned once it is allowed.
+    this.life.deliver(Promise.all([this.createManager(), this.prepare()]), ([, allowed]) => {
+      if (allowed) this.planRoute();
+    });
+  }
+
+  override async prepare(): Promise<boolean> {
+    const allowed = await super.prepare();
+    if (this.life.ended) return allowed;
+    this.locationRefused = !allowed;
+    this.notifyPage();
+    return allowed;
+  }
+
+  /**
+   * After a refusal, the location allowed at last: the start is read and the route planned. `ask`
+   * asks the driver again (the refusal state's button); without it only a permission granted
+   * elsewhere meanwhile (the system settings) counts. One recovery at a time.
+   */
+  async recoverLocation(ask: boolean): Promise<void> {
+    if (!this.locationRefused || this.recovering) return;
+    this.recovering = true;
+    try {
+      if (!ask && !(await isPermissionGranted(PermissionRationale.location))) return;
+      if ((await this.prepare()) && !this.life.ended) this.planRoute();
+    } finally {
+      this.recovering = false;
+    }
   }
 
   /** Plans the route again (also when the driver asks on the view); a host that refuses the plan leaves the page on its map. */

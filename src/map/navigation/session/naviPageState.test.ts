@@ -28,7 +28,9 @@ class RecordingSession extends NaviSessionController {
     this.managersAsked += 1;
     return new Promise(() => undefined);
   }
-  override async prepare(): Promise<void> {}
+  override async prepare(): Promise<boolean> {
+    return true;
+  }
   override stop(reason: StopNaviReason): Promise<void> {
     if (!this.isStopped) this.stops.push(reason);
     return super.stop(reason);

@@ -98,13 +98,14 @@ export class NaviSessionController {
     return this.attachment;
   }
 
-  /** The voice mode from the preferences, the driver's position (when the permission is given) as the start. */
-  async prepare(): Promise<void> {
+  /** The voice mode from the preferences, the driver's position (when the permission is given) as the start; false when the location was refused. */
+  async prepare(): Promise<boolean> {
     this.cachedBroadcastMode = readBroadcastMode();
-    if (!(await ensurePermission(PermissionRationale.location))) return;
+    if (!(await ensurePermission(PermissionRationale.location))) return false;
     const fix = await LocationService.instance.getLocation({ maxAge: ORIGIN_MAX_AGE_SECONDS });
     this.origin = fix ? fix.latLng : null;
     this.refresh?.();
+    return true;
   }
 
   /** Plans a route from the driver's position to the destination; refused destinations and a missing fix are logged. */

@@ -9,8 +9,9 @@ import { ListenIcon } from "./ListenIcon";
 function CaptionText({ caption }: { readonly caption: string }) {
   const [seconds] = useState(() => countdownSeconds(caption, Date.now()));
   if (seconds !== null) return <ListenCountdownText key={seconds} remainingSeconds={seconds} />;
+  // A long caption wraps onto a second line rather than under the buttons beside it.
   return (
-    <span style={{ display: "inline-flex", alignItems: "baseline" }}>
+    <span data-testid="listen-caption-lines" style={{ minWidth: 0, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 2, overflow: "hidden" }}>
       <span data-testid="listen-caption-text" style={CAPTION_STYLE}>
         {caption}
       </span>

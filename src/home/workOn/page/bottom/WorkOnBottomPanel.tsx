@@ -44,7 +44,7 @@ function OrderSettingRow() {
 /** "下线": the retention check, then (when nothing holds the driver) the confirm bar. */
 export function GoOfflineButton({ onTap }: { readonly onTap: () => void }) {
   return (
-    <div role="button" aria-label="下线" onClick={onTap} style={{ position: "absolute", right: 12, top: 8, height: 40, padding: "0 18px", borderRadius: 20, background: "#1D2232", color: "#FFFFFF", display: "flex", alignItems: "center", fontSize: 16, cursor: "pointer" }}>
+    <div role="button" aria-label="下线" onClick={onTap} style={{ flex: "none", marginRight: 12, height: 40, padding: "0 18px", borderRadius: 20, background: "#1D2232", color: "#FFFFFF", display: "flex", alignItems: "center", fontSize: 16, cursor: "pointer" }}>
       下线
     </div>
   );
@@ -54,6 +54,8 @@ export function GoOfflineButton({ onTap }: { readonly onTap: () => void }) {
 const BAR_RIGHT = 12;
 const PANEL_PADDING = 12;
 const PANEL_BORDER = 0.5;
+/** The least space between the caption and "下线". */
+const CAPTION_GAP = 12;
 
 /**
  * The confirm bar slides in from beyond the panel's right edge. Hidden, it lies wholly outside the
@@ -119,12 +121,13 @@ export function WorkOnBottomPanel() {
       <div style={{ position: "relative", height: 56 }}>
         <OfflineConfirmBar />
         {controlsVisible ? (
-          <>
-            <div style={{ position: "absolute", left: 0, top: 0, height: 56, display: "flex", alignItems: "center" }}>
+          // The caption takes what "下线" leaves, and a long one (a fence's name) keeps its gap before it.
+          <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", gap: CAPTION_GAP }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
               <ListenCaptionView caption={caption} />
             </div>
             <GoOfflineButton onTap={goOffline} />
-          </>
+          </div>
         ) : null}
       </div>
       <div style={{ height: 8 }} />
