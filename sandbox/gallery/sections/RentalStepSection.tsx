@@ -1,25 +1,24 @@
+import { RentTodoItem } from "../../../src/vehicle/currentCar/carInfoRecords";
 import { DepositPayItem } from "../../../src/vehicle/rental/DepositPayItem";
 import { RentalStatusCard } from "../../../src/vehicle/rental/RentalStatusCard";
-import { StepBtnType, type RentalStep } from "../../../src/vehicle/rental/rentalStep";
 import { Showcase } from "./GallerySection";
 
-const ORDER = { money: "2000.00", orderId: "rent-order-1001" };
 const ICON = "packages/business_asset/assets/images/icon_default.png";
-const STEPS: readonly RentalStep[] = [
-  { iconUrl: ICON, title: "1. 签署租车合同", desc: "合同已签署", buttonTitle: "已完成", status: StepBtnType.done, jumpUrl: "" },
-  { iconUrl: ICON, title: "2. 支付押金", desc: "押金可在退车后退还", buttonTitle: "去支付", status: StepBtnType.doing, jumpUrl: "depositPayPage" },
-  { iconUrl: ICON, title: "3. 查看租车须知", desc: "了解用车规则", buttonTitle: "去查看", status: StepBtnType.border, jumpUrl: "vexo-driver/index.html#/rental_notice" },
-  { iconUrl: ICON, title: "4. 上线接单", desc: "完成以上步骤后即可上线", buttonTitle: "去上线", status: StepBtnType.todo, jumpUrl: "" },
-];
+const STEPS: readonly RentTodoItem[] = [
+  { iconUrl: ICON, title: "签署租车合同", desc: "合同已签署", buttonTitle: "已完成", buttonType: 4, jumpUrl: "" },
+  { iconUrl: ICON, title: "支付押金", desc: "押金可在退车后退还", buttonTitle: "去支付", buttonType: 1, jumpUrl: "depositPayPage" },
+  { iconUrl: ICON, title: "查看租车须知", desc: "了解用车规则", buttonTitle: "去查看", buttonType: 3, jumpUrl: "vexo-driver/index.html#/rental_notice" },
+  { iconUrl: ICON, title: "上线接单", desc: "完成以上步骤后即可上线", buttonTitle: "去上线", buttonType: 2, jumpUrl: "" },
+].map((step) => RentTodoItem.fromJson(step));
 
 /** The rent-car card's step items in every button look, and its status line with and without the keyword. */
 export function RentalStepSection() {
   return (
     <>
       <Showcase title="租车步骤 DepositPayItem">
-        <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-          {STEPS.map((step) => (
-            <DepositPayItem key={step.title} step={step} order={ORDER} />
+        <div style={{ display: "flex", flexDirection: "column" }}>
+          {STEPS.map((step, index) => (
+            <DepositPayItem key={step.title} item={step} title={`${index + 1}. ${step.title}`} onTap={() => undefined} />
           ))}
         </div>
       </Showcase>

@@ -10,7 +10,7 @@ export function FinishRecordCardView({ card }: { card: FinishRecordCard }) {
     <div data-testid="finish-record" style={{ background: "#FFFFFF", borderRadius: 8, padding: 12, marginBottom: 12 }}>
       <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
         {card.tag === "" ? null : <span style={{ height: 18, lineHeight: "18px", padding: "0 4px", borderRadius: 4, background: "#313854", ...regularTextStyle(0xffffffff, 12) }}>{card.tag}</span>}
-        <span data-testid="finish-record-status" style={{ ...mediumTextStyle(card.statusColor, 14), marginLeft: "auto" }}>{card.statusText}</span>
+        <span data-testid="finish-record-status" style={{ ...mediumTextStyle(card.statusTag.color, 14), marginLeft: "auto" }}>{card.statusTag.label}</span>
       </div>
       {card.subtitle === "" ? null : <div style={{ marginTop: 12, ...regularTextStyle(0xffa5a7ad, 14) }}>{card.subtitle}</div>}
       <div style={{ marginTop: 4 }}>

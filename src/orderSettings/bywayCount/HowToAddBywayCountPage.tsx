@@ -14,7 +14,6 @@ import { DATE_PICKER_SHEET_HEIGHT, DatePickerSheet } from "../../ui/picker/DateP
 import { OrderCardSkeletonList } from "../../myOrders";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { LoadFailedView } from "../../ui/placeholder/LoadFailedView";
-import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { buildBracketHighlightText } from "../../ui/text/BracketHighlightText";
 import { boldTextStyle, regularTextStyle, semiBoldTextStyle } from "../../ui/text/textStyles";
@@ -22,7 +21,7 @@ import { argbToCss, withOpacity } from "../../ui/values/argbColor";
 import { parse } from "date-fns";
 import { bywayCountIncreaseTip, type BywayCountIncreaseTip } from "./bywayCountIncreaseTip";
 import { BywayCountPageModel, DAY_TEXT_PATTERN, dayDigits } from "./bywayCountPageModel";
-import { FINISH_RECORDS_EMPTY_TEXT, finishRecordList } from "./finishRecordCard";
+import { finishRecordList } from "./finishRecordCard";
 import { FinishRecordCardView } from "./FinishRecordCardView";
 
 const ORANGE = 0xffff8533;
@@ -105,8 +104,9 @@ export default function HowToAddBywayCountPage({ model: given }: { model?: Byway
   const view = useStoreSnapshot(model.store);
   const tip = bywayCountIncreaseTip(view.count, view.date);
   const list = finishRecordList(view.orders, view.networkFailed);
-  const placeholderHeight = Math.max(200, logicalScreenSize().height - 345);
-  const listChild = list.noNetwork ? (
+  // A screen too short for the header keeps the placeholder readable.
+  const placeholderHeight = Math.max(200, list.listHeight);
+  const listChild = list.showNetworkError ? (
     // Trying again loads the day from the start: its count, then its orders.
     <LoadFailedView height={placeholderHeight} onRetry={() => void model.loadCount()} />
   ) : list.cards.length > 0 ? (
@@ -116,7 +116,7 @@ export default function HowToAddBywayCountPage({ model: given }: { model?: Byway
       ))}
     </div>
   ) : (
-    <EmptyStateView height={placeholderHeight} description={FINISH_RECORDS_EMPTY_TEXT} />
+    <EmptyStateView height={placeholderHeight} description={list.emptyText} />
   );
   return (
     <div data-testid="byway-count-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#F7F8FC" }}>

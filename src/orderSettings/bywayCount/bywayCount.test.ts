@@ -62,7 +62,7 @@ describe("finishRecordCard", () => {
     { fields: { routeStatus: 1, departTime: now + 59_000 }, text: "0分钟后", color: 0xffff8533 },
   ])("status $text of $fields", ({ fields, text, color }) => {
     const card = finishRecordCard(row(fields), now);
-    expect([card.statusText, card.statusColor]).toEqual([text, color]);
+    expect(card.statusTag).toEqual({ label: text, color });
   });
 
   it("a changed price shows the new price with the former one struck through", () => {
@@ -91,9 +91,13 @@ describe("finishRecordCard", () => {
   });
 
   it("an empty list answered -1000 shows the no-network view, otherwise the empty view", () => {
-    expect(finishRecordList([], true)).toMatchObject({ noNetwork: true, empty: false });
-    expect(finishRecordList([], false)).toMatchObject({ noNetwork: false, empty: true });
-    expect(finishRecordList([row({})], true)).toMatchObject({ noNetwork: false, empty: false });
+    expect(finishRecordList([], true, now, 812)).toMatchObject({ showNetworkError: true, showEmpty: false });
+    expect(finishRecordList([], false, now, 812)).toMatchObject({ showNetworkError: false, showEmpty: true });
+    expect(finishRecordList([row({})], true, now, 812)).toMatchObject({ showNetworkError: false, showEmpty: false });
+  });
+
+  it("gives its placeholders the screen height less 345 and the empty text", () => {
+    expect(finishRecordList([], false, now, 812)).toMatchObject({ listHeight: 467, emptyText: "暂无符合条件订单" });
   });
 });
 
@@ -199,7 +203,7 @@ describe("BywayCountPageModel", () => {
     const model = modelOf(fake);
     await model.loadCount();
     expect(model.view.networkFailed).toBe(true);
-    expect(finishRecordList(model.view.orders, model.view.networkFailed).noNetwork).toBe(true);
+    expect(finishRecordList(model.view.orders, model.view.networkFailed, NOW.getTime(), 812).showNetworkError).toBe(true);
     expect(dayDigits(model.view.date)).toBe("20261227");
   });
 

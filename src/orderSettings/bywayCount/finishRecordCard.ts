@@ -1,15 +1,21 @@
 import { showsAmount } from "../../myOrders";
 import { formatOrderTime, minutesUntilText, OrderRouteStatus, returnedSuffix, type OrderListItem } from "../../order";
+import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
 import type { ArgbColor } from "../../ui/values/argbColor";
 
 /** The item-return business line: its waiting and evaluated orders read differently. */
 const ITEM_RETURN_LINE = 21;
 
+/** The label and colour a record card gives its order's state. */
+export interface RecordStatusTag {
+  readonly label: string;
+  readonly color: ArgbColor;
+}
+
 /** One finished-order row of the count page. */
 export interface FinishRecordCard {
   readonly tag: string;
-  readonly statusText: string;
-  readonly statusColor: ArgbColor;
+  readonly statusTag: RecordStatusTag;
   readonly subtitle: string;
   readonly addresses: readonly string[];
   readonly price: string;
@@ -18,36 +24,35 @@ export interface FinishRecordCard {
   readonly fareTag: string;
 }
 
-function status(item: OrderListItem, now: number): { text: string; color: ArgbColor } {
+function statusTagOf(item: OrderListItem, now: number): RecordStatusTag {
   const itemReturn = item.expandBizLine === ITEM_RETURN_LINE;
   switch (item.routeStatus) {
     case OrderRouteStatus.WaitService:
-      return { text: minutesUntilText(item, false, now), color: 0xffff8533 };
+      return { label: minutesUntilText(item, false, now), color: 0xffff8533 };
     case OrderRouteStatus.InService:
-      return { text: "行程中", color: 0xff1d2232 };
+      return { label: "行程中", color: 0xff1d2232 };
     case OrderRouteStatus.WaitPay:
-      return { text: item.bizType === 1 ? "平台垫付" : "待支付", color: 0xff1d2232 };
+      return { label: item.bizType === 1 ? "平台垫付" : "待支付", color: 0xff1d2232 };
     case OrderRouteStatus.WaitEvaluate:
-      return { text: itemReturn ? "已服务" : "已完成", color: 0xffa5a7ad };
+      return { label: itemReturn ? "已服务" : "已完成", color: 0xffa5a7ad };
     case OrderRouteStatus.RouteFinish:
-      return { text: "已完成", color: 0xffa5a7ad };
+      return { label: "已完成", color: 0xffa5a7ad };
     case OrderRouteStatus.RouteCancel:
-      return { text: "已取消", color: 0xffa5a7ad };
+      return { label: "已取消", color: 0xffa5a7ad };
     case OrderRouteStatus.Closed:
-      return { text: "已关闭", color: 0xfffa9f50 };
+      return { label: "已关闭", color: 0xfffa9f50 };
     default:
-      return { text: "", color: 0xfffa9f50 };
+      return { label: "", color: 0xfffa9f50 };
   }
 }
 
 export function finishRecordCard(item: OrderListItem, now: number = Date.now()): FinishRecordCard {
-  const { text, color } = status(item, now);
+  const tag = statusTagOf(item, now);
   const amounts = showsAmount(item);
   const received = item.driReceiveTime > 0 ? formatOrderTime(new Date(item.driReceiveTime), { withSeconds: true }, new Date(now)) : "";
   return {
     tag: item.orderTitle,
-    statusText: text + returnedSuffix(item),
-    statusColor: color,
+    statusTag: { label: tag.label + returnedSuffix(item), color: tag.color },
     subtitle: `${received} 接单`,
     addresses: [item.originAddress, item.destAddress],
     price: amounts ? (item.isModifyRefund ? item.customerChangePrice : item.driverFlow) : "",
@@ -56,16 +61,28 @@ export function finishRecordCard(item: OrderListItem, now: number = Date.now()):
   };
 }
 
-export const FINISH_RECORDS_EMPTY_TEXT = "暂无符合条件订单";
+const FINISH_RECORDS_EMPTY_TEXT = "暂无符合条件订单";
 
-/** What the list area shows. */
+/** The screen's height less the header, the counts and the section title above the list. */
+const LIST_TOP = 345;
+
+/** What the list area shows: the cards, or without any the no-network or the empty placeholder. */
 export interface FinishRecordList {
   readonly cards: readonly FinishRecordCard[];
-  readonly noNetwork: boolean;
-  readonly empty: boolean;
+  readonly showNetworkError: boolean;
+  readonly showEmpty: boolean;
+  readonly emptyText: string;
+  /** The placeholders' height in logical pixels. */
+  readonly listHeight: number;
 }
 
-export function finishRecordList(orders: readonly OrderListItem[], networkFailed: boolean, now: number = Date.now()): FinishRecordList {
+export function finishRecordList(orders: readonly OrderListItem[], networkFailed: boolean, now: number = Date.now(), screenHeight: number = logicalScreenSize().height): FinishRecordList {
   const cards = orders.map((order) => finishRecordCard(order, now));
-  return { cards, noNetwork: cards.length === 0 && networkFailed, empty: cards.length === 0 && !networkFailed };
+  return {
+    cards,
+    showNetworkError: cards.length === 0 && networkFailed,
+    showEmpty: cards.length === 0 && !networkFailed,
+    emptyText: FINISH_RECORDS_EMPTY_TEXT,
+    listHeight: screenHeight - LIST_TOP,
+  };
 }

@@ -5,7 +5,11 @@ import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { PreferenceStore } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
+import type * as LoginDoor from "../../login";
 import { TeamTabPage } from "./TeamTabPage";
+
+const refreshCaptainStatus = vi.fn(() => new Promise<never>(() => undefined));
+vi.mock("../../login", async (importOriginal) => ({ ...(await importOriginal<typeof LoginDoor>()), refreshCaptainStatus: () => refreshCaptainStatus() }));
 
 afterEach(() => {
   cleanup();
@@ -13,6 +17,7 @@ afterEach(() => {
   PreferenceStore.resetForTests();
   EnvironmentHolder.resetForTests();
   vi.useRealTimers();
+  refreshCaptainStatus.mockClear();
 });
 
 /** The tab of a driver who is not an approved captain, on a host that draws web views; the web view's channel with it. */
@@ -44,5 +49,20 @@ describe("the team tab of a driver who is not an approved captain", () => {
       await flushHost();
     });
     expect(screen.queryByTestId("web-title-bar")).toBeNull();
+  });
+});
+
+describe("the team tab's start", () => {
+  it("asks the standing again without waiting, once for the tab's life, whichever body it shows", async () => {
+    await openRecruitTab();
+    expect(refreshCaptainStatus).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("team-recruit-web")).toBeTruthy();
+    cleanup();
+    const { rerender } = render(<TeamTabPage isTeamMember={false} />);
+    expect(refreshCaptainStatus).toHaveBeenCalledTimes(2);
+    rerender(<TeamTabPage isTeamMember />);
+    await act(() => flushHost());
+    expect(screen.queryByTestId("team-recruit-web")).toBeNull();
+    expect(refreshCaptainStatus).toHaveBeenCalledTimes(2);
   });
 });

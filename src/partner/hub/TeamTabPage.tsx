@@ -1,7 +1,8 @@
 import { useMemo } from "react";
 import type { HomeTeamTabProps } from "../../home";
-import { TEAM_RECRUIT_WEB_PATH } from "../../login";
+import { refreshCaptainStatus, TEAM_RECRUIT_WEB_PATH } from "../../login";
 import { buildWebUrl } from "../../router/buildWebUrl";
+import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { EMBEDDED_WEB_PAGE_OPTIONS, WebContainerView } from "../../webview";
 import { TeamHubView } from "./TeamHubView";
 import { useTeamHub } from "./useTeamHub";
@@ -21,7 +22,15 @@ function RecruitWebPage() {
   );
 }
 
-/** The home's team tab: the hub for an approved captain, the programme's recruiting page for any other standing. */
+/**
+ * The home's team tab: the hub for an approved captain, the programme's recruiting page for any
+ * other standing. Its start asks the standing again, once for the tab's life and without waiting:
+ * the answer is the home shell's (which tab to show) and the team requests', not the tab's.
+ */
 export function TeamTabPage({ isTeamMember }: HomeTeamTabProps) {
+  useViewLifetime(() => {
+    void refreshCaptainStatus();
+    return () => undefined;
+  });
   return isTeamMember ? <CaptainHub /> : <RecruitWebPage />;
 }

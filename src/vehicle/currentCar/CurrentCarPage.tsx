@@ -18,7 +18,7 @@ import { CarBindStatusCard, RIGHT_ARROW } from "./CarBindStatusCard";
 import type { CarInfoResponse, RentOrderInfo } from "./carInfoRecords";
 import { CurrentCarPageState } from "./currentCarPageState";
 import { NORMAL_ENTRY_ORDER, NORMAL_ENTRY_TEXTS, normalEntryShown, type CurrentCarNormalType } from "./currentCarNormalType";
-import { RentalTodoItem } from "./RentalTodoItem";
+import { DepositPayItem } from "../rental/DepositPayItem";
 
 /** The driver type of rental drivers, who see the rental banner. */
 const RENTAL_DRIVER_TYPE = 90;
@@ -61,7 +61,7 @@ function StepsCard({ order, state }: { order: RentOrderInfo; state: CurrentCarPa
       <div style={{ ...mediumTextStyle(0xff1d2232, 16), height: 40, paddingLeft: 16, display: "flex", alignItems: "center", background: "linear-gradient(180deg, #FFE7D6, #FFFFFF)" }}>{order.processTitle}</div>
       <div style={{ padding: "0 12px 12px" }}>
         {order.toDoList.map((item, index) => (
-          <RentalTodoItem key={index} item={item} title={item.title} onTap={(tapped) => state.tapStep(tapped)} />
+          <DepositPayItem key={index} item={item} title={item.title} onTap={(tapped) => state.tapStep(tapped)} />
         ))}
       </div>
     </div>

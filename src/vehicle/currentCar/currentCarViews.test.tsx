@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BoundCarInfo, RentTodoItem } from "./carInfoRecords";
 import { CarBindStatusCard } from "./CarBindStatusCard";
-import { RentalTodoItem } from "./RentalTodoItem";
+import { DepositPayItem } from "../rental/DepositPayItem";
 import { inspectionDueSoon, inspectionLine } from "./annualInspection";
 import { tapsWithinAndAfterASecond } from "../testing/quickTaps";
 
@@ -33,7 +33,7 @@ describe("CarBindStatusCard", () => {
   });
 });
 
-describe("RentalTodoItem", () => {
+describe("DepositPayItem", () => {
   it.each<[number, string | null, boolean]>([
     [0, null, false],
     [1, "1", true],
@@ -41,7 +41,7 @@ describe("RentalTodoItem", () => {
     [3, "1", true],
   ])("buttonType %s: button opacity %s, acts %s", (buttonType, opacity, acts) => {
     const onTap = vi.fn();
-    render(<RentalTodoItem item={RentTodoItem.fromJson({ title: "缴纳保证金", buttonTitle: "去缴纳", buttonType })} title="1. 缴纳保证金" onTap={onTap} />);
+    render(<DepositPayItem item={RentTodoItem.fromJson({ title: "缴纳保证金", buttonTitle: "去缴纳", buttonType })} title="1. 缴纳保证金" onTap={onTap} />);
     fireEvent.click(screen.getByTestId("rental-todo"));
     expect(onTap).not.toHaveBeenCalled();
     const button = screen.queryByTestId("rental-todo-button");
@@ -60,7 +60,7 @@ describe("quick second taps", () => {
 
   it("open a step's page once a second", () => {
     const onTap = vi.fn();
-    render(<RentalTodoItem item={RentTodoItem.fromJson({ title: "缴纳保证金", buttonTitle: "去缴纳", buttonType: 1, jumpUrl: "depositPayPage" })} title="缴纳保证金" onTap={onTap} />);
+    render(<DepositPayItem item={RentTodoItem.fromJson({ title: "缴纳保证金", buttonTitle: "去缴纳", buttonType: 1, jumpUrl: "depositPayPage" })} title="缴纳保证金" onTap={onTap} />);
     expect(tapsWithinAndAfterASecond(() => fireEvent.click(screen.getByTestId("rental-todo-button")), () => onTap.mock.calls.length)).toEqual([1, 2]);
   });
 });

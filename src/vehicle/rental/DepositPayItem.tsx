@@ -1,40 +1,48 @@
-import type { CSSProperties } from "react";
-import { switchHomeTab } from "../../router/switchHomeTab";
+import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { appImage } from "../../ui/image/appImage";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
-import { openDepositStep, type RentalDepositItem } from "../../wallet";
-import { StepBtnType, type RentalStep } from "./rentalStep";
+import { StepBtnType, stepActs, type RentTodoItem } from "../currentCar/carInfoRecords";
 
-const GO_ONLINE = "去上线";
-const ORANGE_BUTTON: CSSProperties = { background: "linear-gradient(to right, #FFB155, #FF8533)", color: "#FFFFFF", border: "1px solid transparent" };
-const BUTTON_LOOKS: Record<StepBtnType, CSSProperties | null> = {
-  [StepBtnType.doing]: ORANGE_BUTTON,
-  [StepBtnType.todo]: { ...ORANGE_BUTTON, opacity: 0.6 },
-  [StepBtnType.border]: { background: "transparent", color: "#1D2232", border: "1px solid #1D2232" },
-  [StepBtnType.done]: null,
+const ORANGE_BUTTON = { color: "#FFFFFF", background: "linear-gradient(90deg, #FFB155, #FF8533)", border: "none" } as const;
+/** todo shows the dimmed orange button and done shows none, on every page that lists the steps. */
+const BUTTON_LOOKS: Readonly<Record<Exclude<StepBtnType, "done">, { color: string; background: string; border: string; opacity: number }>> = {
+  doing: { ...ORANGE_BUTTON, opacity: 1 },
+  todo: { ...ORANGE_BUTTON, opacity: 0.6 },
+  border: { color: "#4A4E5B", background: "transparent", border: "0.5px solid #313854", opacity: 1 },
 };
 
-/** A tap on a step's button: "去上线" goes to the home's first tab, any other acts on the step's link. */
-export function tapRentalStep(step: RentalStep, order: RentalDepositItem | null): void {
-  if (step.status !== StepBtnType.doing && step.status !== StepBtnType.border) return;
-  if (step.buttonTitle === GO_ONLINE) return switchHomeTab({ index: 0 });
-  openDepositStep({ status: step.status, action: step.jumpUrl }, order);
+export interface DepositPayItemProps {
+  readonly item: RentTodoItem;
+  /** The title as shown: the rent-car page numbers its steps. */
+  readonly title: string;
+  /** Called for doing and border steps only; the page holds the rental order the step acts on. */
+  readonly onTap: (item: RentTodoItem) => void;
 }
 
-/** One step of the rent-car page's card: icon, title and explanation, and its action button. */
-export function DepositPayItem({ step, order }: { step: RentalStep; order: RentalDepositItem | null }) {
-  const look = BUTTON_LOOKS[step.status];
+/** One rental step: icon, title over description, and its button drawn by its kind; only the button reacts. */
+export function DepositPayItem({ item, title, onTap }: DepositPayItemProps) {
+  const type = item.buttonType;
+  const look = type === StepBtnType.done ? null : BUTTON_LOOKS[type];
+  // A step opens a page (the deposit's, a web page): a quick second tap opens no second one.
+  const tap = useThrottledTap(() => {
+    if (stepActs(type)) onTap(item);
+  });
   return (
-    <div data-testid="deposit-pay-item" data-status={step.status} style={{ display: "flex", alignItems: "center", gap: 10, padding: 12, border: "1px solid #EEEEEE", borderRadius: 8 }}>
-      {appImage(step.iconUrl, { width: 32, height: 32 })}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={mediumTextStyle(0xff1d2232, 15)}>{step.title}</div>
-        <div style={{ marginTop: 4, ...regularTextStyle(0xff6b6e78, 12) }}>{step.desc}</div>
+    <div data-testid="rental-todo" data-step={type} style={{ height: 64, boxSizing: "border-box", border: "0.5px solid #E1E3EC", borderRadius: 8, display: "flex", alignItems: "center", padding: "0 12px", marginTop: 8 }}>
+      {appImage(item.iconUrl, { width: 32, height: 32 })}
+      <div style={{ flex: 1, minWidth: 0, marginLeft: 12 }}>
+        <div style={mediumTextStyle(0xff1d2232, 16)}>{title}</div>
+        <div style={regularTextStyle(0xff777a84, 14)}>{item.desc}</div>
       </div>
       {look ? (
-        <button type="button" onClick={() => tapRentalStep(step, order)} style={{ all: "unset", flexShrink: 0, padding: "5px 12px", borderRadius: 14, cursor: "pointer", fontSize: 13, ...look }}>
-          {step.buttonTitle}
-        </button>
+        <div
+          role="button"
+          data-testid="rental-todo-button"
+          onClick={tap}
+          style={{ ...regularTextStyle(0xff000000, 12), ...look, width: 60, height: 26, borderRadius: 4, boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+        >
+          {item.buttonTitle}
+        </div>
       ) : null}
     </div>
   );

@@ -3,9 +3,11 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
-import { sandboxRental } from "../../../sandbox/vehicle/rental/sandboxRental";
+import { SANDBOX_DEPOSIT, SANDBOX_RENT_ORDER_ID, sandboxRental } from "../../../sandbox/vehicle/rental/sandboxRental";
 import { OwnerLife } from "../../core/async";
+import { addAppEventListener } from "../../core/events";
 import { ApiResponse } from "../../core/http";
+import { UniversalRouter } from "../../router/universalRouter";
 import { CarInfoResponse } from "../currentCar/carInfoRecords";
 import RentCarPage from "./RentCarPage";
 import { RentedCarCard } from "./RentedCarList";
@@ -13,6 +15,7 @@ import { RentalSignUp } from "./rentalSignUp";
 import { RentSchemeListState } from "./rentSchemeListState";
 import { RentCarPageState } from "./rentCarPageState";
 import { tapsWithinAndAfterASecond } from "../testing/quickTaps";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -29,7 +32,7 @@ afterEach(() => {
 describe("RentCarPage", () => {
   it("without rented cars lists the city's schemes with the sign-up bar and no return action", async () => {
     render(<RentCarPage />);
-    await vi.waitFor(() => expect(screen.getAllByTestId("rent-scheme-card")).toHaveLength(5));
+    await untilShown(() => screen.queryAllByTestId("rent-scheme-card").length === 5 || null);
     expect(screen.getByTestId("rent-scheme-city").textContent).toBe("杭州市");
     expect(screen.getAllByTestId("rent-scheme-rent")[1]?.textContent).toBe("3350起/12期");
     expect(screen.getByTestId("rent-car-sign-up")).toBeTruthy();
@@ -48,9 +51,32 @@ describe("RentCarPage", () => {
     const [first, second] = screen.getAllByTestId("rented-car-card");
     expect(first?.textContent).toContain("1. 签署租赁合同");
     expect(first?.querySelector('[data-testid="rented-car-status"]')?.textContent).toBe("待缴纳保证金");
-    expect(first?.querySelector('[data-testid="highlighted-part"]')?.textContent).toBe("租车流");
+    expect(first?.querySelector('[data-testid="rental-status-card"] [data-marked]')?.textContent).toBe("租车流");
     expect(second?.textContent).toContain("续约被驳回，驳回原因：续约资料不完整");
     expect(second?.querySelector('[data-testid="rented-car-return"]')).toBeTruthy();
+  });
+
+  it.each<[boolean | null, number]>([
+    [true, 1],
+    [false, 0],
+    [null, 0],
+  ])("a rented car's deposit step opens the deposit payment with its order; a result %s posts %s paid events", async (result, events) => {
+    const push = vi.spyOn(UniversalRouter, "push").mockResolvedValue(result);
+    const paid: number[] = [];
+    const stop = addAppEventListener("paySuccessOfDeposit", () => void paid.push(1));
+    sandboxRental.change({ rentedCars: "two cars" });
+    render(<RentCarPage />);
+    await vi.waitFor(() => expect(screen.getAllByTestId("rented-car-card")).toHaveLength(2));
+    const first = screen.getAllByTestId("rented-car-card")[0] as HTMLElement;
+    const deposit = [...first.querySelectorAll('[data-testid="rental-todo"]')].find((step) => step.textContent?.startsWith("2. 缴纳保证金"));
+    const button = deposit?.querySelector('[data-testid="rental-todo-button"]');
+    if (!button) throw new Error("the deposit step shows no button");
+    fireEvent.click(button);
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith("/deposit-pay", { arguments: { money: SANDBOX_DEPOSIT, orderId: SANDBOX_RENT_ORDER_ID } }));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(paid).toHaveLength(events);
+    stop();
   });
 
   it("shows the failure state without schemes or the sign-up bar when the first query fails", async () => {

@@ -4,27 +4,13 @@ import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { mediumTextStyle, regularTextStyle, semiBoldTextStyle } from "../../ui/text/textStyles";
 import type { CarInfoResponse } from "../currentCar/carInfoRecords";
 import { RIGHT_ARROW } from "../currentCar/CarBindStatusCard";
-import { RentalTodoItem } from "../currentCar/RentalTodoItem";
+import { DepositPayItem } from "./DepositPayItem";
 import type { RentCarPageState } from "./rentCarPageState";
+import { RentalStatusCard } from "./RentalStatusCard";
 import { highlightedPart, rentOrderStatusText } from "./rentOrderStatusText";
 
 const AUDIT_PICTURE = "packages/business_asset/assets/images/circular_ring_orange.webp";
 const WARNING_PICTURE = "packages/business_asset/assets/images/ic_warning.webp";
-
-/** A title with the first occurrence of its part in orange. */
-export function HighlightedTitle({ text, part }: { text: string; part: string }) {
-  const at = part === "" ? -1 : text.indexOf(part);
-  if (at < 0) return <span>{text}</span>;
-  return (
-    <span>
-      {text.slice(0, at)}
-      <span data-testid="highlighted-part" style={{ color: "#FF8533" }}>
-        {part}
-      </span>
-      {text.slice(at + part.length)}
-    </span>
-  );
-}
 
 function RenewalRow({ info, state }: { info: CarInfoResponse; state: RentCarPageState }) {
   const order = info.rentOrder;
@@ -90,10 +76,10 @@ export function RentedCarCard({ info, state }: { info: CarInfoResponse; state: R
         <div data-testid="rented-car-steps" style={{ marginTop: 12 }}>
           <div style={{ ...mediumTextStyle(0xff1d2232, 15), display: "flex", alignItems: "center", gap: 6 }}>
             <span style={{ width: 3, height: 14, background: "#FF8533", borderRadius: 2 }} />
-            <HighlightedTitle text={order.processTitle} part={highlightedPart(order.processTitle)} />
+            <RentalStatusCard text={order.processTitle} keyword={highlightedPart(order.processTitle)} />
           </div>
           {order.toDoList.map((item, index) => (
-            <RentalTodoItem key={index} item={item} title={`${index + 1}. ${item.title}`} onTap={(tapped) => state.tapStep(tapped, order)} />
+            <DepositPayItem key={index} item={item} title={`${index + 1}. ${item.title}`} onTap={(tapped) => state.tapStep(tapped, order)} />
           ))}
         </div>
       ) : null}

@@ -96,6 +96,24 @@ describe("DepositPayPage", () => {
     expect(cashierOpenings()).toHaveLength(1);
   });
 
+  it.each<[string, number[], boolean | null]>([
+    ["a failed payment closes as unpaid", [10001], false],
+    ["a cancelled payment closes as unpaid", [10002], false],
+    ["a success after a failed try closes as paid, once", [10001, 10000], true],
+    ["no answer leaves the page open", [], null],
+  ])("once the cashier has gone, %s", async (_case, codes, closedWith) => {
+    let closeCashier: () => void = () => undefined;
+    push.mockImplementation((route) => (route === "/pay-cashier" ? new Promise((resolve) => (closeCashier = () => resolve(null))) : Promise.resolve(null)));
+    renderPage();
+    tick();
+    fireEvent.click(payButton());
+    for (const code of codes) cashierAnswers(code);
+    const beforeClosing = removeByKey.mock.calls.length;
+    await act(async () => closeCashier());
+    expect(beforeClosing).toBe(closedWith === true ? 1 : 0);
+    expect(removeByKey.mock.calls).toEqual(closedWith === null ? [] : [[PAGE_KEY, closedWith]]);
+  });
+
   it("stays open when the cashier closes without an answer", () => {
     renderPage();
     tick();

@@ -57,9 +57,9 @@ export default function DepositPayPage({ args }: WholeMapArgs) {
   const [deposit] = useState(() => readDeposit(args));
   const [state] = useState(
     () =>
-      new DepositPayPageState(deposit?.money ?? "", deposit?.orderId ?? "", () => {
+      new DepositPayPageState(deposit?.money ?? "", deposit?.orderId ?? "", (paid) => {
         // The cashier may still be closing above: the deposit page leaves by its own key, with its result.
-        if (pageKey !== null) void UniversalRouter.removeRouteByKey(pageKey, true);
+        if (pageKey !== null) void UniversalRouter.removeRouteByKey(pageKey, paid);
       }),
   );
   useEffect(() => () => state.dispose(), [state]);

@@ -8,8 +8,8 @@ import { openPayCashier } from "../cashier/openPayCashier";
 export const DEPOSIT_BIZ_TYPE = 175;
 export const DEPOSIT_TITLE = "车辆保证金";
 
-/** Opens the cashier and hands back its answer code; a closed cashier never answers. */
-export type DepositCashier = (amount: string, bizID: string, bizType: number, onResult: (code: number) => void, title: string) => void;
+/** Opens the cashier and hands back its answer codes; settles once the cashier has gone. */
+export type DepositCashier = (amount: string, bizID: string, bizType: number, onResult: (code: number) => void, title: string) => Promise<void>;
 
 /**
  * The deposit page's state: the amount and order it was opened with, whether the driver agreed to
@@ -18,12 +18,13 @@ export type DepositCashier = (amount: string, bizID: string, bizType: number, on
 export class DepositPayPageState {
   readonly agreement = new Store<boolean>(false);
   readonly shake = new AnimationController(DEPOSIT_SHAKE_MS, 0);
+  private disposed = false;
 
   constructor(
     readonly money: string,
     readonly orderId: string,
-    /** Closes the page as paid. */
-    private readonly closePaid: () => void,
+    /** Closes the page with whether the deposit was paid. */
+    private readonly close: (paid: boolean) => void,
     private readonly cashier: DepositCashier = (amount, bizID, bizType, onResult, title) => openPayCashier(amount, bizID, bizType, onResult, title),
   ) {}
 
@@ -41,10 +42,22 @@ export class DepositPayPageState {
       return;
     }
     // A failed payment leaves the cashier open for another try, which reports through this same
-    // callback: the page stays under it so that a later success can still close it as paid.
-    this.cashier(this.money, this.orderId, DEPOSIT_BIZ_TYPE, (code) => {
-      if (code === PAY_SUCCESS.code) this.closePaid();
-    }, DEPOSIT_TITLE);
+    // callback: closing at once would lose a later success, so the page closes as unpaid only once
+    // the cashier has gone with a failure as its last word.
+    let outcome: "none" | "paid" | "failed" = "none";
+    void this.cashier(
+      this.money,
+      this.orderId,
+      DEPOSIT_BIZ_TYPE,
+      (code) => {
+        if (outcome === "paid") return;
+        outcome = code === PAY_SUCCESS.code ? "paid" : "failed";
+        if (outcome === "paid") this.close(true);
+      },
+      DEPOSIT_TITLE,
+    ).then(() => {
+      if (outcome === "failed" && !this.disposed) this.close(false);
+    });
   }
 
   /** Every tap plays the shake again from its start. */
@@ -54,6 +67,7 @@ export class DepositPayPageState {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.shake.dispose();
   }
 }

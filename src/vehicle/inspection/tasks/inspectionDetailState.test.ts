@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OwnerLife } from "../../../core/async";
+import { endDriverSession, OwnerLife } from "../../../core/async";
 import { addAppEventListener, resetAppEventBusForTests } from "../../../core/events";
 import { showToast } from "../../../ui/toast/showToast";
 import { AppealStatus, FileType, ReviewStatus, TaskStatus, TaskType } from "./inspectionCodes";
 import { INSPECTION_DETAIL_APPEAL_SUCCESS, INSPECTION_SUBMIT_SUCCESS } from "./inspectionEvents";
 import { InspectionDetailState } from "./inspectionDetailState";
+import { resetInspectionPhotoDraftsForTests } from "./inspectionPhotoDrafts";
 import { readCheckList, type InspectionCheckList } from "./inspectionRecords";
 import { InspectionTaskApi, type InspectionFailureCallback, type InventoryCommitInput } from "./inspectionTaskApi";
 
@@ -57,6 +58,58 @@ beforeEach(() => {
 afterEach(() => {
   removers.forEach((remove) => remove());
   resetAppEventBusForTests();
+  resetInspectionPhotoDraftsForTests();
+});
+
+describe("the driver's uploads of a task not committed yet", () => {
+  const shownFiles = (run: ReturnType<typeof setUp>) => run.state.snapshot.detail?.items.map((pair) => pair.item.fileUrl);
+  const reopen = (dto: Record<string, unknown> = WAITING) => setUp(false, detailOf(dto));
+
+  it("come back when the task is opened again after the driver left it, deletes included, also after a refused commit", () => {
+    const first = reopen();
+    first.fill();
+    first.state.commit();
+    first.commits[0]?.fail({ code: 500, message: "提交失败" });
+    first.life.end("back");
+    const second = reopen();
+    expect(shownFiles(second)).toEqual(["https://up/0", "https://up/1"]);
+    const front = second.state.snapshot.detail?.items[0]?.item;
+    if (front) second.state.replaceItem(0, { ...front, fileUrl: "", fileId: "" });
+    second.life.end("back");
+    expect(shownFiles(reopen())).toEqual(["", "https://up/1"]);
+  });
+
+  it("are sent with a commit from the reopened page", () => {
+    reopen().fill();
+    const again = reopen();
+    again.state.commit();
+    expect(again.commits).toHaveLength(1);
+  });
+
+  it("go once the commit went through, and once the server shows the task closed to changes", () => {
+    const committed = reopen();
+    committed.fill();
+    committed.state.commit();
+    committed.commits[0]?.done();
+    expect(shownFiles(reopen())).toEqual(["", ""]);
+
+    reopen().fill();
+    expect(shownFiles(reopen({ taskStatus: 2, reviewStatus: 1 }))).toEqual(["", ""]);
+    expect(shownFiles(reopen())).toEqual(["", ""]);
+  });
+
+  it("belong to their task and their driver: another task and the next session see none", () => {
+    reopen().fill();
+    expect(shownFiles(setUp(false, detailOf({ ...WAITING, recordUuid: "R2" })))).toEqual(["", ""]);
+    endDriverSession("退出登录");
+    expect(shownFiles(reopen())).toEqual(["", ""]);
+  });
+
+  it("fill no part that now asks for another kind of media", () => {
+    reopen().fill();
+    const swapped = readCheckList({ dto: { recordUuid: "R1", taskUuid: "T1", ...WAITING }, exampleList: [{ ...EXAMPLES[0], fileType: 2 }, EXAMPLES[1]], checkList: [] });
+    expect(shownFiles(setUp(false, swapped))).toEqual(["", "https://up/1"]);
+  });
 });
 
 describe("a check task's detail", () => {
@@ -152,6 +205,31 @@ describe("an inventory task's detail", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(run.state.snapshot.location).toBe(shown);
+  });
+
+  it("commits no inventory without a place: the driver is told, the place is asked again, and the next commit sends it", async () => {
+    const answers: (string | null)[] = [null, "望京SOHO"];
+    let asked = 0;
+    const life = new OwnerLife();
+    const api = new InspectionTaskApi(life);
+    const sent: InventoryCommitInput[] = [];
+    vi.spyOn(api, "getInventoryTaskDetail").mockImplementation((_args, _fail, done) => done(readCheckList({ dto: { recordUuid: "R1", taskUuid: "T1", ...WAITING }, exampleList: EXAMPLES, checkList: [], checkStatusDto: { checkStatusList: STATES } })));
+    vi.spyOn(api, "commitInventoryTask").mockImplementation((_detail, input) => void sent.push(input));
+    const state = new InspectionDetailState(true, life, { api, place: { currentPlace: () => Promise.resolve(answers[asked++] ?? null) } });
+    state.start({ recordUuid: "R1" });
+    await vi.waitFor(() => expect(asked).toBe(1));
+    await Promise.resolve();
+    await Promise.resolve();
+    state.snapshot.detail?.items.forEach((pair, index) => state.replaceItem(index, { ...pair.item, fileUrl: `https://up/${index}`, fileId: `U${index}` }));
+    state.chooseState("维修中");
+    state.describe("左前门刮擦");
+    state.commit();
+    expect(sent).toEqual([]);
+    expect(vi.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(["未获取到盘点位置，请开启定位后重试"]);
+    await vi.waitFor(() => expect(state.snapshot.location).toBe("望京SOHO"));
+    expect(asked).toBe(2);
+    state.commit();
+    expect(sent.map((input) => input.inventoryLocation)).toEqual(["望京SOHO"]);
   });
 
   it("keeps the record's place when the device's place arrives after the page closed", async () => {

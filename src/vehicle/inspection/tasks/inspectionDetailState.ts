@@ -7,9 +7,13 @@ import { showToast } from "../../../ui/toast/showToast";
 import { ReviewStatus, TaskStatus } from "./inspectionCodes";
 import { INSPECTION_DETAIL_APPEAL_SUCCESS, INSPECTION_SUBMIT_SUCCESS, sendInspectionEvent, taskInfoAfterEvent } from "./inspectionEvents";
 import { allSlotsFilled, isTaskEditable, type InspectionCheckList, type InspectionPhotoItem } from "./inspectionRecords";
+import { inspectionPhotoDrafts, type InspectionPhotoDrafts } from "./inspectionPhotoDrafts";
 import { InspectionTaskApi, type InspectionFailure } from "./inspectionTaskApi";
 import { TEXT_LIMIT } from "./LimitedTextBox";
 import { showSubmitSuccessDialog } from "./SubmitSuccessDialog";
+
+/** Said when an inventory commit has no place of the car to send. */
+export const NO_PLACE_TEXT = "未获取到盘点位置，请开启定位后重试";
 
 export interface InspectionDetailSnapshot {
   readonly loading: boolean;
@@ -35,6 +39,7 @@ export interface InspectionDetailServices {
   readonly place: InventoryPlaceFinder;
   readonly showSuccess: typeof showSubmitSuccessDialog;
   readonly close: () => void;
+  readonly drafts: InspectionPhotoDrafts;
 }
 
 /**
@@ -44,13 +49,15 @@ export interface InspectionDetailServices {
 export class InspectionDetailState {
   readonly store = new Store<InspectionDetailSnapshot>({ loading: true, detail: null, committing: false, chosenState: "", description: "", location: "" });
   private readonly services: InspectionDetailServices;
+  /** A device-place request is on its way: a commit tap meanwhile asks for no second one. */
+  private locating = false;
 
   constructor(
     readonly inventory: boolean,
     private readonly life: OwnerLife,
     services: Partial<InspectionDetailServices> = {},
   ) {
-    this.services = { api: new InspectionTaskApi(life), place: devicePlace, showSuccess: showSubmitSuccessDialog, close: () => void UniversalRouter.pop(), ...services };
+    this.services = { api: new InspectionTaskApi(life), place: devicePlace, showSuccess: showSubmitSuccessDialog, close: () => void UniversalRouter.pop(), drafts: inspectionPhotoDrafts(), ...services };
   }
 
   get snapshot(): InspectionDetailSnapshot {
@@ -67,10 +74,14 @@ export class InspectionDetailState {
       this.change({ loading: false });
       showToast(failure.message);
     };
-    const loaded = (detail: InspectionCheckList) => {
+    const loaded = (answer: InspectionCheckList) => {
+      const editable = isTaskEditable(answer.dto);
+      // A task no longer open to changes has its media on the server: what was kept for it goes.
+      if (!editable) this.services.drafts.drop(answer.dto.recordUuid);
+      const detail = editable ? this.services.drafts.applyTo(answer) : answer;
       const status = detail.checkStatusDto;
       this.change({ loading: false, detail, chosenState: status.checkStatus, description: [...status.checkRemark].slice(0, TEXT_LIMIT).join(""), location: detail.inventoryLocation });
-      if (this.inventory && isTaskEditable(detail.dto)) void this.refreshPlaceText();
+      if (this.inventory && editable) void this.refreshPlaceText();
     };
     if (this.inventory) this.services.api.getInventoryTaskDetail(args, failed, loaded);
     else this.services.api.getDriverCheckDetail(args, failed, loaded);
@@ -78,7 +89,10 @@ export class InspectionDetailState {
 
   /** The place text of an editable task: where the device stands now, or the empty text when it cannot be named. */
   private async refreshPlaceText(): Promise<void> {
+    if (this.locating) return;
+    this.locating = true;
     const place = await this.services.place.currentPlace().catch(() => null);
+    this.locating = false;
     this.change({ location: place ?? "" });
   }
 
@@ -86,6 +100,7 @@ export class InspectionDetailState {
     const detail = this.snapshot.detail;
     if (!detail || !detail.items[index]) return;
     const items = detail.items.map((pair, at) => (at === index ? { ...pair, item } : pair));
+    if (!this.life.ended && isTaskEditable(detail.dto)) this.services.drafts.keep(detail.dto.recordUuid, item);
     this.change({ detail: { ...detail, items } });
   }
 
@@ -114,12 +129,19 @@ export class InspectionDetailState {
       if (description === "") return showToast("请填写车辆状态说明");
     }
     if (!allSlotsFilled(detail)) return;
+    if (this.inventory && location.trim() === "") {
+      // An inventory without the car's place tells the reviewer nothing: the driver hears why, and the place is asked again.
+      showToast(NO_PLACE_TEXT);
+      void this.refreshPlaceText();
+      return;
+    }
     this.change({ committing: true });
     const failed = (failure: InspectionFailure) => {
       this.change({ committing: false });
       showToast(failure.message);
     };
     const done = () => {
+      this.services.drafts.drop(detail.dto.recordUuid);
       this.change({ committing: false });
       void this.services.showSuccess(() => this.afterSuccessDialog(), { dismissible: false });
     };
