@@ -3,6 +3,7 @@ import { fenOfText, formatFen } from "../../src/core/money";
 import { Store } from "../../src/core/store";
 import { gatewayPost, type EnvelopeAnswer, type GatewayCall } from "../gateway/gatewayRoute";
 import { sandboxWorkOn } from "../home/workOn/sandboxWorkOnState";
+import { simulatedPaymentApps } from "../host/payment/simulatedPaymentApps";
 import { metresBetween } from "../location/sandboxGeo";
 import { BEIJING_STATIONS, HAIDIAN_STATIONS, SANDBOX_PILES, type SandboxPile } from "./chargingStations";
 import { MALFORMED_COUNT, STATION_DETAILS } from "./stationDetails";
@@ -11,9 +12,9 @@ import { nearbyStationsAnswer, stationsByNameAnswer } from "./stationListServer"
 /** How the code and detail requests answer: as the piles say, a server error, or late. */
 export type ChargingAnswerKnob = "normal" | "500" | "slow";
 export const CHARGING_ANSWER_KNOBS: readonly ChargingAnswerKnob[] = ["normal", "500", "slow"];
-/** What the cashier's result says of a prepayment. */
-export type PayResultKnob = "paid" | "settling" | "failed";
-export const PAY_RESULT_KNOBS: readonly PayResultKnob[] = ["paid", "settling", "failed"];
+/** What the cashier's result says of a prepayment: as the payment apps paid the order, or fixed. */
+export type PayResultKnob = "as paid" | "paid" | "settling" | "failed";
+export const PAY_RESULT_KNOBS: readonly PayResultKnob[] = ["as paid", "paid", "settling", "failed"];
 /**
  * How the order, the start and the station's status answer a start; "created without data" answers
  * the order's creation with no order, "charging at the countdown's end" starts the session only as
@@ -98,7 +99,7 @@ export interface SandboxChargingState {
   readonly walletFen: number;
 }
 
-const initial: SandboxChargingState = { codes: "normal", detail: "normal", payResult: "paid", scenario: "paid and started", moneyConfig: "limits", stationDetail: "normal", ongoing: "sessions", speed: "1", faults: [], sessions: [], quitReasons: [], walletFen: 8650 };
+const initial: SandboxChargingState = { codes: "normal", detail: "normal", payResult: "as paid", scenario: "paid and started", moneyConfig: "limits", stationDetail: "normal", ongoing: "sessions", speed: "1", faults: [], sessions: [], quitReasons: [], walletFen: 8650 };
 
 /**
  * The sandbox clock: real time scaled by the tester's speed from the moment it was last set, so
@@ -261,8 +262,12 @@ function startAnswer(orderSeq: string): EnvelopeAnswer {
   return { data: { status: 2, orderId: orderSeq } };
 }
 
-function payResultAnswer(): EnvelopeAnswer {
-  const status = { paid: 4, settling: 3, failed: 5 }[sandboxChargingServer.state.payResult];
+/** Paid (4) once a payment app paid the order's trade; no payment (0) before. */
+function payResultAnswer(body: unknown): EnvelopeAnswer {
+  const { payResult } = sandboxChargingServer.state;
+  const orderId = text(field(body, "orderId"));
+  const paidInApp = simulatedPaymentApps.state.paidTrades.includes(orderId);
+  const status = payResult === "as paid" ? (paidInApp ? 4 : 0) : { paid: 4, settling: 3, failed: 5 }[payResult];
   return { data: { status, orderId: null } };
 }
 
@@ -347,5 +352,5 @@ export const chargingGatewayHandlers = [
     if (sandboxChargingServer.state.scenario === "charging at the countdown's end") await delay(LAST_POLL_ANSWER_MS);
     return statusAnswer(text(field(params(body), "orderSeq")));
   }),
-  gatewayPost("driver-app-api/api/driver/v1/cashier/queryPayResult", () => payResultAnswer()),
+  gatewayPost("driver-app-api/api/driver/v1/cashier/queryPayResult", ({ body }) => payResultAnswer(body)),
 ];

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonValue } from "../../../src/platform/hostMessages";
+import { simulatedPaymentApps } from "../payment/simulatedPaymentApps";
+import { simulatedAppState } from "../simulatedAppState";
 import { nativeStackEntries, pageStackChannel, pageStackEventsChannel, pressSystemBack, resetPageStackChannelForTests } from "./pageStackChannel";
 
 let events: JsonValue[];
@@ -15,6 +17,8 @@ beforeEach(() => {
 afterEach(() => {
   stop();
   resetPageStackChannelForTests();
+  simulatedPaymentApps.reset();
+  simulatedAppState.set("foreground");
 });
 
 describe("the simulated page-stack host", () => {
@@ -43,5 +47,18 @@ describe("the simulated page-stack host", () => {
     await pageStackChannel.handle?.("destroyContainer", { containerId: "root" });
     expect(events).toEqual([{ event: "backPressed" }]);
     expect(nativeStackEntries()).toHaveLength(1);
+  });
+
+  it("keeps the system back inside a payment app in front; the app hears backs again once it left", async () => {
+    const paid = simulatedPaymentApps.launch({ payType: 1, appID: "", scheme: "", parametersLength: 3, trade: "CS-1" });
+    pressSystemBack();
+    pressSystemBack();
+    expect(events).toEqual([]);
+    expect(simulatedPaymentApps.state.backsKept).toBe(2);
+    simulatedPaymentApps.finish("paid");
+    await paid;
+    expect(simulatedPaymentApps.state.paidTrades).toEqual(["CS-1"]);
+    pressSystemBack();
+    expect(events).toEqual([{ event: "backPressed" }]);
   });
 });

@@ -4,6 +4,7 @@ import type { SimulatedChannel } from "../channelRegistry";
 import { createListStore } from "../listStore";
 import { nativePageScreen, nativePageView } from "./nativePageScreen";
 import { simulatedKeyboard } from "../simulatedKeyboard";
+import { simulatedPaymentApps } from "../payment/simulatedPaymentApps";
 
 /** What the simulated host keeps of the page stack: its containers and the native pages it opened. */
 export type NativeStackEntry = { kind: "container"; id: string } | { kind: "native"; name: string; arguments: JsonValue };
@@ -75,6 +76,10 @@ export function closeNativePage(name: string): void {
 export function pressSystemBack(): void {
   // A shown keyboard takes the back for itself, as on the phone.
   if (simulatedKeyboard.hideOnBack()) return;
+  if (simulatedPaymentApps.keepsBack()) {
+    pageStackHostLog.add("system back kept by the payment app in front");
+    return;
+  }
   const top = entries.at(-1);
   if (top?.kind !== "native") {
     emit?.({ event: "backPressed" });

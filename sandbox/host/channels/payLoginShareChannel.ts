@@ -13,11 +13,23 @@ function textOf(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
+/** The trade a pay string names (its "out_trade_no"), as the payment app reads it; null when it names none. */
+function tradeOf(parameters: string): string | null {
+  let text = parameters;
+  try {
+    text = decodeURIComponent(parameters);
+  } catch {
+    // A pay string that is not URL-encoded is read as it is.
+  }
+  return /"out_trade_no"\s*:\s*"([^"]+)"/.exec(text)?.[1] ?? null;
+}
+
 /** "pay#payRequest": the payment app comes to the front and answers once the tester leaves it. */
 function launchPaymentApp(args: unknown): Promise<{ code: number; msg: string }> {
   const map = typeof args === "object" && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
   const payType = typeof map.payType === "number" ? map.payType : -1;
-  return simulatedPaymentApps.launch({ payType, appID: textOf(map.appID), scheme: textOf(map.scheme), parametersLength: textOf(map.parameters).length });
+  const parameters = textOf(map.parameters);
+  return simulatedPaymentApps.launch({ payType, appID: textOf(map.appID), scheme: textOf(map.scheme), parametersLength: parameters.length, trade: tradeOf(parameters) });
 }
 
 const SHARE_METHODS = ["shareMiniProgram", "shareWeb", "shareImage"];

@@ -38,7 +38,7 @@ describe("the simulated payment apps", () => {
     const stop = simulatedAppState.subscribe(() => states.push(simulatedAppState.state));
     const launched = host.invoke("pay_login_share", "pay#payRequest", PAY);
     await vi.waitFor(() => expect(simulatedPaymentApps.state.prompt).not.toBeNull());
-    expect(simulatedPaymentApps.state.prompt).toEqual({ payType: 1, appID: "2021004117658342", scheme: "safepay", parametersLength: 17 });
+    expect(simulatedPaymentApps.state.prompt).toEqual({ payType: 1, appID: "2021004117658342", scheme: "safepay", parametersLength: 17, trade: null });
     simulatedPaymentApps.finish(outcome);
     await expect(launched).resolves.toEqual(answer);
     expect(states).toEqual(["background", "foreground"]);

@@ -20,6 +20,8 @@ export interface PaymentPrompt {
   readonly scheme: string;
   /** Only the length: the simulated phone shows no pay string. */
   readonly parametersLength: number;
+  /** The trade the pay string names, which a payment made here pays. */
+  readonly trade: string | null;
 }
 
 export interface SimulatedPaymentState {
@@ -30,9 +32,13 @@ export interface SimulatedPaymentState {
   /** How the last payment app was left; the pay center's result follows it. */
   readonly lastOutcome: PaymentOutcome | null;
   readonly launches: number;
+  /** The trades paid in the apps, in order: what a pay center would hold as paid. */
+  readonly paidTrades: readonly string[];
+  /** System backs the payment app in front kept for itself. */
+  readonly backsKept: number;
 }
 
-const INITIAL: SimulatedPaymentState = { installed: [1, 2, 3, 4, 5], supportCheckFails: false, prompt: null, lastOutcome: null, launches: 0 };
+const INITIAL: SimulatedPaymentState = { installed: [1, 2, 3, 4, 5], supportCheckFails: false, prompt: null, lastOutcome: null, launches: 0, paidTrades: [], backsKept: 0 };
 
 const ANSWERS: Record<PaymentOutcome, { code: number; msg: string }> = {
   paid: { code: 10000, msg: "支付成功" },
@@ -73,9 +79,21 @@ export const simulatedPaymentApps = {
   finish(outcome: PaymentOutcome): void {
     const resolve = answer;
     answer = null;
-    this.change({ prompt: null, lastOutcome: outcome });
+    const { prompt, paidTrades } = store.getSnapshot();
+    const paid = outcome === "paid" && prompt?.trade ? [...paidTrades, prompt.trade] : paidTrades;
+    this.change({ prompt: null, lastOutcome: outcome, paidTrades: paid });
     simulatedAppState.set("foreground");
     resolve?.(ANSWERS[outcome]);
+  },
+  /**
+   * The system back while a payment app is in front goes to that app, as on a phone, never to the
+   * driver app below it; true when it was kept.
+   */
+  keepsBack(): boolean {
+    const state = store.getSnapshot();
+    if (state.prompt === null) return false;
+    this.change({ backsKept: state.backsKept + 1 });
+    return true;
   },
   reset(): void {
     answer = null;

@@ -16,8 +16,17 @@ const navi = (latitude: number | null): NaviEntryServices => ({
   toast: () => undefined,
 });
 
+/** The device's network as the controller sees it: down or not, and its return once awaited. */
+const network = { down: false, back: null as (() => void) | null };
+
 function controllerWith(api: Api, options: { scan?: string; code?: string; pay?: PayCashier; latitude?: number | null } = {}) {
-  return new ChargeStartController(options.scan ?? "https://pile.sandbox.test/q/1", options.code ?? "", { api, navi: navi(options.latitude === undefined ? 39.99 : options.latitude), payCashier: options.pay ?? vi.fn() });
+  return new ChargeStartController(options.scan ?? "https://pile.sandbox.test/q/1", options.code ?? "", {
+    api,
+    navi: navi(options.latitude === undefined ? 39.99 : options.latitude),
+    payCashier: options.pay ?? vi.fn(() => Promise.resolve()),
+    networkDown: () => network.down,
+    whenNetworkReturns: (life, action) => life.bind(() => ((network.back = action), () => (network.back = null))),
+  });
 }
 
 async function loadedController(api: Api, options: Parameters<typeof controllerWith>[1] = {}) {
@@ -28,9 +37,19 @@ async function loadedController(api: Api, options: Parameters<typeof controllerW
 }
 
 let controllers: ChargeStartController[] = [];
+
+/** A loaded controller, disposed after the test, with 20 yuan chosen. */
+async function ready(api: Api, pay: PayCashier): Promise<ChargeStartController> {
+  const { controller } = await loadedController(api, { pay });
+  controllers.push(controller);
+  controller.prepayAmount = "20";
+  return controller;
+}
 afterEach(() => {
   controllers.forEach((controller) => controller.dispose());
   controllers = [];
+  network.down = false;
+  network.back = null;
   vi.useRealTimers();
 });
 
@@ -189,7 +208,10 @@ describe("creating the order and paying", () => {
     [[10001], [[5, "支付失败"]], 0],
     [[10001, 10000], [[5, "支付失败"]], 1],
   ])("the cashier's codes %j report %j", async (cashierCodes, results, paidCalls) => {
-    const pay: PayCashier = (_amount, _id, _type, onResult) => cashierCodes.forEach((code) => onResult(code, ""));
+    const pay: PayCashier = (_amount, _id, _type, onResult) => {
+      cashierCodes.forEach((code) => onResult(code, ""));
+      return Promise.resolve();
+    };
     const { controller } = await loadedController(fakeApi(), { pay });
     controllers.push(controller);
     const onResult = vi.fn();
@@ -235,9 +257,7 @@ describe("creating the order and paying", () => {
   ])("tells a creation answered with %s as a failed creation and pays nothing", async (_name, order, payType) => {
     const pay = vi.fn<PayCashier>();
     const api = fakeApi({ createChargeOrder: () => ok(order), queryConnectorDetail: () => ok({ ...DETAIL, payType }) });
-    const { controller } = await loadedController(api, { pay });
-    controllers.push(controller);
-    controller.prepayAmount = "20";
+    const controller = await ready(api, pay);
     const onResult = vi.fn();
     const onPaid = vi.fn();
     await controller.prepareAndPay(onResult, onPaid);
@@ -445,5 +465,78 @@ describe("the cancel reasons and the pile notice", () => {
     expect(controller.shouldShowPileNotice()).toBe(shown);
     controller.markNoticeShown();
     expect(controller.shouldShowPileNotice()).toBe(false);
+  });
+});
+
+describe("a prepayment that may have gone through", () => {
+  const payStatus = (status: number) => ok<ChargeStepStatus>({ status, failReason: null, code: null });
+  /** A cashier that closes without telling a result, as after a back press while the payment app was in front. */
+  const closedWithoutResult = () => vi.fn<PayCashier>(() => Promise.resolve());
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it("is asked for once the cashier closed without a result, and a paid one starts the charge once", async () => {
+    const api = fakeApi({ queryCashierPayResult: vi.fn(() => payStatus(4)) });
+    const pay = closedWithoutResult();
+    const controller = await ready(api, pay);
+    const onPaid = vi.fn();
+    await controller.prepareAndPay(vi.fn(), onPaid);
+    await flush();
+    expect(api.queryCashierPayResult).toHaveBeenCalledWith("O-1", expect.anything());
+    expect(onPaid).toHaveBeenCalledTimes(1);
+    // The page shown again later asks nothing more: the paid order started once.
+    controller.checkOpenPayment();
+    await flush();
+    expect([vi.mocked(api.queryCashierPayResult).mock.calls.length, onPaid.mock.calls.length, pay.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
+  it("is asked for before a second start, which opens no second cashier for it", async () => {
+    const statuses = [3, 4];
+    const api = fakeApi({ queryCashierPayResult: vi.fn(() => payStatus(statuses.shift() ?? 0)) });
+    const pay = closedWithoutResult();
+    const controller = await ready(api, pay);
+    const onResult = vi.fn();
+    const onPaid = vi.fn();
+    await controller.prepareAndPay(onResult, onPaid);
+    await flush();
+    expect(onPaid).not.toHaveBeenCalled();
+    // A changed amount drops the order, yet the order that may be paid is asked for first.
+    controller.dropOrder();
+    await controller.prepareAndPay(onResult, onPaid);
+    expect([pay.mock.calls.length, onPaid.mock.calls.length, vi.mocked(api.createChargeOrder).mock.calls.length, controller.order?.orderSeq]).toEqual([1, 1, 1, "O-1"]);
+  });
+
+  it("opens the cashier again once the answer says it was not paid", async () => {
+    const api = fakeApi({ queryCashierPayResult: vi.fn(() => payStatus(5)) });
+    const pay = closedWithoutResult();
+    const controller = await ready(api, pay);
+    await controller.prepareAndPay(vi.fn(), vi.fn());
+    await flush();
+    await controller.prepareAndPay(vi.fn(), vi.fn());
+    expect(pay.mock.calls.map((call) => call[1])).toEqual(["O-1", "O-1"]);
+  });
+
+  it("tells an ask lost with the network and asks again when the network returns", async () => {
+    const answers = [failed<ChargeStepStatus>(-1000, "网络错误"), payStatus(4)];
+    const api = fakeApi({ queryCashierPayResult: vi.fn(() => answers.shift() ?? payStatus(0)) });
+    network.down = true;
+    const controller = await ready(api, closedWithoutResult());
+    const onResult = vi.fn();
+    const onPaid = vi.fn();
+    await controller.prepareAndPay(onResult, onPaid);
+    await flush();
+    expect([onResult.mock.calls, onPaid.mock.calls.length]).toEqual([[[-1000, "网络错误"]], 0]);
+    network.down = false;
+    network.back?.();
+    await flush();
+    expect([vi.mocked(api.queryCashierPayResult).mock.calls.length, onPaid.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it("takes no second start while the first one's cashier is out", async () => {
+    const pay = vi.fn<PayCashier>(() => new Promise<void>(() => undefined));
+    const controller = await ready(fakeApi(), pay);
+    void controller.prepareAndPay(vi.fn(), vi.fn());
+    await flush();
+    await controller.prepareAndPay(vi.fn(), vi.fn());
+    expect(pay).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { OwnerLife } from "../../core/async";
+import { OneRunAtATime, OwnerLife } from "../../core/async";
 import type { ApiResponse } from "../../core/http";
 import { log as writeLog } from "../../core/log";
 import { fenOfText } from "../../core/money";
@@ -6,7 +6,7 @@ import { isJsonObject } from "../../core/parsing";
 import { Store } from "../../core/store";
 import { LoadStateViewModel, type NaviEntryServices } from "../../map";
 import { startKitInterval } from "../../ui/timers/kitTimers";
-import { openPayCashier } from "../../wallet";
+import { isLostAnswer, isNetworkDown, openPayCashier, whenNetworkReturns } from "../../wallet";
 import { WALLET_AGREEMENT_TYPE } from "../agreement/agreementTexts";
 import { ChargeOrderApi } from "../api/chargeOrderApi";
 import {
@@ -45,12 +45,14 @@ export const ChargeResults = {
   paySettling: { code: 3, message: "支付结算中" },
   paySettleFailed: { code: 5, message: "支付结算失败" },
   payQueryFailed: { code: 404, message: "查询支付结果失败" },
+  payConfirming: { code: 3, message: "支付结果确认中" },
 } as const satisfies Record<string, ChargeResult>;
 
 const START_FAILED_TEXT = "启动充电失败";
 
 export type ResultCallback = (code: number, message: string) => void;
-export type PayCashier = (amount: string, bizID: string, bizType: number, onResult: (code: number, message: string) => void, title: string) => void;
+/** Opens the cashier; the promise settles once the cashier has gone. */
+export type PayCashier = (amount: string, bizID: string, bizType: number, onResult: (code: number, message: string) => void, title: string) => Promise<void>;
 
 /** The two ends of a start that did not become a charge: the station's failure, or the countdown's end without a start. */
 export interface StartWatch {
@@ -62,9 +64,23 @@ export interface ChargeStartServices {
   readonly api: typeof ChargeOrderApi;
   readonly payCashier: PayCashier;
   readonly navi?: NaviEntryServices;
+  readonly networkDown: () => boolean;
+  readonly whenNetworkReturns: (life: OwnerLife, action: () => void) => () => void;
 }
 
-const defaultServices: ChargeStartServices = { api: ChargeOrderApi, payCashier: (...args) => openPayCashier(...args) };
+const defaultServices: ChargeStartServices = { api: ChargeOrderApi, payCashier: (...args) => openPayCashier(...args), networkDown: isNetworkDown, whenNetworkReturns };
+
+/**
+ * The prepayment of an order once its cashier opened: out while the cashier shows, open once it
+ * closed without a result (the payment may have gone through), paid once seen paid.
+ */
+interface Prepayment {
+  readonly order: ChargeOrder;
+  stage: "cashierOut" | "open" | "paid";
+}
+
+/** What an ask for an order's payment found; "unknown" was told, or needs no word. */
+type PaymentAnswer = "paid" | "unpaid" | "settling" | "unknown";
 
 /** What the start page draws of the controller. */
 export interface ChargeStartSnapshot {
@@ -115,6 +131,13 @@ export class ChargeStartController extends LoadStateViewModel {
   /** Charging, a failure or the timeout: once one is decided, no later answer decides again. */
   private startDecided = false;
   private readonly flow: ChargeStartServices;
+  /** One pay action at a time: the order's creation, the check of a payment under way, the cashier. */
+  private readonly payRun = new OneRunAtATime({ life: this.life });
+  private prepayment: Prepayment | null = null;
+  /** The page's handlers of the last start, for the checks that run without a tap. */
+  private payHandlers: { readonly onResult: ResultCallback; readonly onPaid: () => void } | null = null;
+  private stopNetworkWait: (() => void) | null = null;
+  private checkAfterRun = false;
 
   constructor(
     readonly scanUrl: string | null = null,
@@ -269,33 +292,134 @@ export class ChargeStartController extends LoadStateViewModel {
     return fen !== null && !isPrepayInRange(fen, this.prepayRange);
   }
 
-  /** Creates the order when there is none yet, then pays: through the wallet after charging, or the cashier now. */
+  /**
+   * Creates the order when there is none yet, then pays: through the wallet after charging, or the
+   * cashier now. A payment that may have gone through is asked for first and never paid again; a
+   * start while one is under way starts nothing.
+   */
   async prepareAndPay(onResult: ResultCallback, onPaid: () => void): Promise<void> {
+    this.payHandlers = { onResult, onPaid };
+    const run = this.payRun.run(() => this.payOnce(onResult, onPaid));
+    if (run === null) {
+      log("支付进行中，不再重复发起");
+      return;
+    }
+    await run;
+    // The run of the cashier ends with its close: a check it left goes out once the run settled.
+    if (this.checkAfterRun) {
+      this.checkAfterRun = false;
+      this.checkOpenPayment();
+    }
+  }
+
+  private async payOnce(onResult: ResultCallback, onPaid: () => void): Promise<void> {
+    const earlier = this.prepayment;
+    if (earlier && earlier.stage !== "cashierOut") {
+      const answer = await this.askPayment(earlier.order.orderSeq, onResult);
+      if (answer === "paid") {
+        this.order = earlier.order;
+        this.markPaid(onPaid);
+        return;
+      }
+      if (answer === "settling") onResult(ChargeResults.payConfirming.code, ChargeResults.payConfirming.message);
+      if (answer !== "unpaid") return;
+      this.prepayment = null;
+    }
     if (!this.order || this.order.orderSeq === "") {
       log("开始请求创建订单");
       if (!(await this.createOrder(onResult))) return;
     }
-    const orderSeq = this.order?.orderSeq ?? "";
-    log(`创建订单成功${orderSeq}`);
+    const order = this.order;
+    if (!order) return;
+    log(`创建订单成功${order.orderSeq}`);
     if (isWalletConnector(this.connectorDetail)) {
       onPaid();
       return;
     }
-    this.flow.payCashier(
+    await this.openCashier(order, onResult, onPaid);
+  }
+
+  /** Waits for the cashier's first result or its close; a close without the paid result leaves the payment to be asked for. */
+  private async openCashier(order: ChargeOrder, onResult: ResultCallback, onPaid: () => void): Promise<void> {
+    const prepayment: Prepayment = { order, stage: "cashierOut" };
+    this.prepayment = prepayment;
+    let answered: () => void = () => undefined;
+    const result = new Promise<void>((resolve) => (answered = resolve));
+    const closed = this.flow.payCashier(
       this.prepayAmount ?? "",
-      orderSeq,
+      order.orderSeq,
       PREPAY_BIZ_TYPE,
       this.life.guard((code: number) => {
         if (code === CASHIER_PAID) {
           log("预充电费支付成功");
-          onPaid();
+          if (this.prepayment === prepayment) this.markPaid(onPaid);
         } else {
           onResult(ChargeResults.payFailed.code, ChargeResults.payFailed.message);
           log("预充电费支付失败");
         }
+        answered();
       }),
       PREPAY_TITLE,
     );
+    void Promise.resolve(closed).then(() => this.onCashierClosed(prepayment));
+    await Promise.race([result, closed]);
+  }
+
+  private onCashierClosed(prepayment: Prepayment): void {
+    if (this.life.ended || this.prepayment !== prepayment || prepayment.stage !== "cashierOut") return;
+    prepayment.stage = "open";
+    log("收银台关闭，未收到支付结果：查询订单支付状态");
+    this.checkAfterRun = true;
+  }
+
+  private markPaid(onPaid: () => void): void {
+    if (this.prepayment) this.prepayment.stage = "paid";
+    onPaid();
+  }
+
+  /**
+   * The page is shown again, the cashier closed without a result or the network is back: a
+   * payment that may have gone through is asked for, and a paid one starts the charge once.
+   */
+  checkOpenPayment(): void {
+    const prepayment = this.prepayment;
+    const handlers = this.payHandlers;
+    if (prepayment?.stage !== "open" || !handlers) return;
+    void this.payRun.run(async () => {
+      const answer = await this.askPayment(prepayment.order.orderSeq, handlers.onResult);
+      if (this.prepayment !== prepayment || prepayment.stage !== "open") return;
+      if (answer === "paid") {
+        this.order = prepayment.order;
+        this.markPaid(handlers.onPaid);
+      } else if (answer === "unpaid") {
+        this.prepayment = null;
+      }
+    });
+  }
+
+  /** One ask for the order's payment; a lost answer is told and asked again when the network is back. */
+  private async askPayment(orderSeq: string, onResult: ResultCallback): Promise<PaymentAnswer> {
+    const response = await this.answer(this.api.queryCashierPayResult(orderSeq, this.life.signal));
+    if (!response) return "unknown";
+    if (!response.success) {
+      if (isLostAnswer(response.code)) {
+        onResult(response.code, response.msg);
+        if (this.flow.networkDown()) this.checkWhenNetworkReturns();
+      }
+      return "unknown";
+    }
+    const status = response.data?.status;
+    if (status === 4) return "paid";
+    if (status === 3) return "settling";
+    return "unpaid";
+  }
+
+  private checkWhenNetworkReturns(): void {
+    this.stopNetworkWait?.();
+    this.stopNetworkWait = this.flow.whenNetworkReturns(this.life, () => {
+      this.stopNetworkWait = null;
+      this.checkOpenPayment();
+    });
   }
 
   /** A second start while an order is being created waits for that creation instead of creating a second order. */
@@ -363,7 +487,7 @@ export class ChargeStartController extends LoadStateViewModel {
     const status = response.data?.status ?? -1;
     if (status === 3 && retriesLeft < 1) onResult(ChargeResults.paySettling.code, ChargeResults.paySettling.message);
     else if (status === 3) this.life.timeout(() => void this.queryPayResult(retriesLeft - 1, onResult, onPaid), PAY_RETRY_MS);
-    else if (status === 4) onPaid();
+    else if (status === 4) this.markPaid(onPaid);
     else if (status === 5) onResult(ChargeResults.paySettleFailed.code, ChargeResults.paySettleFailed.message);
     else onResult(ChargeResults.payQueryFailed.code, ChargeResults.payQueryFailed.message);
   }

@@ -52,6 +52,8 @@ function cashierAnswering(answer: number | null): Cashier {
       cashier.opened.push({ amount, bizID, bizType, title });
       cashier.answerLast = (code) => onResult(code, "");
       if (cashier.answer !== null) onResult(cashier.answer, cashier.answer === 10000 ? "支付成功" : "支付失败");
+      // The cashier goes once it answered or was closed.
+      return Promise.resolve();
     },
   };
   return cashier;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
+import { regularTextStyle } from "../../ui/text/textStyles";
 import { useStore } from "../../ui/store/useStore";
 import { BookPaySection } from "./BookPaySection";
 import { CashierHeader } from "./CashierHeader";
@@ -23,7 +24,7 @@ export interface CashierSheetProps {
  */
 export function CashierSheet({ model, onController }: CashierSheetProps) {
   const [controller] = useState(() => new CashierSheetController());
-  const { paying } = useStore(controller, (state) => state);
+  const { paying, notice } = useStore(controller, (state) => state);
   const agreementRow = useRef<PayAgreementRowHandle>(null);
   const registered = useRef(onController);
   useEffect(() => {
@@ -61,6 +62,11 @@ export function CashierSheet({ model, onController }: CashierSheetProps) {
         />
       </div>
       <div data-testid="cashier-confirm-gap" style={{ height: hasAgreements ? 12 : 44 }} />
+      {notice === null ? null : (
+        <div role="status" data-testid="cashier-result-notice" style={{ ...regularTextStyle(0xffff8533, 13), textAlign: "center", padding: "0 16px" }}>
+          {notice}
+        </div>
+      )}
       <div style={{ padding: "13px 16px" }}>
         <PayConfirmButton paying={paying} canPay={model.canPay} onTap={confirm} />
       </div>

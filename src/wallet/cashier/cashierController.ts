@@ -1,4 +1,4 @@
-import { OwnerLife } from "../../core/async";
+import { OneRunAtATime, OwnerLife } from "../../core/async";
 import { isJsonObject } from "../../core/parsing";
 import { Store, type ReadableStore } from "../../core/store";
 import type { CashierSheetModel } from "./cashierSheetModel";
@@ -8,7 +8,7 @@ import { PayState } from "./cashierTypes";
 import { buildSheetModel, thirdPayRows } from "./desk/buildSheetModel";
 import { parseCashierDeskInfo, type CashierDeskInfo, type PayAgreement } from "./desk/cashierDeskInfo";
 import { defaultSelection, NO_SELECTION, payChannelsOf, selectCards, selectThirdPay, type PaySelection } from "./desk/paySelection";
-import { checkPayResult } from "./pay/payResultCheck";
+import { checkPayResult, checkPayResultNow } from "./pay/payResultCheck";
 import { payOrder } from "./pay/payOrder";
 import type { PaymentContext } from "./pay/paymentContext";
 
@@ -28,12 +28,16 @@ export class CashierController implements ReadableStore<number>, PaymentContext 
   userCancelled = false;
   queryingResult = false;
   awaitingPayResult = false;
+  resultUnsettled = false;
   firstLoad = true;
   agreementChecked = false;
   loadingDesk = false;
   /** The pending retry of the result check. */
   payResultTimer: (() => void) | null = null;
   readonly life = new OwnerLife();
+  /** One payment at a time: from the confirm to the app's launch or the failure before it. */
+  private readonly payRun = new OneRunAtATime({ life: this.life });
+  private stopNetworkWait: (() => void) | null = null;
   private deskSerial = 0;
   private builtModel: { readonly version: number; readonly model: CashierSheetModel } | null = null;
   /** Bumped whenever the sheet has something new to show. */
@@ -152,14 +156,24 @@ export class CashierController implements ReadableStore<number>, PaymentContext 
     return model;
   }
 
-  /** The confirm step: agreements signed first, then the payment; refused while a desk answer is still coming. */
+  /**
+   * The confirm step: agreements signed first, then the payment; refused while a desk answer is
+   * still coming or a payment is on its way. A payment the app may have taken is asked for, never
+   * paid a second time.
+   */
   confirm(): void {
     if (this.loadingDesk) {
       this.services.toast("正在获取收支付信息，请稍候重试");
       return;
     }
-    this.signAgreements();
-    void this.pay();
+    if (this.resultUnsettled) {
+      checkPayResultNow(this);
+      return;
+    }
+    void this.payRun.run(() => {
+      this.signAgreements();
+      return this.pay();
+    });
   }
 
   /** Replaces the kept agreements with the unsigned ones when they differ; not while a payment app is out. */
@@ -193,6 +207,19 @@ export class CashierController implements ReadableStore<number>, PaymentContext 
 
   checkPayResult(setPaying: (paying: boolean) => void): void {
     checkPayResult(this, setPaying);
+  }
+
+  /** Asks for the open result at once; false while a check already runs. */
+  checkPayResultNow(): boolean {
+    return checkPayResultNow(this);
+  }
+
+  checkWhenNetworkReturns(): void {
+    this.stopNetworkWait?.();
+    this.stopNetworkWait = this.services.whenNetworkReturns(this.life, () => {
+      this.stopNetworkWait = null;
+      if (this.resultUnsettled) this.stages.onNetworkBack();
+    });
   }
 
   dispose(): void {

@@ -34,12 +34,17 @@ interface Bed {
   launches: PayAppRequest[];
   oneTimeKeys: string[];
   services: CashierServices;
+  offline: boolean;
+  networkWaits: number;
+  /** The network's return, while the cashier waits for it. */
+  networkBack: (() => void) | null;
 }
 
 interface BedOptions {
   desk?: (channels: readonly number[]) => Promise<PayCenterAnswer> | PayCenterAnswer;
   payString?: (channels: readonly number[], key: string | null) => PayCenterAnswer;
-  statuses?: (number | "fail")[];
+  /** "fail": the server refuses the query; "lost": the answer is lost with the network. */
+  statuses?: (number | "fail" | "lost")[];
   supported?: () => Promise<boolean>;
   appAnswer?: { code: number; msg: string };
   agreements?: { code: string; url: string; name: string }[];
@@ -54,7 +59,7 @@ function encipheredAnswer(channels: readonly number[], key: string | null): PayC
 
 function bed(options: BedOptions = {}): Bed {
   const statuses = [...(options.statuses ?? [4])];
-  const b = { lines: [], toasts: [], results: [], closes: 0, deskCalls: [], payCalls: [], queries: 0, signed: [], launches: [], oneTimeKeys: [] } as unknown as Bed;
+  const b = { lines: [], toasts: [], results: [], closes: 0, deskCalls: [], payCalls: [], queries: 0, signed: [], launches: [], oneTimeKeys: [], offline: false, networkWaits: 0, networkBack: null } as unknown as Bed;
   b.services = {
     requestDesk: async ({ payChannels }) => {
       b.deskCalls.push([...payChannels]);
@@ -75,7 +80,9 @@ function bed(options: BedOptions = {}): Bed {
     queryPayResult: async () => {
       b.queries++;
       const status = statuses.shift() ?? 3;
-      return status === "fail" ? { ok: false, code: 500, msg: "busy" } : { ok: true, data: { status } };
+      if (status === "fail") return { ok: false, code: 500, msg: "busy" };
+      if (status === "lost") return { ok: false, code: -1000, msg: "网络错误" };
+      return { ok: true, data: { status } };
     },
     fetchUnsignedAgreements: async () => ({ success: true, data: options.agreements ?? [] }),
     signPayAgreements: (codes) => void b.signed.push([...codes]),
@@ -92,6 +99,14 @@ function bed(options: BedOptions = {}): Bed {
     startTimer: (fire, ms) => {
       const timer = setTimeout(fire, ms);
       return () => clearTimeout(timer);
+    },
+    networkDown: () => b.offline,
+    whenNetworkReturns: (life, action) => {
+      b.networkWaits++;
+      return life.bind(() => {
+        b.networkBack = action;
+        return () => (b.networkBack = null);
+      });
     },
   };
   b.state = new CashierPageState(
@@ -407,5 +422,57 @@ describe("CashierPageState", () => {
     expect(text).not.toContain(PAY_STRING.slice(0, 12));
     expect(text).toContain("开始拉取收银台配置信息--订单id：order-1--业务代码：182--结算单业务代码：null--支付方式：[]");
     expect(text).toContain("获取支付密串成功--需解密密串--");
+  });
+
+  it("a check lost with the network says 支付结果确认中, asks nothing more until the network returns, then finds the payment", async () => {
+    const b = await opened({ statuses: ["lost", 3, 4] });
+    b.offline = true;
+    await payInApp(b);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(b.queries).toBe(1);
+    expect(b.sheet.getSnapshot()).toEqual({ paying: false, notice: "支付结果确认中" });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect([b.queries, b.results, b.networkWaits]).toEqual([1, [], 1]);
+    b.offline = false;
+    b.networkBack?.();
+    expect(b.sheet.paying).toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([b.queries, b.results, b.closes, b.payCalls.length]).toEqual([3, [[10000, "支付成功"]], 1, 1]);
+  });
+
+  it("a confirm for a payment still open after the last check asks for it and opens no second payment", async () => {
+    const b = await opened({ statuses: [3, 3, 3, 3, 4] });
+    await payInApp(b);
+    await vi.advanceTimersByTimeAsync(3000 + 3 * 2000);
+    expect([b.queries, b.sheet.getSnapshot()]).toEqual([4, { paying: false, notice: "支付结果确认中" }]);
+    await b.sheet.dispatch(PayActionType.confirm);
+    await settle();
+    expect([b.queries, b.payCalls.length, b.launches.length, b.results]).toEqual([5, 1, 1, [[10000, "支付成功"]]]);
+  });
+
+  it("a confirm after the pay center said not paid pays again, without a notice", async () => {
+    const b = await opened({ statuses: [5] });
+    await payInApp(b);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(b.sheet.getSnapshot().notice).toBeNull();
+    await b.sheet.dispatch(PayActionType.confirm);
+    await settle();
+    expect(b.payCalls).toHaveLength(2);
+  });
+
+  it("takes one confirm while the pay string is on its way", async () => {
+    let answer: (value: PayCenterAnswer) => void = () => undefined;
+    const b = await opened();
+    (b.services as { requestPayString: CashierServices["requestPayString"] }).requestPayString = (params) => {
+      b.payCalls.push({ channels: params.payChannels, signed: true });
+      return new Promise((resolve) => (answer = resolve));
+    };
+    await b.sheet.dispatch(PayActionType.confirm);
+    await settle();
+    await b.sheet.dispatch(PayActionType.confirm);
+    await settle();
+    answer({ ok: true, data: { secretKey: PAY_STRING, payType: 1 } });
+    await settle();
+    expect([b.payCalls.length, b.launches.length]).toEqual([1, 1]);
   });
 });

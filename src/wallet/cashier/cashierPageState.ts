@@ -2,7 +2,7 @@ import { CashierController } from "./cashierController";
 import type { CashierServices } from "./cashierServices";
 import type { CashierSheetController } from "./cashierSheetController";
 import type { CashierRequest } from "./cashierTypes";
-import { PayState } from "./cashierTypes";
+import { PAY_RESULT_CONFIRMING, PayState } from "./cashierTypes";
 import { PayActionType } from "./payActionType";
 
 /** The wait between the driver's return to the cashier and the result check. */
@@ -36,7 +36,11 @@ export class CashierPageState {
     private readonly host: CashierPageHost,
     private readonly services: CashierServices,
   ) {
-    this.controller = new CashierController(request, { onFailure: (state, message, code) => this.onStageFailure(state, message, code), onSuccess: (state) => this.onStageSuccess(state) }, services);
+    this.controller = new CashierController(
+      request,
+      { onFailure: (state, message, code) => this.onStageFailure(state, message, code), onSuccess: (state) => this.onStageSuccess(state), onNetworkBack: () => this.onNetworkBack() },
+      services,
+    );
     this.controller.life.onEnd(() => this.cancelPageTimer());
   }
 
@@ -64,8 +68,19 @@ export class CashierPageState {
     }
   }
 
+  /** While a payment the app may have taken has no answer, the sheet says so above its button. */
+  private showOpenResult(): void {
+    this.sheet?.setNotice(this.controller.resultUnsettled ? PAY_RESULT_CONFIRMING : null);
+  }
+
+  private onNetworkBack(): void {
+    this.services.log("网络已恢复--重新查询支付结果");
+    if (this.controller.checkPayResultNow()) this.setPaying(true);
+  }
+
   private onStageFailure(state: PayState, message: string, code: number): void {
     this.setPaying(false);
+    this.showOpenResult();
     if (code === 0) return;
     if (state === PayState.fetchChannel) {
       this.host.toast(message);

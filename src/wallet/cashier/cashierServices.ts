@@ -18,6 +18,8 @@ import type { PayAgreement } from "./desk/cashierDeskInfo";
 import { launchPayRequest, type PayAppRequest, type PayAppResult } from "./pay/payAppRequest";
 import { fetchPayConfig } from "./pay/payCenterKey";
 import { makeOneTimeKey, wrapOneTimeKey } from "./pay/payStringCipher";
+import { isNetworkDown, whenNetworkReturns } from "./networkReturn";
+import type { OwnerLife } from "../../core/async";
 
 /** Everything the cashier reaches outside itself; tests hand in their own. */
 export interface CashierServices {
@@ -39,6 +41,10 @@ export interface CashierServices {
   readonly openWebPage: (url: string) => void;
   /** Starts a timer; the result stops it. */
   readonly startTimer: (fire: () => void, ms: number) => () => void;
+  /** True while the device reports no network. */
+  readonly networkDown: () => boolean;
+  /** Runs the action once at the network's return, unless the owner ended first; the result drops it. */
+  readonly whenNetworkReturns: (life: OwnerLife, action: () => void) => () => void;
 }
 
 export const PAY_LOG_TAG = "PayLoginShare";
@@ -60,4 +66,6 @@ export const appCashierServices: CashierServices = {
   toast: showToast,
   openWebPage: (url) => void openWebPage(url),
   startTimer: startKitTimeout,
+  networkDown: isNetworkDown,
+  whenNetworkReturns,
 };

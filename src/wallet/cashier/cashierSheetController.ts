@@ -6,6 +6,8 @@ export type CashierActionHandler = (action: PayActionType, first: unknown, secon
 
 interface CashierSheetState {
   readonly paying: boolean;
+  /** A line above the button about the payment's result; null for none. */
+  readonly notice: string | null;
 }
 
 /**
@@ -13,7 +15,7 @@ interface CashierSheetState {
  * handler, which the page installs through the sheet's controller callback.
  */
 export class CashierSheetController implements ReadableStore<CashierSheetState> {
-  private readonly store = new Store<CashierSheetState>({ paying: false });
+  private readonly store = new Store<CashierSheetState>({ paying: false, notice: null });
   private handler: CashierActionHandler | null = null;
 
   readonly subscribe = this.store.subscribe;
@@ -24,7 +26,11 @@ export class CashierSheetController implements ReadableStore<CashierSheetState> 
   }
 
   setPaying(paying: boolean): void {
-    this.store.set({ paying });
+    this.store.update((state) => ({ ...state, paying }));
+  }
+
+  setNotice(notice: string | null): void {
+    this.store.update((state) => ({ ...state, notice }));
   }
 
   setActionHandler(handler: CashierActionHandler | null): void {

@@ -1,4 +1,5 @@
 import { UniversalRouter } from "../../router/universalRouter";
+import { startKitTimeout } from "../../ui/timers/kitTimers";
 import { PayCallbackRegistry, type PayResultCallback } from "./payCallbackRegistry";
 
 export const PAY_CASHIER_ROUTE = "/pay-cashier";
@@ -26,19 +27,25 @@ export interface PayCashierOptions {
 
 /**
  * Opens the cashier for one order. The caller hears only (10000, "支付成功") or
- * (10001, "支付失败") through onResult; a closed cashier reports nothing.
+ * (10001, "支付失败") through onResult; a closed cashier reports nothing. The promise settles
+ * once the cashier has gone (at once when it did not open), so that a caller can ask the order's
+ * payment itself after a cashier that closed without a result.
  */
-export function openPayCashier(amount: string, bizID: string, bizType: number, onResult: PayResultCallback, title: string, options: PayCashierOptions = {}): void {
-  if (opening) return;
+export function openPayCashier(amount: string, bizID: string, bizType: number, onResult: PayResultCallback, title: string, options: PayCashierOptions = {}): Promise<void> {
+  if (opening) return Promise.resolve();
   opening = true;
   const callBackKey = newCallBackKey(new Date());
-  setTimeout(() => {
+  startKitTimeout(() => {
     opening = false;
   }, OPENING_GUARD_MS);
-  void UniversalRouter.push(PAY_CASHIER_ROUTE, {
+  const closed = UniversalRouter.push(PAY_CASHIER_ROUTE, {
     arguments: { bizID, bizType, amount, title, callBackKey, settlementBizType: options.settlementBizType ?? null, isTransparent: true },
-  }).catch(() => undefined);
+  }).then(
+    () => undefined,
+    () => undefined,
+  );
   PayCallbackRegistry.register(callBackKey, onResult);
+  return closed;
 }
 
 export function resetPayCashierGuardForTests(): void {

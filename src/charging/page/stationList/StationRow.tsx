@@ -48,13 +48,13 @@ export function stationRowModel(station: ChargingStationItem): LoadStateViewMode
 function FacilityTags({ tags }: { tags: readonly string[] }) {
   if (tags.length === 0) return null;
   return (
-    <div data-testid="station-row-tags" style={{ display: "flex", alignItems: "flex-start", marginTop: 6 }}>
+    <div data-testid="station-row-tags" style={{ display: "flex", alignItems: "flex-start", marginTop: 4 }}>
       {tags.slice(0, SHOWN_TAGS).map((tag, index) => {
         const icon = assetUrl(facilityIconAsset(tag));
         return (
           <div key={index} data-testid="station-row-tag" style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: "0 6px", borderLeft: index === 0 ? "none" : "0.5px solid #E1E3EC" }}>
             {icon === null ? <span style={{ width: 16, height: 16 }} /> : <img src={icon} alt="" width={16} height={16} />}
-            <span style={regularTextStyle(GREY_TEXT, 10)}>{tag}</span>
+            <span style={{ ...regularTextStyle(GREY_TEXT, 10, { height: 1.4 }), whiteSpace: "nowrap" }}>{tag}</span>
           </div>
         );
       })}
@@ -125,8 +125,9 @@ export const StationRow = memo(function StationRow({ station, keyword, onTap, on
         <div style={{ display: "flex", gap: 10, height: ROW_HEIGHTS.head, overflow: "hidden" }}>
           <span style={{ flexShrink: 0 }}>{appImage(icon, { width: 78, height: 78, placeholder: PLACEHOLDER, borderRadius: 8, fit: "cover" })}</span>
           <div style={{ flex: 1, minWidth: 0, paddingRight: 52 }}>
-            <KeywordText testId="station-row-name" text={station.stationName} keyword={keyword} style={mediumTextStyle(DARK_TEXT, 16)} matchStyle={mediumTextStyle(ACCENT_ORANGE, 16)} />
-            <div style={{ ...regularTextStyle(GREY_TEXT, 12), marginTop: 4, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{station.address}</div>
+            {/* Line heights fixed so that name, address and the facilities fit the 78 high head: 22 + 4 + 16 + 4 + 16 + 14. */}
+            <KeywordText testId="station-row-name" text={station.stationName} keyword={keyword} style={mediumTextStyle(DARK_TEXT, 16, { height: 1.375 })} matchStyle={mediumTextStyle(ACCENT_ORANGE, 16)} />
+            <div style={{ ...regularTextStyle(GREY_TEXT, 12, { height: 1.333 }), marginTop: 4, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{station.address}</div>
             <FacilityTags tags={station.tags} />
           </div>
         </div>

@@ -35,6 +35,7 @@ function errorKind(error: unknown): string {
 /** Ends a payment before any app was opened: no result check will follow. */
 function failBeforeLaunch(controller: PaymentContext, message: string, code: number): void {
   controller.awaitingPayResult = false;
+  controller.resultUnsettled = false;
   controller.fail(PayState.pay, message, code);
 }
 
@@ -136,6 +137,7 @@ function handlePayStringAnswer(controller: PaymentContext, data: unknown, oneTim
     if (payType === CARDS_PAID_PAY_TYPE) {
       services.log(`卡片支付成功--${controller.selectedThirdPay}`);
       controller.awaitingPayResult = false;
+      controller.resultUnsettled = false;
       controller.succeed(PayState.payResult);
       controller.report(PAY_SUCCESS.code, PAY_SUCCESS.message);
       return;
@@ -151,6 +153,7 @@ function handlePayStringAnswer(controller: PaymentContext, data: unknown, oneTim
 /** Hands the pay string to the app the pay center named. */
 export async function launchPayApp(controller: PaymentContext, payString: string, payType: number, cmbMiniAppId: string | null): Promise<void> {
   controller.awaitingPayResult = true;
+  controller.resultUnsettled = true;
   const channel = respPayChannelFromCode(payType);
   controller.services.log(`拉起支付--${channel.logName}支付`);
   let request: PayAppRequest;
@@ -181,6 +184,7 @@ export function onPayAppResult(controller: PaymentContext, { code, msg }: PayApp
   if (controller.life.ended) return;
   if (code !== PAY_APP_PAID) {
     controller.userCancelled = true;
+    controller.resultUnsettled = false;
     // No app came to the front, so no return to the cashier will start a check.
     if (code === PAY_APP_NOT_INSTALLED || code === MINI_PROGRAM_ID_INVALID) controller.awaitingPayResult = false;
     controller.fail(PayState.pay, msg, code);

@@ -1,6 +1,7 @@
 import { isJsonObject } from "../../../core/parsing";
 import type { PaymentContext } from "./paymentContext";
-import { PAY_FAILURE, PAY_SUCCESS, PayState } from "../cashierTypes";
+import { PAY_FAILURE, PAY_RESULT_CONFIRMING, PAY_SUCCESS, PayState } from "../cashierTypes";
+import { isLostAnswer } from "../networkReturn";
 
 /** The wait after the page timer, before the first query. */
 export const FIRST_QUERY_DELAY_MS = 1000;
@@ -20,6 +21,12 @@ function readStatus(data: unknown): number | null {
 function end(controller: PaymentContext): void {
   controller.queryingResult = false;
   controller.awaitingPayResult = false;
+}
+
+/** An answer that says paid or not paid: the payment is no longer open. */
+function settled(controller: PaymentContext): void {
+  end(controller);
+  controller.resultUnsettled = false;
 }
 
 /**
@@ -46,13 +53,26 @@ export function checkPayResult(controller: PaymentContext, setPaying: (paying: b
   controller.life.onEnd(stop);
 }
 
+/**
+ * Asks at once for the result of a payment the app may have taken (the driver's confirm, the
+ * network's return), instead of paying again; nothing while a check runs.
+ */
+export function checkPayResultNow(controller: PaymentContext): boolean {
+  if (controller.queryingResult) return false;
+  controller.services.log("支付结果未确定--先查询支付结果");
+  controller.queryingResult = true;
+  void query(controller, 0);
+  return true;
+}
+
 async function query(controller: PaymentContext, attempt: number): Promise<void> {
   const { services } = controller;
   const answer = await services.queryPayResult(controller.request.bizID);
   if (controller.life.ended) return;
   if (!answer.ok) {
-    retry(controller, attempt);
     services.logAndRecord(`支付失败--${answer.msg}--${answer.code}`);
+    if (isLostAnswer(answer.code) && services.networkDown()) waitForNetwork(controller);
+    else retry(controller, attempt);
     return;
   }
   switch (readStatus(answer.data)) {
@@ -62,21 +82,32 @@ async function query(controller: PaymentContext, attempt: number): Promise<void>
       return;
     case PayResultStatus.paid:
       services.log("支付成功");
-      end(controller);
+      settled(controller);
       controller.succeed(PayState.payResult);
       controller.report(PAY_SUCCESS.code, PAY_SUCCESS.message);
       return;
     case PayResultStatus.failed:
       services.logAndRecord("支付失败");
-      end(controller);
+      settled(controller);
       controller.fail(PayState.payResult, "查询支付结算失败", -1);
       controller.report(PAY_FAILURE.code, PAY_FAILURE.message);
       return;
     default:
       services.logAndRecord("未查询到支付结果");
-      end(controller);
+      settled(controller);
       controller.fail(PayState.payResult, "未查询到支付结果", 0);
   }
+}
+
+/**
+ * The answer was lost with the network: asking again before it is back only fails again. The
+ * payment stays open (a return to the page checks it too) and the check resumes with the network.
+ */
+function waitForNetwork(controller: PaymentContext): void {
+  controller.services.log("网络不可用--网络恢复后继续查询支付结果");
+  controller.queryingResult = false;
+  controller.checkWhenNetworkReturns();
+  controller.fail(PayState.payResult, PAY_RESULT_CONFIRMING, -1);
 }
 
 function retry(controller: PaymentContext, attempt: number): void {

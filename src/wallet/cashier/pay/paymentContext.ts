@@ -14,8 +14,12 @@ export interface PaymentContext {
   userCancelled: boolean;
   queryingResult: boolean;
   awaitingPayResult: boolean;
+  /** From the app's launch until an answer says paid or not paid: the payment may have gone through. */
+  resultUnsettled: boolean;
   payResultTimer: (() => void) | null;
   fail(state: PayState, message: string, code: number): void;
   succeed(state: PayState): void;
   report(code: number, message: string): void;
+  /** Checks the result again once the network is back. */
+  checkWhenNetworkReturns(): void;
 }

@@ -18,7 +18,10 @@ const guardReleased = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function fakeCashier() {
   const opened: Array<{ amount: string; bizID: string; bizType: number; title: string; options: object; report: PayResultCallback }> = [];
-  const open: CashierOpener = (amount, bizID, bizType, onResult, title, options = {}) => void opened.push({ amount, bizID, bizType, title, options, report: onResult });
+  const open: CashierOpener = (amount, bizID, bizType, onResult, title, options = {}) => {
+    opened.push({ amount, bizID, bizType, title, options, report: onResult });
+    return Promise.resolve();
+  };
   return { opened, open };
 }
 
