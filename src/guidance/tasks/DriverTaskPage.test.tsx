@@ -1,12 +1,18 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
+import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
+import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
+import { sandboxDriverTasks } from "../../../sandbox/guidance/tasks";
+import { EnvironmentHolder } from "../../app/environment/environmentHolder";
+import { setApiErrorToast } from "../../core/http";
 import { SHEET_EXIT_MS } from "../../router/modalSheet/ModalSheetView";
 import { createPageEntry, pageStack } from "../../router/pageStack/pageStack";
 import { resetRouterForTests } from "../../router/routerTestSupport";
 import { UniversalRouter } from "../../router/universalRouter";
 import { PageStackView } from "../../router/view/PageStackView";
-import DriverTaskPage, { taskListsOfArgs } from "./DriverTaskPage";
+import DriverTaskPage, { carriesTaskLists, taskListsOfArgs } from "./DriverTaskPage";
 import { DRIVER_TASK_DIALOG_ROUTE, DRIVER_TASK_PAGE_ROUTE, driverTaskSheetHeight } from "./openDriverTaskSheet";
 
 const page = (name: string) => createPageEntry(name, null, { kind: "page", component: () => <p>{name}</p>, props: {}, opaque: true }, false);
@@ -79,5 +85,57 @@ describe("the task page", () => {
     ["a text", "tasks"],
   ])("reads %s as no tasks", (_case, args) => {
     expect(taskListsOfArgs(args)).toEqual({ noviceTask: [], myTask: [] });
+  });
+});
+
+describe("the task page opened by its name alone", () => {
+  const server = createSandboxGatewayServer();
+  const toasts: string[] = [];
+  const askedForTasks = () => gatewayRequestLog.entries().filter((entry) => entry.url.endsWith("/api/driverTask/v2/queryMyTasks")).length;
+  beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+  beforeEach(async () => {
+    // The answer comes over the real transport; the page's own delays are not under test here.
+    vi.useRealTimers();
+    toasts.length = 0;
+    sandboxDriverTasks.change({ taskList: "styles" });
+    await startHttpTestBed();
+    EnvironmentHolder.init();
+    setApiErrorToast((text) => toasts.push(text));
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    resetHttpTestBed();
+    EnvironmentHolder.resetForTests();
+  });
+  afterAll(() => server.close());
+
+  it("asks for the driver's tasks and lists them over 90 % of the screen", async () => {
+    openTaskPage({ isTransparent: true });
+    const sheet = await screen.findByTestId("driver-task-dialog");
+    expect(parseFloat(sheet.style.height)).toBeCloseTo(window.innerHeight * 0.9);
+    expect(screen.getAllByTestId("task-card").length).toBeGreaterThan(2);
+    expect(askedForTasks()).toBe(1);
+  });
+
+  it("tells a refused load with the server's message and leaves without a sheet, never claiming no tasks", async () => {
+    sandboxDriverTasks.change({ taskList: "error" });
+    openTaskPage({ isTransparent: true });
+    await vi.waitFor(() => expect(UniversalRouter.containsRoute(DRIVER_TASK_PAGE_ROUTE)).toBe(false));
+    expect([toasts, screen.queryByTestId("driver-task-dialog"), screen.queryByText("当前暂无任务")]).toEqual([["任务服务繁忙，请稍后再试"], null, null]);
+  });
+
+  it("shows the lists it was handed without asking, an empty one as no tasks", async () => {
+    openTaskPage({ noviceTask: [], myTask: [] });
+    expect((await screen.findByTestId("driver-task-empty")).textContent).toBe("当前暂无任务");
+    expect(askedForTasks()).toBe(0);
+  });
+
+  it.each([
+    ["only the see-through flag", { isTransparent: true }, false],
+    ["no argument", null, false],
+    ["only the novice list", { noviceTask: [] }, true],
+    ["an own list written as null", { myTask: null }, true],
+  ])("with %s counts the lists as handed over: %s", (_case, args, handed) => {
+    expect(carriesTaskLists(args)).toBe(handed);
   });
 });

@@ -1,4 +1,4 @@
-import { ApiRequest, buildApiUrl, sendRequest } from "../../core/http";
+import { ApiRequest, buildApiUrl, sendRequest, type ApiResponse } from "../../core/http";
 import { intField, readFields, textField, type FieldTable } from "../../core/parsing";
 import { driverTaskListsFromJson, type DriverTaskLists } from "./driverTaskLists";
 
@@ -16,10 +16,15 @@ export interface DriverTaskDetail {
 
 const DRIVER_TASK_DETAIL_FIELDS: FieldTable<DriverTaskDetail> = { instanceUuid: textField, taskType: intField, indexType: intField };
 
-/** The driver's novice and own tasks; none on failure or without data. The answer's body stays out of the log. */
-export async function queryMyTasks(signal: AbortSignal | null = null): Promise<DriverTaskLists | null> {
+/** The answer of the driver's task lists, for a caller that tells a failure. The answer's body stays out of the log. */
+export function requestMyTasks(signal: AbortSignal | null = null): Promise<ApiResponse<DriverTaskLists>> {
   const request = new ApiRequest(buildApiUrl(QUERY_MY_TASKS_PATH, { prefix: DRIVER_APP_API }), { extra: { printResponse: false }, signal });
-  const answer = await sendRequest(request, { mapParser: driverTaskListsFromJson });
+  return sendRequest(request, { mapParser: driverTaskListsFromJson });
+}
+
+/** The driver's novice and own tasks; none on failure or without data. */
+export async function queryMyTasks(signal: AbortSignal | null = null): Promise<DriverTaskLists | null> {
+  const answer = await requestMyTasks(signal);
   return answer.success ? answer.data : null;
 }
 

@@ -54,4 +54,5 @@ export const deepLinkAliases: ReadonlyMap<string, string> = new Map([
   ["/kindra-incentive-policy", "/kindra-incentive-policy"],
   ["/kindra-partner-code", "/kindra-partner-code"],
   ["/assist-appeal-page", "/assist-appeal-page"],
+  ["/driver-task", "/driver-task"],
 ]);

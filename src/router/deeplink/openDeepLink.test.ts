@@ -24,7 +24,7 @@ import { showToast } from "../../ui/toast/showToast";
 vi.mock("../../ui/toast/showToast", () => ({ showToast: vi.fn() }));
 
 const Page = () => null;
-const PAGES = ["/", "/home", "/data-board-modal", "/listen-order-check", "/chat-page", "/car-list", "/current-car", "attendance", "/web", "/order-list", "/driver-info"] as const;
+const PAGES = ["/", "/home", "/data-board-modal", "/listen-order-check", "/chat-page", "/car-list", "/current-car", "attendance", "/web", "/order-list", "/driver-info", "/driver-task"] as const;
 
 let logLines: string[];
 let hostCalls: RecordedHostCall[];
@@ -80,6 +80,11 @@ describe("links of the app's pages", () => {
     void inApp("vexodriver://flutter/data_board?x=1&isTransparent=false");
     expect(top()?.name).toBe("/data-board-modal");
     expect(top()?.arguments).toEqual({ x: "1", isTransparent: true });
+  });
+
+  it("opens the driver's task sheet see-through, with no task lists of its own to show", async () => {
+    void inApp("vexodriver://app/driver-task");
+    expect([top()?.name, top()?.arguments]).toEqual(["/driver-task", { isTransparent: true }]);
   });
 
   it("drops a text see-through flag on other pages, which read it as a bool", async () => {

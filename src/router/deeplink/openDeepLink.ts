@@ -15,7 +15,7 @@ import { LOGOUT_CONFIRMATION, runSessionAction, VEHICLE_LOGIN_CONFIRMATION } fro
 import { withTripEntryGuard } from "./tripEntryGuard";
 
 /** Panels that lie over the page below: links open them see-through. */
-const SEE_THROUGH_ROUTES: ReadonlySet<string> = new Set(["/data-board-modal", "/listen-order-check"]);
+const SEE_THROUGH_ROUTES: ReadonlySet<string> = new Set(["/data-board-modal", "/listen-order-check", "/driver-task"]);
 
 /** The route handlers that open something other than a page of that name; each completes with nothing. */
 const ROUTE_ACTIONS: Readonly<Record<string, (args: Record<string, string | boolean>, source: LinkSource) => void>> = {
