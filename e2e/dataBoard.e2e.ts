@@ -52,7 +52,7 @@ describe("the data board in Chromium", () => {
     expect(await sheet.getByTestId("merit-card").count()).toBe(0);
     expect(await sheet.getByTestId("fatigue-reminder-card").count()).toBe(0);
     await sheet.getByRole("button", { name: /展开/ }).click();
-    expect(await sheet.getByTestId("income-item").allTextContents()).toEqual(["402.30订单收入", "60.00任务奖励", "24.20补贴"]);
+    expect(await sheet.getByTestId("income-item").allTextContents()).toEqual(["222.30订单收入", "40.00任务奖励", "24.20补贴"]);
     expect(await sheet.getByTestId("share-segment").count()).toBe(3);
     await sheet.getByTestId("assessment-tip").click();
     await expect.poll(() => page.getByTestId("arrow-bubble").textContent(), WAIT).toBe("成单率=完成订单数/接单数，每日0点更新");

@@ -29,7 +29,7 @@ describe("the service tab", () => {
     expect(await itemTexts(tab)).toEqual(["新\n预约单", "限时\n充电站", "司机之家", "司机小队", "hot\n积分商城", "敬请期待"]);
     await expect.poll(() => tab.getByTestId("banner-image").count(), TAB_WAIT).toBeGreaterThanOrEqual(2);
     await tab.getByTestId("fleet-card").getByText("车队管理").waitFor(TAB_WAIT);
-    await expect.poll(() => tab.getByTestId("fleet-rank-value").allTextContents(), TAB_WAIT).toEqual(["今日第3", "今日第5", "今日第8"]);
+    await expect.poll(() => tab.getByTestId("fleet-rank-value").allTextContents(), TAB_WAIT).toEqual(["今日第637", "今日第637", "今日第637"]);
     await tab.getByTestId("service-tab-ad").waitFor(TAB_WAIT);
 
     await entry(tab, "预约单").click();

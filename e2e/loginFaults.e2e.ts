@@ -23,7 +23,12 @@ describe("login and start", () => {
     await expect.poll(() => pictures.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length), WAIT).toBe(2);
     // The sandbox's pictures come from its service worker, which lets a page's requests through to
     // the network once the page has begun to unload: a picture still loading then (an income card's
-    // icon, drawn just after the login) fails as an unknown host.
+    // icon, drawn just after the login) fails as an unknown host. The tabs' banners come last, after
+    // their advert answers: the reload waits until the home got to them and every picture is in.
+    for (const [tab, count] of [["home-tool-tab", 1], ["home-service-tab", 2]] as const) {
+      const banners = page.getByTestId(tab).getByTestId("banner-image").locator("img");
+      await expect.poll(() => banners.evaluateAll((images) => new Set(images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).map((image) => (image as HTMLImageElement).currentSrc)).size), WAIT).toBe(count);
+    }
     await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)), WAIT).toBe(true);
     await page.reload();
     await page.getByTestId("home-shell").waitFor(WAIT);

@@ -42,6 +42,14 @@ describe("the trip navigation page", () => {
     const trip = page.locator(TRIP_PAGE);
     await expect.poll(() => page.getByTestId("navi-view-style").textContent(), WAIT).toBe("导航视图");
     await page.getByTestId("merit-level-banner").waitFor(WAIT);
+    // Centred on the phone frame, not on the wider page around it.
+    const centres = await page.evaluate(() => {
+      const frame = document.getElementById("root")?.getBoundingClientRect();
+      const strip = document.querySelector('[data-testid="merit-level-banner"] > div')?.getBoundingClientRect();
+      return frame && strip ? { frame: frame.left + frame.width / 2, strip: strip.left + strip.width / 2, page: window.innerWidth / 2 } : null;
+    });
+    expect(centres?.page).not.toBeCloseTo(centres?.frame ?? 0, 0);
+    expect(centres?.strip).toBeCloseTo(centres?.frame ?? NaN, 0);
     // The banner stands for its five seconds, then goes.
     await page.clock.fastForward(MERIT_BANNER_MS);
     await page.getByTestId("merit-level-banner").waitFor({ state: "detached", ...WAIT });

@@ -34,7 +34,7 @@ async function onlineHome(): Promise<Page> {
 describe("the listening page", () => {
   it("shows the figures, highlights a tapped station, and goes offline through the retention popup and the confirm bar", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await onlineHome();
-    await expect.poll(() => online(page).getByTestId("online-indicators").textContent(), WAIT).toContain("128.50收入");
+    await expect.poll(() => online(page).getByTestId("online-indicators").textContent(), WAIT).toContain("286.50收入");
 
     // With a fresh fix, a finished service refreshes the stations a second later.
     await page.getByRole("button", { name: "发送一次定位" }).click();

@@ -5,6 +5,7 @@
 // frame after the touch shows it, with no frame dropped).
 import { withBenchPage } from "./benchPage.mjs";
 import { printTimedRuns } from "./benchTimedRuns.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const CROP_BUDGET_MS = 50;
 const FRAME_MS = 16.7;
@@ -79,9 +80,9 @@ await withBenchPage(
     // The app's start-up would share the main thread with the first crops: it ends first.
     await page.evaluate(() => window.vexoSandbox.featuresLoaded());
     const result = await page.evaluate(avatarCropRuns, { runs: RUNS });
-    console.log(`avatar crop: 4000 × 3000 photo to a ${result.decoded} PNG of ${(result.outBytes / 1024).toFixed(1)} KB (budget ${CROP_BUDGET_MS} ms)`);
+    printFigures(`avatar crop: 4000 × 3000 photo to a ${result.decoded} PNG of ${(result.outBytes / 1024).toFixed(1)} KB (budget ${CROP_BUDGET_MS} ms)`);
     printTimedRuns(result, CROP_BUDGET_MS);
-    console.log(`  the page's first crop: ${result.first.toFixed(0)} ms`);
+    printFigures(`  the page's first crop: ${result.first.toFixed(0)} ms`);
   },
   { loggedIn: true },
 );
@@ -110,11 +111,11 @@ await withBenchPage(
       const landed = jumps.every((jump) => jump.landed);
       // Frame times are vsync times: a dropped frame makes the interval two frames long.
       const inNextFrame = worstInterval < 1.5 * FRAME_MS;
-      console.log(`city picker letter jump at ${rate}x over the sandbox's open cities (budget one frame, ${FRAME_MS} ms):`);
-      console.log(
+      printFigures(`city picker letter jump at ${rate}x over the sandbox's open cities (budget one frame, ${FRAME_MS} ms):`);
+      printFigures(
         `  the touch's own work worst ${worstHandled.toFixed(1)} ms; the next frame came worst ${worstFrame.toFixed(1)} ms after the touch and ${worstInterval.toFixed(1)} ms after the frame before it; ${landed ? "each letter's first row at the top in it" : "NOT every letter's first row at the top in it"}; ${landed && inNextFrame ? "within" : "OVER"} one frame`,
       );
-      for (const jump of jumps) console.log(`  ${jump.letter}: work ${jump.handled.toFixed(1)} ms, next frame at ${jump.frame.toFixed(1)} ms (${jump.interval.toFixed(1)} ms after the frame before), landed ${jump.landed}`);
+      for (const jump of jumps) printFigures(`  ${jump.letter}: work ${jump.handled.toFixed(1)} ms, next frame at ${jump.frame.toFixed(1)} ms (${jump.interval.toFixed(1)} ms after the frame before), landed ${jump.landed}`);
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   },

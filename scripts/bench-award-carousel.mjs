@@ -13,6 +13,7 @@ import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";
 import { mainThreadTasks, traced, withBenchPage } from "./benchPage.mjs";
 import { describeFrames } from "./frameFigures.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const STEPS = 6;
 const STEP_MARK = "award-carousel-step";
@@ -101,13 +102,13 @@ await withBenchPage(
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if (process.env.BENCH_TRACE_FILE) (await import("node:fs")).writeFileSync(process.env.BENCH_TRACE_FILE, JSON.stringify(events));
     const task = longestSlideTask(events);
-    console.log(`award carousel auto-paging at 4x CPU throttling: ${STEPS} steps`);
+    printFigures(`award carousel auto-paging at 4x CPU throttling: ${STEPS} steps`);
     // The slide is the compositor's animation: a frame presented without the main thread's part moves it too.
-    for (const line of describeFrames(events, { partial: true, windows: slideWindows(events) })) console.log(`  ${line}`);
-    console.log(`  longest main-thread task during the slides: ${((task?.dur ?? 0) / 1000).toFixed(1)} ms`);
+    for (const line of describeFrames(events, { partial: true, windows: slideWindows(events) })) printFigures(`  ${line}`);
+    printFigures(`  longest main-thread task during the slides: ${((task?.dur ?? Number.NaN) / 1000).toFixed(1)} ms`);
     const main = slideMainThreadFrames(events);
     const steps = Object.entries(main.steps).map(([name, ms]) => `${name === "UpdateLayoutTree" ? "style" : name} ${ms.toFixed(0)} ms`);
-    console.log(`  main-thread frames during the slides: ${main.frames}; ${steps.join(", ")}`);
+    printFigures(`  main-thread frames during the slides: ${main.frames}; ${steps.join(", ")}`);
   },
   { loggedIn: true, build: "sandbox" },
 );

@@ -6,6 +6,7 @@
 import { withBenchPage } from "./benchPage.mjs";
 import { scrollList } from "./benchScroll.mjs";
 import { measureWheelFrames } from "./benchWheel.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 
 /** From the finger on the date selector to the week wheel's rows in the document. */
@@ -58,7 +59,7 @@ await withBenchPage(
     await page.waitForTimeout(500);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const weeks = await page.getByTestId("ranking-week-wheel").locator("[data-index]").count();
-    console.log(`week wheel of ${weeks} weeks at 4x: tap to the wheel in the document ${opened.toFixed(1)} ms (the list's build, sheet and wheel render together; the build's own budget is 5 ms)`);
+    printFigures(`week wheel of ${weeks} weeks at 4x: tap to the wheel in the document ${opened.toFixed(1)} ms (the list's build, sheet and wheel render together; the build's own budget is 5 ms)`);
     await measureWheelFrames(page, context, "ranking-week-wheel", "week wheel turned");
   },
   { loggedIn: true, build: "sandbox" },

@@ -3,6 +3,7 @@
 // with the longest stall of the page's main thread while it runs.
 import { withBenchPage } from "./benchPage.mjs";
 import { printTimedRuns } from "./benchTimedRuns.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const BUDGET_MS = 500;
 const RUNS = 5;
@@ -44,7 +45,7 @@ async function framedCaptureRuns({ runs }) {
 
 await withBenchPage("capture", async (page) => {
   const result = await page.evaluate(framedCaptureRuns, { runs: RUNS });
-  console.log(`certificate camera: framed capture (budget ${BUDGET_MS} ms)`);
-  console.log(`  4000 × 2250 JPEG of ${(result.inBytes / 1024).toFixed(0)} KB to a framed PNG of ${(result.outBytes / 1024).toFixed(0)} KB, decoded ${result.decoded}`);
+  printFigures(`certificate camera: framed capture (budget ${BUDGET_MS} ms)`);
+  printFigures(`  4000 × 2250 JPEG of ${(result.inBytes / 1024).toFixed(0)} KB to a framed PNG of ${(result.outBytes / 1024).toFixed(0)} KB, decoded ${result.decoded}`);
   printTimedRuns(result, BUDGET_MS);
 });

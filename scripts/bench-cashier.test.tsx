@@ -6,6 +6,7 @@ import { it } from "vitest";
 import { CashierSheet } from "../src/wallet/cashier/CashierSheet";
 import { buildSheetModel } from "../src/wallet/cashier/desk/buildSheetModel";
 import { parseCashierDeskInfo } from "../src/wallet/cashier/desk/cashierDeskInfo";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 60;
 
@@ -32,7 +33,7 @@ it("rebuilds the sheet after each desk answer", () => {
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? 0;
-  const worst = times.at(-1) ?? 0;
-  console.log(`cashier sheet rebuild after a desk answer, 20 ways (jsdom, ${RUNS} answers): median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms (a frame is 16 ms)`);
+  const median = times[Math.floor(times.length / 2)] ?? Number.NaN;
+  const worst = times.at(-1) ?? Number.NaN;
+  printFigures(`cashier sheet rebuild after a desk answer, 20 ways (jsdom, ${RUNS} answers): median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms (a frame is 16 ms)`);
 });

@@ -4,6 +4,7 @@
 import { expect, it } from "vitest";
 import { readChargingStations } from "../src/map/charging/chargingStation";
 import { readChargingStationItem } from "../src/map/charging/chargingStationItem";
+import { printFigures } from "./benchOutput.mjs";
 
 const ROUNDS = 21;
 const BUDGET_MS = 8;
@@ -35,7 +36,7 @@ const answer = JSON.stringify({
   })),
 });
 
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? Number.NaN;
 
 function timed(read: (list: unknown[]) => number): number {
   const times: number[] = [];
@@ -51,6 +52,6 @@ function timed(read: (list: unknown[]) => number): number {
 it("reads a 500-station answer into rows and map stations", () => {
   const rows = timed((list) => list.flatMap((map) => (typeof map === "object" && map !== null ? (readChargingStationItem(map as Record<string, unknown>) ?? []) : [])).length);
   const stations = timed((list) => readChargingStations(list).length);
-  console.log(`| 500-station answer to list rows (median of ${ROUNDS}) | ${rows.toFixed(2)} ms | under ${BUDGET_MS} ms |`);
-  console.log(`| 500-station answer to map stations (median of ${ROUNDS}) | ${stations.toFixed(2)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| 500-station answer to list rows (median of ${ROUNDS}) | ${rows.toFixed(2)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| 500-station answer to map stations (median of ${ROUNDS}) | ${stations.toFixed(2)} ms | under ${BUDGET_MS} ms |`);
 });

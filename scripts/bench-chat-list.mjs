@@ -5,6 +5,7 @@
 // the chat), against 2 ms; and a passenger's message at the newest end to its row painted.
 import { mainThreadTasks, traced, withBenchPage } from "./benchPage.mjs";
 import { describeFrames } from "./frameFigures.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const STEP_PX = 120;
 const FRAMES_PER_STRETCH = 300;
@@ -48,7 +49,7 @@ function incomingInPage(text) {
 }
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
-const at = (values, share) => values[Math.min(values.length - 1, Math.floor(values.length * share))] ?? 0;
+const at = (values, share) => values[Math.min(values.length - 1, Math.floor(values.length * share))] ?? Number.NaN;
 
 await withBenchPage("chat-list", async (page, context) => {
   await page.goto(new URL("sandbox/gallery/index.html#chat-list", page.url()).toString());
@@ -60,11 +61,11 @@ await withBenchPage("chat-list", async (page, context) => {
   const { result: rows, events } = await traced(page, context, () => page.evaluate(scrollInPage, { step: STEP_PX, frames: FRAMES_PER_STRETCH }));
   const frames = describeFrames(events);
   const longTasks = mainThreadTasks(events).filter((task) => task.dur / 1000 > 50).length;
-  console.log(`chat list: 5,000 messages scrolled at 4x CPU throttling, ${rows} rows drawn at the end; main-thread tasks over 50 ms: ${longTasks}`);
-  for (const line of frames) console.log(`  ${line}`);
+  printFigures(`chat list: 5,000 messages scrolled at 4x CPU throttling, ${rows} rows drawn at the end; main-thread tasks over 50 ms: ${longTasks}`);
+  for (const line of frames) printFigures(`  ${line}`);
 
   const passes = sorted(await page.evaluate((times) => window.vexoChatListBench.dividerPass(times), DIVIDER_RUNS));
-  console.log(`  divider pass over 5,000 messages: median ${at(passes, 0.5).toFixed(2)} ms, 95th percentile ${at(passes, 0.95).toFixed(2)} ms, longest ${(passes.at(-1) ?? 0).toFixed(2)} ms of ${DIVIDER_RUNS} (budget ${DIVIDER_BUDGET_MS} ms per notify)`);
+  printFigures(`  divider pass over 5,000 messages: median ${at(passes, 0.5).toFixed(2)} ms, 95th percentile ${at(passes, 0.95).toFixed(2)} ms, longest ${(passes.at(-1) ?? Number.NaN).toFixed(2)} ms of ${DIVIDER_RUNS} (budget ${DIVIDER_BUDGET_MS} ms per notify)`);
 
   await page.evaluate(() => {
     document.querySelector('[data-testid="chat-message-viewport"]').scrollTop = 0;
@@ -76,6 +77,6 @@ await withBenchPage("chat-list", async (page, context) => {
     await page.waitForTimeout(50);
   }
   const arrivals = sorted(incoming);
-  console.log(`  passenger message to its row painted, at the newest end: median ${at(arrivals, 0.5).toFixed(1)} ms, worst ${(arrivals.at(-1) ?? 0).toFixed(1)} ms of ${INCOMING_RUNS}`);
+  printFigures(`  passenger message to its row painted, at the newest end: median ${at(arrivals, 0.5).toFixed(1)} ms, worst ${(arrivals.at(-1) ?? Number.NaN).toFixed(1)} ms of ${INCOMING_RUNS}`);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 }, { build: "sandbox", pages: ["sandbox/gallery/index.html"] });

@@ -6,6 +6,7 @@
 // leaves the sandbox server's share out; the tester panel is folded while the app works (before the
 // message's tap, so its unmount is not counted in the message's time).
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 5;
 const OPEN_BUDGET_MS = 300;
@@ -98,11 +99,11 @@ await withBenchPage(
       await leave(page);
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    console.log(`| chat page over 5,000 messages to its first painted rows (4x CPU throttling, loaded, median of ${RUNS}; worst ${Math.max(...opens).toFixed(0)} ms) | ${median(opens).toFixed(0)} ms | under ${OPEN_BUDGET_MS} ms |`);
+    printFigures(`| chat page over 5,000 messages to its first painted rows (4x CPU throttling, loaded, median of ${RUNS}; worst ${Math.max(...opens).toFixed(0)} ms) | ${median(opens).toFixed(0)} ms | under ${OPEN_BUDGET_MS} ms |`);
     const fromTap = incoming.map((run) => run.fromTap);
     const fromHandOver = incoming.map((run) => run.fromHandOver).filter((value) => value !== null);
-    console.log(`| a passenger's message on the open chat, the tester's tap to its row painted (4x CPU throttling, median of ${RUNS}; worst ${Math.max(...fromTap).toFixed(0)} ms) | ${median(fromTap).toFixed(1)} ms | under ${INCOMING_BUDGET_MS} ms |`);
-    if (fromHandOver.length > 0) console.log(`| the same message from the phone kit's hand-over to the app to its row painted (median of ${fromHandOver.length}; worst ${Math.max(...fromHandOver).toFixed(0)} ms) | ${median(fromHandOver).toFixed(1)} ms | under ${INCOMING_BUDGET_MS} ms |`);
+    printFigures(`| a passenger's message on the open chat, the tester's tap to its row painted (4x CPU throttling, median of ${RUNS}; worst ${Math.max(...fromTap).toFixed(0)} ms) | ${median(fromTap).toFixed(1)} ms | under ${INCOMING_BUDGET_MS} ms |`);
+    if (fromHandOver.length > 0) printFigures(`| the same message from the phone kit's hand-over to the app to its row painted (median of ${fromHandOver.length}; worst ${Math.max(...fromHandOver).toFixed(0)} ms) | ${median(fromHandOver).toFixed(1)} ms | under ${INCOMING_BUDGET_MS} ms |`);
   },
   { loggedIn: true, build: "sandbox" },
 );

@@ -10,6 +10,7 @@ import { ApiResponse } from "../src/core/http";
 import { ClueHallListState } from "../src/partner/clueHall/clueHallListState";
 import { parseClueListPage } from "../src/partner/clueHall/clueRecords";
 import type { ClueListQuery } from "../src/partner/clueHall/clueListQuery";
+import { printFigures } from "./benchOutput.mjs";
 
 const ROUNDS = 21;
 const BUDGET_MS = 16;
@@ -18,7 +19,7 @@ const FOLLOWING_TAB = 2;
 
 afterAll(() => clueListAnswer.set("fixture"));
 
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? Number.NaN;
 
 /** The sandbox server's answers, written before the rounds: the server's own work is not the app's. */
 const answers = new Map<string, string>();
@@ -70,6 +71,6 @@ it("applies a filter to 1,000 loaded leads", async () => {
     times.push(performance.now() - start);
     expect(model.getSnapshot().cards).toHaveLength(LEADS);
   }
-  console.log(`| a filter applied over 1,000 loaded leads: query copy, answer decoded and read, list replaced, 1,000 cards' data (median / worst of ${ROUNDS}) | ${median(times).toFixed(2)} / ${Math.max(...times).toFixed(2)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| a filter applied over 1,000 loaded leads: query copy, answer decoded and read, list replaced, 1,000 cards' data (median / worst of ${ROUNDS}) | ${median(times).toFixed(2)} / ${Math.max(...times).toFixed(2)} ms | under ${BUDGET_MS} ms |`);
   model.dispose();
 });

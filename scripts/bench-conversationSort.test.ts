@@ -9,6 +9,7 @@ import type { JsonValue } from "../src/platform/hostMessages";
 import { ImClient } from "../src/platform/im";
 import { removeFakeHost } from "../src/platform/testing/fakeHost";
 import { sampleConversations } from "../sandbox/chat/conversationSamples";
+import { printFigures } from "./benchOutput.mjs";
 
 const BUDGET_MS = 2;
 const CHANGES = 200;
@@ -18,7 +19,7 @@ afterEach(() => {
   removeFakeHost();
 });
 
-const percentile = (values: number[], share: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))] ?? 0;
+const percentile = (values: number[], share: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))] ?? Number.NaN;
 
 it("re-sorts 500 conversations after a change within 2 ms", async () => {
   const nowS = Math.floor(Date.now() / 1000);
@@ -42,6 +43,6 @@ it("re-sorts 500 conversations after a change within 2 ms", async () => {
     reads.push(performance.now() - started);
   }
   const p95 = percentile(sorts, 0.95);
-  console.log(`conversation sort: 500 conversations, p50 ${percentile(sorts, 0.5).toFixed(3)} ms, p95 ${p95.toFixed(3)} ms (budget ${BUDGET_MS} ms); a read without a change p95 ${percentile(reads, 0.95).toFixed(3)} ms`);
+  printFigures(`conversation sort: 500 conversations, p50 ${percentile(sorts, 0.5).toFixed(3)} ms, p95 ${p95.toFixed(3)} ms (budget ${BUDGET_MS} ms); a read without a change p95 ${percentile(reads, 0.95).toFixed(3)} ms`);
   expect(p95).toBeLessThan(BUDGET_MS);
 });

@@ -3,6 +3,7 @@
 // benchScroll.mjs).
 import { withBenchPage } from "./benchPage.mjs";
 import { scrollList } from "./benchScroll.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 5;
 const COURSES = 1000;
@@ -41,7 +42,7 @@ await withBenchPage(
       }
     }
     const median = [...times].sort((a, b) => a - b)[Math.floor(RUNS / 2)];
-    console.log(`course-center: push to the first course card (4x, median of ${RUNS}) ${median.toFixed(0)} ms`);
+    printFigures(`course-center: push to the first course card (4x, median of ${RUNS}) ${median.toFixed(0)} ms`);
     await scrollList(page, context, "course-category-list", COURSES);
   },
   { loggedIn: true, build: "sandbox" },

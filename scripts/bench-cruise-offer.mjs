@@ -2,6 +2,7 @@
 // sandbox build with the tester panel folded and the CPU slowed four times, the card's code already
 // loaded (budget 100 ms). The panel's delayed offer marks its moment; the page notes the card's first frame.
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 7;
 const BUDGET_MS = 100;
@@ -55,7 +56,7 @@ await withBenchPage(
     const times = [];
     for (let run = 0; run < RUNS; run++) times.push(await oneOffer(page));
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    console.log(`| smart-cruise offer to the card's first painted frame (4x CPU throttling, tester panel folded, median of ${RUNS}, worst ${Math.max(...times).toFixed(1)} ms) | ${median(times).toFixed(1)} ms | under ${BUDGET_MS} ms |`);
+    printFigures(`| smart-cruise offer to the card's first painted frame (4x CPU throttling, tester panel folded, median of ${RUNS}, worst ${Math.max(...times).toFixed(1)} ms) | ${median(times).toFixed(1)} ms | under ${BUDGET_MS} ms |`);
   },
   { loggedIn: true, build: "sandbox" },
 );

@@ -12,6 +12,7 @@
 // Each push waits for the previous offer to run out, since its bubble counts down once a second
 // and a tick would be taken for the new push's bubble.
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 7;
 const BUDGET_MS = 16.7;
@@ -123,10 +124,10 @@ await withBenchPage(
       return `${median(values).toFixed(1)} ms (worst ${Math.max(...values).toFixed(1)} ms)`;
     };
     const conditions = `4x CPU throttling, tester panel folded, median of ${RUNS}`;
-    console.log(`| smart-cruise push (7106), the app's share: from the host's hand-over of the push to its bubble handed to the host bridge (${conditions}) | ${figure("appShare")} | within one frame (${BUDGET_MS} ms) |`);
-    console.log(`| the same from the tester's push, the simulated socket's delivery included (${conditions}) | ${figure("handed")} | — |`);
-    console.log(`| from the tester's push to the end of the frame after the hand-over (${conditions}) | ${figure("painted")} | — |`);
-    console.log(`| from the tester's push to the frame of the bubble on the simulated map (${conditions}) | ${figure("drawn")} | — |`);
+    printFigures(`| smart-cruise push (7106), the app's share: from the host's hand-over of the push to its bubble handed to the host bridge (${conditions}) | ${figure("appShare")} | within one frame (${BUDGET_MS} ms) |`);
+    printFigures(`| the same from the tester's push, the simulated socket's delivery included (${conditions}) | ${figure("handed")} | — |`);
+    printFigures(`| from the tester's push to the end of the frame after the hand-over (${conditions}) | ${figure("painted")} | — |`);
+    printFigures(`| from the tester's push to the frame of the bubble on the simulated map (${conditions}) | ${figure("drawn")} | — |`);
   },
   { loggedIn: true, build: "sandbox" },
 );

@@ -7,6 +7,7 @@
 // previous closing (2 s after the home shows again), which otherwise lands in the next opening.
 import { homeReloadedSince, withBenchPage } from "./benchPage.mjs";
 import { median, throttledOpenings } from "./throttledOpenings.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 300;
@@ -53,9 +54,9 @@ await withBenchPage(
       await homeReloadedSince(page, logged);
     };
     const runs = await throttledOpenings(page, context, { runs: RUNS, open: openAndTime, close });
-    console.log(`| data board, tap to its skeleton (4x CPU throttling, loaded, tester panel folded, median of ${RUNS}) | frame ${median(runs.map((run) => run.skeletonFrame ?? Infinity))} after the tap | the first frame |`);
+    printFigures(`| data board, tap to its skeleton (4x CPU throttling, loaded, tester panel folded, median of ${RUNS}) | frame ${median(runs.map((run) => run.skeletonFrame ?? Infinity))} after the tap | the first frame |`);
     const figures = runs.map((run) => run.figuresMs);
-    console.log(`| data board, tap to its first frame with figures (4x CPU throttling, loaded, tester panel folded, median of ${RUNS}) | ${median(figures).toFixed(0)} ms (${Math.min(...figures).toFixed(0)}–${Math.max(...figures).toFixed(0)} ms) | under ${BUDGET_MS} ms |`);
+    printFigures(`| data board, tap to its first frame with figures (4x CPU throttling, loaded, tester panel folded, median of ${RUNS}) | ${median(figures).toFixed(0)} ms (${Math.min(...figures).toFixed(0)}–${Math.max(...figures).toFixed(0)} ms) | under ${BUDGET_MS} ms |`);
   },
   { loggedIn: true, build: "sandbox" },
 );

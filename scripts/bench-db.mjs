@@ -2,6 +2,7 @@
 // long that took and the longest task the UI thread ran meanwhile (from a performance trace).
 // Starts its own Vite server and Chromium, like the browser tests. Usage: node scripts/bench-db.mjs
 import { mainThreadTasks, markTime, traced, withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const ROWS = 10_000;
 /** Inserts issued per task of the UI thread; the thread is free between two slices. */
@@ -80,12 +81,12 @@ await withBenchPage("db", async (page, context) => {
   const longest = longestTasks(events);
 
   const ms = (value) => `${value.toFixed(1)} ms`;
-  console.log(`local database: ${ROWS} track rows through the database worker, issued ${SLICE} per UI task`);
-  console.log(`  first statement (worker start, file open, migration): ${ms(figures.firstStatementMs)}`);
-  console.log(`  insert ${ROWS} rows: ${ms(figures.insertMs)} (budget 1000 ms); longest UI task meanwhile ${ms(longest.insert)} (budget 16 ms)`);
-  console.log(`  read ${ROWS + 1} rows: ${ms(figures.readMs)}; longest UI task meanwhile ${ms(longest.read)}`);
-  console.log(`  select and delete a batch of 500 rows by ids: ${ms(figures.batchMs)} (budget 50 ms, ${figures.deleted} deleted)`);
-  console.log(
+  printFigures(`local database: ${ROWS} track rows through the database worker, issued ${SLICE} per UI task`);
+  printFigures(`  first statement (worker start, file open, migration): ${ms(figures.firstStatementMs)}`);
+  printFigures(`  insert ${ROWS} rows: ${ms(figures.insertMs)} (budget 1000 ms); longest UI task meanwhile ${ms(longest.insert)} (budget 16 ms)`);
+  printFigures(`  read ${ROWS + 1} rows: ${ms(figures.readMs)}; longest UI task meanwhile ${ms(longest.read)}`);
+  printFigures(`  select and delete a batch of 500 rows by ids: ${ms(figures.batchMs)} (budget 50 ms, ${figures.deleted} deleted)`);
+  printFigures(
     JSON.stringify({
       bench: "local-database",
       batchMs: figures.batchMs,

@@ -4,6 +4,7 @@
 import { withBenchPage } from "./benchPage.mjs";
 import { timeGallerySave } from "./benchGallerySave.mjs";
 import { median } from "./throttledOpenings.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 500;
@@ -55,7 +56,7 @@ await withBenchPage(
       runs.push(await page.evaluate(timeGallerySave, SAVE));
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    console.log(`| driver card share page, "保存到手机" at DPR 3 to the saved PNG (4x CPU throttling, median of ${RUNS}) | ${median(runs).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
+    printFigures(`| driver card share page, "保存到手机" at DPR 3 to the saved PNG (4x CPU throttling, median of ${RUNS}) | ${median(runs).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
 
     await page.evaluate(() => window.vexoSandbox.router.pop());
     // The medals first answer empty; after a pull-to-refresh they come late, the other sections at once with what they had.
@@ -71,7 +72,7 @@ await withBenchPage(
     await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 25 });
     await page.mouse.up();
     const counts = await watching;
-    console.log(`| driver centre, DOM changes from a pull-to-refresh to the late medal answer: in the medal section / elsewhere | ${counts.medal} / ${counts.elsewhere} | elsewhere 0 |`);
+    printFigures(`| driver centre, DOM changes from a pull-to-refresh to the late medal answer: in the medal section / elsewhere | ${counts.medal} / ${counts.elsewhere} | elsewhere 0 |`);
   },
   { loggedIn: true, build: "sandbox" },
 );

@@ -2,6 +2,7 @@
 // below 1 MiB (budget 1 s), the re-encoded photo checked to decode at its full size and to be
 // smaller, and a photo one byte under the limit sent as it is.
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const BUDGET_MS = 1000;
 const LIMIT = 1048576;
@@ -35,8 +36,8 @@ await withBenchPage("face-compress", async (page) => {
   const result = await page.evaluate(compressRuns, { runs: RUNS, limit: LIMIT });
   const sorted = [...result.times].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)];
-  console.log(`face photo compression (budget ${BUDGET_MS} ms)`);
-  console.log(`  12-megapixel JPEG of ${(result.inBytes / 1024).toFixed(0)} KB at quality ${result.quality} to ${(result.outBytes / 1024).toFixed(0)} KB (${result.outBytes < result.inBytes ? "smaller" : "NOT SMALLER"}), decoded ${result.decoded}`);
-  console.log(`  median ${median.toFixed(0)} ms, longest ${sorted.at(-1).toFixed(0)} ms of ${RUNS}; ${median <= BUDGET_MS ? "within" : "OVER"} budget`);
-  console.log(`  one byte under 1 MiB sent unchanged: ${result.underLimitUnchanged}`);
+  printFigures(`face photo compression (budget ${BUDGET_MS} ms)`);
+  printFigures(`  12-megapixel JPEG of ${(result.inBytes / 1024).toFixed(0)} KB at quality ${result.quality} to ${(result.outBytes / 1024).toFixed(0)} KB (${result.outBytes < result.inBytes ? "smaller" : "NOT SMALLER"}), decoded ${result.decoded}`);
+  printFigures(`  median ${median.toFixed(0)} ms, longest ${sorted.at(-1).toFixed(0)} ms of ${RUNS}; ${median <= BUDGET_MS ? "within" : "OVER"} budget`);
+  printFigures(`  one byte under 1 MiB sent unchanged: ${result.underLimitUnchanged}`);
 });

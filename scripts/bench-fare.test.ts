@@ -6,6 +6,7 @@ import { setLogHooks } from "../src/core/log/logFacade";
 import { formatAmountEdit, type EditValue } from "../src/trip/fare/input/amountInputFormatter";
 import { readConfirmFareData } from "../src/trip/fare/records/confirmFareData";
 import { ConfirmFareViewModel } from "../src/trip/fare/viewModel/confirmFareViewModel";
+import { printFigures } from "./benchOutput.mjs";
 
 vi.mock("../src/trip/fare/api/fareRequests", () => ({
   fetchConfirmFare: async () =>
@@ -33,7 +34,7 @@ function figures(run: () => void): { median: number; p99: number } {
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  return { median: times[Math.floor(RUNS / 2)] ?? 0, p99: times[Math.floor(RUNS * 0.99)] ?? 0 };
+  return { median: times[Math.floor(RUNS / 2)] ?? Number.NaN, p99: times[Math.floor(RUNS * 0.99)] ?? Number.NaN };
 }
 
 beforeAll(() => setLogHooks({ debug: () => undefined, log: () => undefined, record: null, monitor: null, behavior: null }));
@@ -50,8 +51,8 @@ it("measures a keystroke and a total of the fee rows", async () => {
   const rowCount = model.rows.length;
   for (let index = 0; index < rowCount; index++) if (model.rows[index]?.enbleEdit) model.updateRowContent(index, "12.34");
   const total = figures(() => model.computeTotal());
-  console.log("| figure | value | budget |");
-  console.log("|---|---|---|");
-  console.log(`| fee keystroke with a 64-character paste (median / p99 of ${RUNS}) | ${keystroke.median.toFixed(4)} / ${keystroke.p99.toFixed(4)} ms | under 2 ms |`);
-  console.log(`| total of ${rowCount} fee rows (median / p99 of ${RUNS}) | ${total.median.toFixed(4)} / ${total.p99.toFixed(4)} ms | under 1 ms |`);
+  printFigures("| figure | value | budget |");
+  printFigures("|---|---|---|");
+  printFigures(`| fee keystroke with a 64-character paste (median / p99 of ${RUNS}) | ${keystroke.median.toFixed(4)} / ${keystroke.p99.toFixed(4)} ms | under 2 ms |`);
+  printFigures(`| total of ${rowCount} fee rows (median / p99 of ${RUNS}) | ${total.median.toFixed(4)} / ${total.p99.toFixed(4)} ms | under 1 ms |`);
 });

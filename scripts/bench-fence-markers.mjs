@@ -1,6 +1,7 @@
 // A fence's queue bubble and the queue-rank callout drawn to PNG bytes, as the listening map makes its
 // marker pictures, with the CPU slowed four times and the drawing code already loaded (budget 16 ms).
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 21;
 const BUDGET_MS = 16;
@@ -38,6 +39,6 @@ await withBenchPage("fence-markers", async (page, context) => {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const { bubble, callout } = await page.evaluate(renderTimes, RUNS);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  console.log(`| fence queue bubble to PNG bytes (4x CPU throttling, median of ${RUNS}) | ${median(bubble).toFixed(1)} ms | under ${BUDGET_MS} ms |`);
-  console.log(`| queue-rank callout to PNG bytes (4x CPU throttling, median of ${RUNS}) | ${median(callout).toFixed(1)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| fence queue bubble to PNG bytes (4x CPU throttling, median of ${RUNS}) | ${median(bubble).toFixed(1)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| queue-rank callout to PNG bytes (4x CPU throttling, median of ${RUNS}) | ${median(callout).toFixed(1)} ms | under ${BUDGET_MS} ms |`);
 });

@@ -1,6 +1,7 @@
 // The fence dispatch task map's red-packet label drawn to PNG bytes with its picture, as the dialog makes
 // each task's marker, with the CPU slowed four times and the drawing code already loaded (budget 16 ms).
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 21;
 const BUDGET_MS = 16;
@@ -31,5 +32,5 @@ await withBenchPage("fence-task", async (page, context) => {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const times = await page.evaluate(renderTimes, RUNS);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  console.log(`| fence task red-packet label to PNG bytes (4x CPU throttling, median of ${RUNS}) | ${median(times).toFixed(1)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| fence task red-packet label to PNG bytes (4x CPU throttling, median of ${RUNS}) | ${median(times).toFixed(1)} ms | under ${BUDGET_MS} ms |`);
 });

@@ -10,6 +10,7 @@ import { preview } from "vite";
 import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 import { buildInjectedHost } from "./injectedHost.mjs";
 import { kb, measureLaunchBundle } from "./launchBundle.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 /* global document, window, requestAnimationFrame, MutationObserver -- the init script runs in the page */
 const RUNS = 15;
@@ -59,9 +60,9 @@ try {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-console.log(`| host build, simulated host as the bridge, ${CPU_THROTTLING}x CPU throttling | launch path (gzip) | launch page's first frame, median of ${RUNS} (min–max) |`);
-console.log("|---|---|---|");
+printFigures(`| host build, simulated host as the bridge, ${CPU_THROTTLING}x CPU throttling | launch path (gzip) | launch page's first frame, median of ${RUNS} (min–max) |`);
+printFigures("|---|---|---|");
 for (const target of targets) {
   const sorted = [...target.times].sort((a, b) => a - b);
-  console.log(`| ${target.label} | ${kb(target.bundle.gzipBytes)} | ${median(sorted).toFixed(0)} ms (${sorted[0].toFixed(0)}–${sorted.at(-1).toFixed(0)} ms) |`);
+  printFigures(`| ${target.label} | ${kb(target.bundle.gzipBytes)} | ${median(sorted).toFixed(0)} ms (${sorted[0].toFixed(0)}–${sorted.at(-1).toFixed(0)} ms) |`);
 }

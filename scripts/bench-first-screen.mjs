@@ -10,6 +10,7 @@ import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 import { productionBuild } from "../e2e/productionBuild.mjs";
 import { FIRST_PAGES } from "./firstScreen.mjs";
 import { buildInjectedHost } from "./injectedHost.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 /* global window -- the init script runs in the page */
 const RUNS = 7;
@@ -50,7 +51,7 @@ async function measureOnce(browser, target, firstPage) {
     await page.locator(firstPage.control).first().waitFor({ timeout: 60_000 });
     const { metrics } = await cdp.send("Performance.getMetrics");
     // TaskDuration: the seconds the renderer's main thread spent in tasks since the page was made.
-    const busySeconds = metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0;
+    const busySeconds = metrics.find((metric) => metric.name === "TaskDuration")?.value ?? Number.NaN;
     return { busyMs: busySeconds * 1000, longestMs: await page.evaluate(() => window.vexoLongestTask) };
   } finally {
     await context.close();
@@ -71,10 +72,10 @@ try {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-console.log(`| host build, ${CPU_THROTTLING}x CPU throttling, median of ${RUNS} | first page | main thread busy until interactive | longest task |`);
-console.log("|---|---|---|---|");
+printFigures(`| host build, ${CPU_THROTTLING}x CPU throttling, median of ${RUNS} | first page | main thread busy until interactive | longest task |`);
+printFigures("|---|---|---|---|");
 for (const target of targets) {
   for (const [name, samples] of target.samples) {
-    console.log(`| ${target.label} | ${name} | ${median(samples.map((sample) => sample.busyMs)).toFixed(0)} ms | ${median(samples.map((sample) => sample.longestMs)).toFixed(0)} ms |`);
+    printFigures(`| ${target.label} | ${name} | ${median(samples.map((sample) => sample.busyMs)).toFixed(0)} ms | ${median(samples.map((sample) => sample.longestMs)).toFixed(0)} ms |`);
   }
 }

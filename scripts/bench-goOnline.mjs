@@ -1,6 +1,7 @@
 // Going online from the tap on the work button to the first frame of the online half, with the
 // sandbox answering at once and the CPU slowed four times (budget 300 ms).
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 300;
@@ -39,5 +40,5 @@ await withBenchPage("goOnline", async (page, context) => {
   }
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
-  console.log(`| going online, work button to the online half (4x CPU throttling, immediate answers, median of ${RUNS}) | ${median.toFixed(0)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| going online, work button to the online half (4x CPU throttling, immediate answers, median of ${RUNS}) | ${median.toFixed(0)} ms | under ${BUDGET_MS} ms |`);
 });

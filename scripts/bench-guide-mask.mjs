@@ -2,6 +2,7 @@
 // hint series and the steps), from the task that changes the mask to the end of the task that paints
 // it, with the CPU slowed four times and the walkthrough's code already loaded (budget: one frame).
 import { mainThreadTasks, traced, withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const FRAME_MS = 16.7;
 /** With BENCH_DETAIL, the trace events of each frame's tasks longer than this many microseconds are listed. */
@@ -94,7 +95,7 @@ await withBenchPage(
   if (frames.length === 0) throw new Error("the mask never changed");
   const work = frames.map((frame) => frame.workMs);
   const over = work.filter((ms) => ms > FRAME_MS).length;
-  console.log(
+  printFigures(
     `| walkthrough mask moves (\`scripts/bench-guide-mask.mjs\`, sandbox build, tester panel folded, 4x CPU throttling, ${frames.length} moves over ${WATCH_MS / 1000} s): work of the changing and the painting task (the bench's marker left out) | median ${median(work).toFixed(1)} ms, worst ${Math.max(...work).toFixed(1)} ms, ${over} over one frame (on the thread's own clock: median ${median(frames.map((frame) => frame.threadMs)).toFixed(1)} ms); change to painted worst ${Math.max(...frames.map((frame) => frame.latencyMs)).toFixed(1)} ms | within one frame (${FRAME_MS} ms) |`,
   );
 },

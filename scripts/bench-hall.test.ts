@@ -6,6 +6,7 @@ import { encipherOrderList } from "../sandbox/order/hall/encipherOrderList";
 import { SANDBOX_LIST_PUBLIC_KEY_PEM } from "../sandbox/order/hall/hallCipherKeys";
 import { manyHallOrders, manyPoolOrders } from "../sandbox/order/hall/hallOrders";
 import { decipherAndReadList } from "../src/order/listCipher/decipheredOrderList";
+import { printFigures } from "./benchOutput.mjs";
 
 const BUDGET_MS = 50;
 const RUNS = 7;
@@ -17,14 +18,14 @@ function medianMs(run: () => number): number {
     run();
     return performance.now() - start;
   });
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? 0;
+  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? Number.NaN;
 }
 
 it("deciphers and reads 2,000 hall orders within budget", () => {
   const list = encipherOrderList(manyHallOrders());
   const request = { kind: "hall", list: { orders: list.text, key: list.key, iv: list.iv }, publicKeyPem: SANDBOX_LIST_PUBLIC_KEY_PEM } as const;
   const ms = medianMs(() => decipherAndReadList(request).items.length);
-  console.log(`hall list: ${(list.text.length / 1e6).toFixed(2)} MB Base64, ${ms.toFixed(1)} ms (budget ${BUDGET_MS} ms)`);
+  printFigures(`hall list: ${(list.text.length / 1e6).toFixed(2)} MB Base64, ${ms.toFixed(1)} ms (budget ${BUDGET_MS} ms)`);
   expect(decipherAndReadList(request).items).toHaveLength(2000);
   expect(ms).toBeLessThan(BUDGET_MS);
 });
@@ -33,7 +34,7 @@ it("deciphers and reads 2,000 pool orders within budget", () => {
   const list = encipherOrderList(manyPoolOrders(Date.now()));
   const request = { kind: "pool", list: { orders: list.text, key: list.key, iv: list.iv }, publicKeyPem: SANDBOX_LIST_PUBLIC_KEY_PEM } as const;
   const ms = medianMs(() => decipherAndReadList(request).items.length);
-  console.log(`pool list: ${(list.text.length / 1e6).toFixed(2)} MB Base64, ${ms.toFixed(1)} ms (budget ${BUDGET_MS} ms)`);
+  printFigures(`pool list: ${(list.text.length / 1e6).toFixed(2)} MB Base64, ${ms.toFixed(1)} ms (budget ${BUDGET_MS} ms)`);
   expect(decipherAndReadList(request).items).toHaveLength(2000);
   expect(ms).toBeLessThan(BUDGET_MS);
 });

@@ -5,6 +5,7 @@
 // 5,000 (budget 10 ms), and 100 reward labels drawn to PNG bytes, once fresh and once from the
 // label cache (budget 200 ms). The simulated map's own SVG drawing is the sandbox's, not measured here.
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 11;
 
@@ -77,8 +78,8 @@ await withBenchPage("heat-layers", async (page, context) => {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const { first, reload, lookup, fresh, cached } = await page.evaluate(heatTimes, RUNS);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  console.log(`| heat layer of 2,000 cells drawn from nothing with its batched polygon message (4x CPU throttling, median of ${RUNS}) | ${median(first).toFixed(1)} ms | under 16 ms |`);
-  console.log(`| heat layer of 2,000 cells reloaded unchanged, its message empty (4x CPU throttling, median of ${RUNS}) | ${median(reload).toFixed(1)} ms | under 16 ms |`);
-  console.log(`| heat cell under a tap among 5,000 (4x CPU throttling, median of ${RUNS}) | ${median(lookup).toFixed(2)} ms | under 10 ms |`);
-  console.log(`| 100 reward labels to PNG bytes, fresh / from the cache (4x CPU throttling) | ${fresh.toFixed(1)} ms / ${cached.toFixed(1)} ms | under 200 ms with the cache |`);
+  printFigures(`| heat layer of 2,000 cells drawn from nothing with its batched polygon message (4x CPU throttling, median of ${RUNS}) | ${median(first).toFixed(1)} ms | under 16 ms |`);
+  printFigures(`| heat layer of 2,000 cells reloaded unchanged, its message empty (4x CPU throttling, median of ${RUNS}) | ${median(reload).toFixed(1)} ms | under 16 ms |`);
+  printFigures(`| heat cell under a tap among 5,000 (4x CPU throttling, median of ${RUNS}) | ${median(lookup).toFixed(2)} ms | under 10 ms |`);
+  printFigures(`| 100 reward labels to PNG bytes, fresh / from the cache (4x CPU throttling) | ${fresh.toFixed(1)} ms / ${cached.toFixed(1)} ms | under 200 ms with the cache |`);
 });

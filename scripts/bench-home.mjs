@@ -1,6 +1,7 @@
 // The home shell from its push to the first frame that shows its panel, with the CPU slowed four
 // times and the page's code already loaded by an earlier opening (budget 300 ms).
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 300;
@@ -33,5 +34,5 @@ await withBenchPage("home", async (page, context) => {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
-  console.log(`| home shell, push to the panel's first frame (4x CPU throttling, loaded, median of ${RUNS}) | ${median.toFixed(0)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| home shell, push to the panel's first frame (4x CPU throttling, loaded, median of ${RUNS}) | ${median.toFixed(0)} ms | under ${BUDGET_MS} ms |`);
 });

@@ -8,6 +8,7 @@
 import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";
 import { markTime, traced, withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 7;
 const BUDGET_MS = 16.7;
@@ -81,7 +82,7 @@ await withBenchPage(
     }
     if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(runs));
     const frames = runs.map((run) => run.frame);
-    console.log(
+    printFigures(
       `| hot-area sheet with 50 areas over the home, opening to the end of its first frame (sandbox build, tester panel folded, 4x CPU throttling, median of ${RUNS}, ${Math.min(...frames).toFixed(1)}–${Math.max(...frames).toFixed(1)} ms; rows in the document after ${median(runs.map((run) => run.rows)).toFixed(1)} ms) | ${median(frames).toFixed(1)} ms | under ${BUDGET_MS} ms |`,
     );
   },

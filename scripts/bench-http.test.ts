@@ -7,6 +7,7 @@ import { resetHttpTestBed, startHttpTestBed } from "../sandbox/gateway/httpTestB
 import { ApiRequest } from "../src/core/http/apiRequest";
 import { sendRequest } from "../src/core/http/sendRequest";
 import { setLogHooks } from "../src/core/log/logFacade";
+import { printFigures } from "./benchOutput.mjs";
 
 const ROUNDS = 7;
 const REQUESTS_PER_ROUND = 300;
@@ -36,7 +37,7 @@ async function timePerRequest(send: () => Promise<unknown>): Promise<number> {
   return (performance.now() - start) / REQUESTS_PER_ROUND;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 it("measures the interceptor chain's overhead per request", async () => {
   const sendBare = async () => {
@@ -62,9 +63,9 @@ it("measures the interceptor chain's overhead per request", async () => {
     chainTimes.push(await timePerRequest(sendThroughChain));
   }
   const overhead = median(chainTimes) - median(bareTimes);
-  console.log("| figure | value | budget |");
-  console.log("|---|---|---|");
-  console.log(`| bare fetch request (median of ${ROUNDS} × ${REQUESTS_PER_ROUND}) | ${median(bareTimes).toFixed(3)} ms | |`);
-  console.log(`| request through the interceptor chain | ${median(chainTimes).toFixed(3)} ms | |`);
-  console.log(`| interceptor chain overhead per request | ${overhead.toFixed(3)} ms | under ${BUDGET_MS} ms (${((overhead / BUDGET_MS) * 100).toFixed(0)} %) |`);
+  printFigures("| figure | value | budget |");
+  printFigures("|---|---|---|");
+  printFigures(`| bare fetch request (median of ${ROUNDS} × ${REQUESTS_PER_ROUND}) | ${median(bareTimes).toFixed(3)} ms | |`);
+  printFigures(`| request through the interceptor chain | ${median(chainTimes).toFixed(3)} ms | |`);
+  printFigures(`| interceptor chain overhead per request | ${overhead.toFixed(3)} ms | under ${BUDGET_MS} ms (${((overhead / BUDGET_MS) * 100).toFixed(0)} %) |`);
 });

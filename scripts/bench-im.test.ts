@@ -13,6 +13,7 @@ import { setLogHooks } from "../src/core/log/logFacade";
 import type { JsonValue } from "../src/platform/hostMessages";
 import { IM_CHANNEL, ImClient, type ImMessage } from "../src/platform/im";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../src/platform/testing/fakeHost";
+import { printFigures } from "./benchOutput.mjs";
 
 const MESSAGES = 1000;
 const CACHED = 5000;
@@ -36,7 +37,7 @@ afterAll(() => {
 
 const message = (index: number): ImMessage => ({ messageId: `m${index}`, userId: "passenger-1", senderId: "passenger-1", isSelf: false, elemType: 1, text: "师傅您好，我在小区南门等您", timestamp: 1_700_000_000 + index });
 
-const percentile = (sorted: readonly number[], share: number) => sorted[Math.floor(sorted.length * share)] ?? 0;
+const percentile = (sorted: readonly number[], share: number) => sorted[Math.floor(sorted.length * share)] ?? Number.NaN;
 
 it("measures incoming messages to the chat manager and the cache's load", async () => {
   const times: number[] = [];
@@ -89,10 +90,10 @@ it("measures incoming messages to the chat manager and the cache's load", async 
   if ((await new ImCache(() => "driver-1").loadMessages()).get("passenger-1")?.length !== CACHED + 20 + WRITES) throw new Error("the cache lost messages");
   writes.sort((a, b) => a - b);
 
-  console.log("| figure | value | budget |");
-  console.log("|---|---|---|");
-  console.log(`| IM message, onRecvNewMessage to the chat manager's list (median of ${MESSAGES}) | ${percentile(times, 0.5).toFixed(3)} ms | under ${MESSAGE_BUDGET_MS} ms |`);
-  console.log(`| IM message, onRecvNewMessage to the chat manager's list (p95 of ${MESSAGES}) | ${percentile(times, 0.95).toFixed(3)} ms | under ${MESSAGE_BUDGET_MS} ms |`);
-  console.log(`| IM cache, ${CACHED} messages of one conversation loaded (median of 5) | ${percentile(loads, 0.5).toFixed(1)} ms | under ${LOAD_BUDGET_MS} ms |`);
-  console.log(`| one message written to a cached ${CACHED}-message conversation, main-thread work (merge and row-wise cache write, database statements left out; median / p95 of ${WRITES}) | ${percentile(writes, 0.5).toFixed(2)} / ${percentile(writes, 0.95).toFixed(2)} ms | under ${WRITE_BUDGET_MS} ms |`);
+  printFigures("| figure | value | budget |");
+  printFigures("|---|---|---|");
+  printFigures(`| IM message, onRecvNewMessage to the chat manager's list (median of ${MESSAGES}) | ${percentile(times, 0.5).toFixed(3)} ms | under ${MESSAGE_BUDGET_MS} ms |`);
+  printFigures(`| IM message, onRecvNewMessage to the chat manager's list (p95 of ${MESSAGES}) | ${percentile(times, 0.95).toFixed(3)} ms | under ${MESSAGE_BUDGET_MS} ms |`);
+  printFigures(`| IM cache, ${CACHED} messages of one conversation loaded (median of 5) | ${percentile(loads, 0.5).toFixed(1)} ms | under ${LOAD_BUDGET_MS} ms |`);
+  printFigures(`| one message written to a cached ${CACHED}-message conversation, main-thread work (merge and row-wise cache write, database statements left out; median / p95 of ${WRITES}) | ${percentile(writes, 0.5).toFixed(2)} / ${percentile(writes, 0.95).toFixed(2)} ms | under ${WRITE_BUDGET_MS} ms |`);
 });

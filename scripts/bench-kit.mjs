@@ -2,6 +2,7 @@
 // 12-megapixel photo while it is dragged, and a tap on a 180-point line chart up to the repaint
 // that shows the tooltip (hit test, tooltip placement, line painter).
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const BUDGET_MS = 16;
 const RUNS = 120;
@@ -73,14 +74,14 @@ function summary(name, times) {
   const sorted = [...times].sort((a, b) => a - b);
   const at = (share) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
   const over = sorted.filter((time) => time > BUDGET_MS).length;
-  console.log(`  ${name}: median ${at(0.5).toFixed(2)} ms, 95th percentile ${at(0.95).toFixed(2)} ms, longest ${sorted.at(-1).toFixed(2)} ms; over ${BUDGET_MS} ms: ${over} of ${sorted.length}`);
+  printFigures(`  ${name}: median ${at(0.5).toFixed(2)} ms, 95th percentile ${at(0.95).toFixed(2)} ms, longest ${sorted.at(-1).toFixed(2)} ms; over ${BUDGET_MS} ms: ${over} of ${sorted.length}`);
 }
 
 await withBenchPage("kit", async (page) => {
   await page.goto(new URL("sandbox/gallery/index.html#text", page.url()).toString());
   const crop = await page.evaluate(cropRepaints, RUNS);
-  console.log(`kit views (one frame: ${BUDGET_MS} ms)`);
-  console.log(`  12-megapixel photo decoded upright to ${crop.decoded} in ${crop.decodeMs.toFixed(0)} ms`);
+  printFigures(`kit views (one frame: ${BUDGET_MS} ms)`);
+  printFigures(`  12-megapixel photo decoded upright to ${crop.decoded} in ${crop.decodeMs.toFixed(0)} ms`);
   summary("crop repaint while dragged", crop.times);
   const chart = await page.evaluate(chartTaps, RUNS);
   summary("chart tap to tooltip, 180 points", chart.times);

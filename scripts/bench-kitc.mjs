@@ -3,6 +3,7 @@
 // banner carousel covered by another page for a minute (it must run no step meanwhile).
 import { withBenchPage } from "./benchPage.mjs";
 import { measureWheelFrames } from "./benchWheel.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const COVERED_MS = Number(process.env.KITC_COVERED_MS ?? 60_000);
 
@@ -22,5 +23,5 @@ await withBenchPage("kitc", async (page, context) => {
   const before = await steps();
   await page.waitForTimeout(COVERED_MS);
   const after = await steps();
-  console.log(`banner carousel covered for ${COVERED_MS / 1000} s: ${after - before} automatic steps (expected 0)`);
+  printFigures(`banner carousel covered for ${COVERED_MS / 1000} s: ${after - before} automatic steps (expected 0)`);
 });

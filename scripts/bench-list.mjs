@@ -1,6 +1,7 @@
 // The gallery's 2,000-row list scrolled from top to bottom, one step per frame: frame intervals
 // while it scrolls, against 60 frames per second (16.7 ms a frame).
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const STEP_PX = 120;
 
@@ -33,7 +34,7 @@ await withBenchPage("list", async (page) => {
   const measured = intervals.slice(1).sort((a, b) => a - b);
   const at = (share) => measured[Math.min(measured.length - 1, Math.floor(measured.length * share))];
   const slow = measured.filter((interval) => interval > 17.5).length;
-  console.log(`windowed list: 2000 rows scrolled in ${measured.length} frames, ${rows} rows drawn at the end`);
-  console.log(`  frame interval median ${at(0.5).toFixed(1)} ms, 95th percentile ${at(0.95).toFixed(1)} ms, longest ${measured.at(-1).toFixed(1)} ms (60 fps: 16.7 ms)`);
-  console.log(`  frames over 17.5 ms: ${slow} of ${measured.length}`);
+  printFigures(`windowed list: 2000 rows scrolled in ${measured.length} frames, ${rows} rows drawn at the end`);
+  printFigures(`  frame interval median ${at(0.5).toFixed(1)} ms, 95th percentile ${at(0.95).toFixed(1)} ms, longest ${measured.at(-1).toFixed(1)} ms (60 fps: 16.7 ms)`);
+  printFigures(`  frames over 17.5 ms: ${slow} of ${measured.length}`);
 }, { build: "sandbox", pages: ["sandbox/gallery/index.html"] });

@@ -9,6 +9,7 @@ import { setLogHooks } from "../src/core/log/logFacade";
 import type { CallHandler } from "../src/platform/hostConnection";
 import { LocationChannel } from "../src/map/location/locationChannel";
 import { LocationService } from "../src/map/location/locationService";
+import { printFigures } from "./benchOutput.mjs";
 
 const ROUNDS = 5000;
 
@@ -49,6 +50,6 @@ it("prints the cost of a fix and of a worker tick", async () => {
     void reporter.tick();
   });
 
-  console.log(`location: one continuous fix (parse, recent fix, event, 5 listeners) ${(fixMs * 1000).toFixed(1)} µs (budget 500 µs)`);
-  console.log(`track worker: one tick with selection and report ${(tickMs * 1000).toFixed(1)} µs (budget 1000 µs)`);
+  printFigures(`location: one continuous fix (parse, recent fix, event, 5 listeners) ${(fixMs * 1000).toFixed(1)} µs (budget 500 µs)`);
+  printFigures(`track worker: one tick with selection and report ${(tickMs * 1000).toFixed(1)} µs (budget 1000 µs)`);
 });

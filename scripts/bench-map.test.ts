@@ -7,6 +7,7 @@ import { LatLng } from "../src/map/view/latLng";
 import { MapMarker } from "../src/map/view/mapMarker";
 import { MapPolygon } from "../src/map/view/mapPolygon";
 import { keyOverlaysById, MarkerUpdates, PolygonUpdates } from "../src/map/view/overlayUpdates";
+import { printFigures } from "./benchOutput.mjs";
 
 const ROUNDS = 41;
 const BUDGET_MS = 5;
@@ -41,6 +42,6 @@ it("diffs 2,000 markers and 1,000 polygons with one marker moved", () => {
     expect(sent.length).toBeLessThan(1000);
   }
   times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? 0;
-  console.log(`| overlay difference, 2,000 markers and 1,000 polygons, one marker moved (median of ${ROUNDS}) | ${median.toFixed(2)} ms, 1 marker serialised | under ${BUDGET_MS} ms |`);
+  const median = times[Math.floor(times.length / 2)] ?? Number.NaN;
+  printFigures(`| overlay difference, 2,000 markers and 1,000 polygons, one marker moved (median of ${ROUNDS}) | ${median.toFixed(2)} ms, 1 marker serialised | under ${BUDGET_MS} ms |`);
 });

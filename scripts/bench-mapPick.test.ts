@@ -53,8 +53,8 @@ it("refills the nearby list of one camera stop well within 100 ms", async () => 
   }
   model.dispose();
   durations.sort((a, b) => a - b);
-  const median = durations[Math.floor(STOPS / 2)] ?? 0;
-  const slowest = durations.at(-1) ?? 0;
+  const median = durations[Math.floor(STOPS / 2)] ?? Number.NaN;
+  const slowest = durations.at(-1) ?? Number.NaN;
   console.info(`map pick: camera stop to ${PLACES} nearby places, median ${median.toFixed(2)} ms, slowest ${slowest.toFixed(2)} ms over ${STOPS} stops (budget 100 ms)`);
   expect(slowest).toBeLessThan(100);
 });

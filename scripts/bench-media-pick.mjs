@@ -3,6 +3,7 @@
 // page's main thread while it runs (a 16 ms ticker: the page must stay responsive).
 import { withBenchPage } from "./benchPage.mjs";
 import { printTimedRuns } from "./benchTimedRuns.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const BUDGET_MS = 1500;
 const LIMIT = 512000;
@@ -27,7 +28,7 @@ async function shrinkAndMarkRuns({ runs, limit }) {
 
 await withBenchPage("media-pick", async (page) => {
   const result = await page.evaluate(shrinkAndMarkRuns, { runs: RUNS, limit: LIMIT });
-  console.log(`media upload: shrink and watermark (budget ${BUDGET_MS} ms)`);
-  console.log(`  12-megapixel JPEG of ${(result.inBytes / 1024).toFixed(0)} KB to a marked PNG of ${(result.outBytes / 1024).toFixed(0)} KB, decoded ${result.decoded}`);
+  printFigures(`media upload: shrink and watermark (budget ${BUDGET_MS} ms)`);
+  printFigures(`  12-megapixel JPEG of ${(result.inBytes / 1024).toFixed(0)} KB to a marked PNG of ${(result.outBytes / 1024).toFixed(0)} KB, decoded ${result.decoded}`);
   printTimedRuns(result, BUDGET_MS);
 });

@@ -4,6 +4,7 @@
 // frame: 300 ms, never waiting for the page's four loads).
 import { withBenchPage } from "./benchPage.mjs";
 import { median, throttledOpenings } from "./throttledOpenings.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 300;
@@ -33,8 +34,8 @@ await withBenchPage(
       await page.waitForFunction(() => !window.vexoSandbox.router.containsRoute("/mine"));
     };
     const runs = await throttledOpenings(page, context, { runs: RUNS, open: openAndTime, close });
-    console.log(`| mine page, push to its first frame (4x CPU throttling, loaded, median of ${RUNS}) | ${median(runs.map((run) => run.firstFrameMs ?? Infinity)).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
-    console.log(`| mine page, push to its loaded rows (4x CPU throttling, loaded, median of ${RUNS}) | ${median(runs.map((run) => run.loadedMs)).toFixed(0)} ms | |`);
+    printFigures(`| mine page, push to its first frame (4x CPU throttling, loaded, median of ${RUNS}) | ${median(runs.map((run) => run.firstFrameMs ?? Infinity)).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
+    printFigures(`| mine page, push to its loaded rows (4x CPU throttling, loaded, median of ${RUNS}) | ${median(runs.map((run) => run.loadedMs)).toFixed(0)} ms | |`);
   },
   { loggedIn: true, build: "sandbox" },
 );

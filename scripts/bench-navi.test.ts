@@ -7,9 +7,10 @@ import { NaviManagerController } from "../src/map/navigation/naviManagerControll
 import { RouteCalculationResult } from "../src/map/navigation/routeCalculation";
 import { SCTX_CONTROL_CHANNEL, sctxChannelRegistry } from "../src/map/navigation/sctxChannelRegistry";
 import { flushHost, installFakeHost, removeFakeHost } from "../src/platform/testing/fakeHost";
+import { printFigures } from "./benchOutput.mjs";
 
 const ROUNDS = 21;
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? Number.NaN;
 
 function bigRoute(): string {
   const points = Array.from({ length: 5000 }, (_, index) => ({ latitude: 39.98 + index * 1e-5, longitude: 116.3 + index * 1.3e-5 }));
@@ -37,7 +38,7 @@ it("decodes a route of 5,000 points, 60 segments and 600 links", () => {
     expect(result?.routePath.routePoints).toHaveLength(5000);
     expect(result?.routePath.segments?.flatMap((segment) => segment.links ?? [])).toHaveLength(600);
   }
-  console.log(`| route of 5,000 points, 60 segments, 600 links decoded (median of ${ROUNDS}) | ${median(times).toFixed(2)} ms | under 10 ms |`);
+  printFigures(`| route of 5,000 points, 60 segments, 600 links decoded (median of ${ROUNDS}) | ${median(times).toFixed(2)} ms | under 10 ms |`);
 });
 
 it("one progress event: decode, dispatch, reporter", async () => {
@@ -55,7 +56,7 @@ it("one progress event: decode, dispatch, reporter", async () => {
   expect(heard).toBe(201);
   controller.release();
   removeFakeHost();
-  console.log(`| one progress event decoded, dispatched and reported (median of 201) | ${(median(times) * 1000).toFixed(0)} µs | under 0.5 ms |`);
+  printFigures(`| one progress event decoded, dispatched and reported (median of 201) | ${(median(times) * 1000).toFixed(0)} µs | under 0.5 ms |`);
 });
 
 it("100 navigations made and released leave nothing behind", async () => {
@@ -70,5 +71,5 @@ it("100 navigations made and released leave nothing behind", async () => {
   expect(sctxChannelRegistry().liveCounts).toEqual({ channels: 0, subscriptions: 0, listeners: 0 });
   expect(appEventListenerCounts()).toEqual(before);
   removeFakeHost();
-  console.log("| 100 navigations made and released | 0 channels, 0 subscriptions, 0 app-event listeners left | none left |");
+  printFigures("| 100 navigations made and released | 0 channels, 0 subscriptions, 0 app-event listeners left | none left |");
 });

@@ -16,6 +16,7 @@ import { TripDetailHolder } from "../src/trip/flow/order/tripDetailHolder";
 import { tripDetailFromJson } from "../src/trip/flow/records/tripDetailReaders";
 import { TripViewModel } from "../src/trip/flow/viewModel/tripViewModel";
 import { routeUpdate } from "../src/trip/flow/navi/testing/naviTestValues";
+import { printFigures } from "./benchOutput.mjs";
 
 const posted = vi.hoisted(() => ({ gather: 0, confirm: 0 }));
 vi.mock("../src/trip/flow/api/routeReports", () => ({
@@ -59,7 +60,7 @@ const location = (index: number) =>
 
 function stats(times: number[]): { median: number; p99: number } {
   const sorted = [...times].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)] ?? 0, p99: sorted[Math.floor(sorted.length * 0.99)] ?? 0 };
+  return { median: sorted[Math.floor(sorted.length / 2)] ?? Number.NaN, p99: sorted[Math.floor(sorted.length * 0.99)] ?? Number.NaN };
 }
 
 it("measures an hour of navigation info at 2 Hz", () => {
@@ -90,11 +91,11 @@ it("measures an hour of navigation info at 2 Hz", () => {
   const info = stats(infoTimes);
   const where = stats(locationTimes);
   if (info.median >= BUDGET_MS || where.median >= BUDGET_MS) throw new Error(`a callback's median is over ${BUDGET_MS} ms`);
-  console.log("| figure | value | budget |");
-  console.log("|---|---|---|");
-  console.log(`| navigation info callback (median of ${steps}) | ${info.median.toFixed(4)} ms | under ${BUDGET_MS} ms |`);
-  console.log(`| navigation info callback (p99 of ${steps}) | ${info.p99.toFixed(4)} ms | |`);
-  console.log(`| navigation location callback (median of ${steps}) | ${where.median.toFixed(4)} ms | under ${BUDGET_MS} ms |`);
-  console.log(`| sampled navigation info in one hour | ${samples} (every 2.5 s) | at most every 2 s |`);
-  console.log(`| route reports in one hour (${yaws} yaws) | ${posted.gather} | one per yaw |`);
+  printFigures("| figure | value | budget |");
+  printFigures("|---|---|---|");
+  printFigures(`| navigation info callback (median of ${steps}) | ${info.median.toFixed(4)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| navigation info callback (p99 of ${steps}) | ${info.p99.toFixed(4)} ms | |`);
+  printFigures(`| navigation location callback (median of ${steps}) | ${where.median.toFixed(4)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| sampled navigation info in one hour | ${samples} (every 2.5 s) | at most every 2 s |`);
+  printFigures(`| route reports in one hour (${yaws} yaws) | ${posted.gather} | one per yaw |`);
 });

@@ -2,6 +2,7 @@
 // throttling (see benchScroll.mjs): the windowed list draws only the cards in sight.
 import { withBenchPage } from "./benchPage.mjs";
 import { scrollList } from "./benchScroll.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const ROWS = 2000;
 
@@ -17,6 +18,6 @@ await withBenchPage("notice-list-scroll", async (page, context) => {
   const list = page.getByTestId("system-notice-list");
   await list.getByTestId("system-notice").first().waitFor({ timeout: 30_000 });
   const height = await list.getByTestId("windowed-list").evaluate((element) => element.getBoundingClientRect().height);
-  console.log(`notice-list: ${ROWS} notices in one windowed list ${height.toFixed(0)} px high`);
+  printFigures(`notice-list: ${ROWS} notices in one windowed list ${height.toFixed(0)} px high`);
   await scrollList(page, context, "system-notice-list", ROWS);
 }, { build: "sandbox" });

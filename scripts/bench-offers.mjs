@@ -4,6 +4,7 @@
 // to its report in the voice queue (performance marks by order id; budget 50 ms median, 150 ms
 // worst). Prints the rate the pushes really came at, the throttling, and how many cards painted.
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const OFFERS = Number(process.env.BENCH_OFFERS ?? 50);
 const GAP_MS = 500;
@@ -61,12 +62,12 @@ await withBenchPage(
     const card = summary(timings.map((timing) => timing.card));
     const voice = summary(timings.map((timing) => timing.voice));
     const gap = medianGap(timings.map((timing) => timing.arrived));
-    console.log(`offers (code ${OFFER_CODE}): ${timings.length} of ${OFFERS} pushed, median gap ${gap.toFixed(0)} ms (asked ${GAP_MS} ms), ${CPU_RATE}x CPU throttling, sandbox build, tester panel folded`);
-    console.log(`cards painted: ${card.count} of ${OFFERS}`);
+    printFigures(`offers (code ${OFFER_CODE}): ${timings.length} of ${OFFERS} pushed, median gap ${gap.toFixed(0)} ms (asked ${GAP_MS} ms), ${CPU_RATE}x CPU throttling, sandbox build, tester panel folded`);
+    printFigures(`cards painted: ${card.count} of ${OFFERS}`);
     const row = (what, figures) =>
       `| ${what} (${figures.count} of ${OFFERS} offers ${GAP_MS} ms apart, ${CPU_RATE}x CPU throttling) | median ${figures.median.toFixed(1)} ms, worst ${figures.worst.toFixed(1)} ms | median under ${MEDIAN_BUDGET_MS} ms, worst under ${WORST_BUDGET_MS} ms |`;
-    console.log(row("pushed offer to its card's painted frame", card));
-    console.log(row("pushed offer to its report in the voice queue", voice));
+    printFigures(row("pushed offer to its card's painted frame", card));
+    printFigures(row("pushed offer to its report in the voice queue", voice));
   },
   { build: "sandbox" },
 );

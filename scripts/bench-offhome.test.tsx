@@ -24,6 +24,7 @@ import { WorkOffPageState } from "../src/home/workOff/page/workOffPageState";
 import { PendingOrderSection } from "../src/home/workOff/cards/pending/PendingOrderSection";
 import type * as CardViewModule from "../src/home/workOff/cards/pending/PendingOrderCardView";
 import type * as CountdownModule from "../src/home/workOff/cards/pending/ServiceCountdown";
+import { printFigures } from "./benchOutput.mjs";
 
 const renders = vi.hoisted(() => ({ card: 0, countdown: 0 }));
 vi.mock("../src/home/workOff/cards/pending/PendingOrderCardView", async (importOriginal) => {
@@ -77,7 +78,7 @@ it("publishes five loads answered after 300 ms within 400 ms", async () => {
   const started = performance.now();
   await state.controller.refreshHomeData();
   const elapsed = performance.now() - started;
-  console.log(`refreshHomeData, five answers after 300 ms: ${elapsed.toFixed(0)} ms`);
+  printFigures(`refreshHomeData, five answers after 300 ms: ${elapsed.toFixed(0)} ms`);
   expect(state.controller.todoCard.source?.moduleData?.todoList).toHaveLength(1);
   expect(elapsed).toBeLessThan(400);
 });
@@ -124,7 +125,7 @@ it.each([
   } finally {
     stop();
   }
-  console.log(`sections drawn after one ${slot} publish: ${[...commits.keys()].join(", ")} (${commits.get(section) ?? 0} components)`);
+  printFigures(`sections drawn after one ${slot} publish: ${[...commits.keys()].join(", ")} (${commits.get(section) ?? 0} components)`);
   expect([...commits.keys()]).toEqual([section]);
   expect(commits.get(section)).toBeGreaterThan(0);
 });
@@ -135,7 +136,7 @@ it("draws only the countdown on each second", () => {
   render(<PendingOrderSection cards={cards} callbacks={null} />);
   const before = { ...renders };
   for (let tick = 0; tick < 10; tick++) act(() => vi.advanceTimersByTime(1000));
-  console.log(`ten ticks: ${renders.countdown - before.countdown} countdown draws, ${renders.card - before.card} card draws`);
+  printFigures(`ten ticks: ${renders.countdown - before.countdown} countdown draws, ${renders.card - before.card} card draws`);
   expect(renders.card - before.card).toBe(0);
   expect(renders.countdown - before.countdown).toBe(10);
 });

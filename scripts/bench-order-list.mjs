@@ -4,17 +4,27 @@
 // (see benchScroll.mjs).
 import { withBenchPage } from "./benchPage.mjs";
 import { scrollList } from "./benchScroll.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const FIRST_PAGE_BUDGET_MS = 100;
 const ROWS = 2000;
 
-/* global document, MutationObserver, window, XMLHttpRequest -- the functions run in the page */
+/* global document, MutationObserver, window -- the functions run in the page */
 function watchFirstCards() {
-  // The moment the list query's answer is in: its request's load event (the client sends XHRs).
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (String(url).includes("queryDriverList")) this.addEventListener("load", () => (window.vexoAnsweredAt = performance.now()));
-    return open.call(this, method, url, ...rest);
+  // The moment the list query's answer is in: the transport's fetch has read its whole body, the
+  // moment before the transport goes on with it.
+  const send = window.fetch;
+  window.fetch = async (input, init) => {
+    const answer = await send(input, init);
+    const url = input instanceof Request ? input.url : String(input);
+    if (!url.includes("queryDriverList")) return answer;
+    const read = answer.arrayBuffer.bind(answer);
+    answer.arrayBuffer = async () => {
+      const body = await read();
+      window.vexoAnsweredAt = performance.now();
+      return body;
+    };
+    return answer;
   };
   new MutationObserver((_records, observer) => {
     if (!document.querySelector('[data-testid="order-list-view-0"] article')) return;
@@ -45,7 +55,7 @@ await withBenchPage(
   async (page) => {
     await openOrderList(page, "months");
     const firstPage = await page.evaluate(firstPageMs);
-    console.log(`order-list: the first page's cards on screen ${firstPage.toFixed(1)} ms after its answer (budget ${FIRST_PAGE_BUDGET_MS} ms)`);
+    printFigures(`order-list: the first page's cards on screen ${firstPage.toFixed(1)} ms after its answer (budget ${FIRST_PAGE_BUDGET_MS} ms)`);
   },
   { build: "sandbox" },
 );

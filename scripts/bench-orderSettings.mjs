@@ -11,6 +11,7 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { markTime, traced, withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 16;
@@ -90,7 +91,7 @@ await withBenchPage("orderSettings", async (page, context) => {
     const values = times.map((time) => time[name]).sort((a, b) => a - b);
     return `${values[Math.floor(values.length / 2)].toFixed(1)} ms (${values[0].toFixed(0)}–${values[values.length - 1].toFixed(0)} ms)`;
   };
-  console.log(`| order settings, the load's answer to the end of the sheet's first frame (4x CPU throttling, median of ${RUNS}, tester panel folded) | ${figure("loaded")} | within ${BUDGET_MS} ms |`);
-  console.log(`| order settings, the load's answer to the sheet's content in the document (same runs) | ${figure("mounted")} | |`);
-  console.log(`| order settings, the sandbox gateway's answer to the load's (transport and parsing, same runs) | ${figure("transport")} | |`);
+  printFigures(`| order settings, the load's answer to the end of the sheet's first frame (4x CPU throttling, median of ${RUNS}, tester panel folded) | ${figure("loaded")} | within ${BUDGET_MS} ms |`);
+  printFigures(`| order settings, the load's answer to the sheet's content in the document (same runs) | ${figure("mounted")} | |`);
+  printFigures(`| order settings, the sandbox gateway's answer to the load's (transport and parsing, same runs) | ${figure("transport")} | |`);
 }, { build: "sandbox" });

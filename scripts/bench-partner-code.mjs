@@ -4,6 +4,7 @@
 import { withBenchPage } from "./benchPage.mjs";
 import { timeGallerySave } from "./benchGallerySave.mjs";
 import { median } from "./throttledOpenings.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 500;
@@ -32,7 +33,7 @@ await withBenchPage(
       await page.getByText("保存成功").waitFor({ state: "detached", timeout: 30_000 });
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    console.log(`| partner code share card, "保存图片" at DPR 3 to the saved PNG (4x CPU throttling, median of ${RUNS}) | ${median(runs).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
+    printFigures(`| partner code share card, "保存图片" at DPR 3 to the saved PNG (4x CPU throttling, median of ${RUNS}) | ${median(runs).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
   },
   { loggedIn: true, build: "sandbox" },
 );

@@ -1,6 +1,7 @@
 // A marketing popup from its enqueue to the first frame that shows its poster, with the CPU slowed
 // four times and the poster and body already cached by an earlier showing (budget 200 ms).
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 200;
@@ -41,5 +42,5 @@ await withBenchPage("popup", async (page, context) => {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
-  console.log(`| marketing popup, enqueue to poster on screen (4x CPU throttling, cached, median of ${RUNS}) | ${median.toFixed(0)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| marketing popup, enqueue to poster on screen (4x CPU throttling, cached, median of ${RUNS}) | ${median.toFixed(0)} ms | under ${BUDGET_MS} ms |`);
 });

@@ -7,6 +7,7 @@ import { SOCKET_CHANNEL } from "../src/push/channel/socketNativeChannel";
 import { SocketBusinessHandlers } from "../src/push/handlers/socketBusinessHandlers";
 import { setPushCollaborators } from "../src/push/handlers/pushCollaborators";
 import { SocketManager } from "../src/push/socketManager";
+import { printFigures } from "./benchOutput.mjs";
 
 const PUSHES = 1000;
 const BUDGET_MS = 5;
@@ -58,10 +59,10 @@ it("measures a pushed order from onReceivedMessage to the handle step", async ()
   const times: number[] = [];
   for (let index = 0; index < PUSHES; index++) times.push(await timeOne(index));
   times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? 0;
-  const p95 = times[Math.floor(times.length * 0.95)] ?? 0;
-  console.log("| figure | value | budget |");
-  console.log("|---|---|---|");
-  console.log(`| pushed order, onReceivedMessage to hand-over (median of ${PUSHES}) | ${median.toFixed(3)} ms | under ${BUDGET_MS} ms |`);
-  console.log(`| pushed order, onReceivedMessage to hand-over (p95 of ${PUSHES}) | ${p95.toFixed(3)} ms | under ${BUDGET_MS} ms |`);
+  const median = times[Math.floor(times.length / 2)] ?? Number.NaN;
+  const p95 = times[Math.floor(times.length * 0.95)] ?? Number.NaN;
+  printFigures("| figure | value | budget |");
+  printFigures("|---|---|---|");
+  printFigures(`| pushed order, onReceivedMessage to hand-over (median of ${PUSHES}) | ${median.toFixed(3)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| pushed order, onReceivedMessage to hand-over (p95 of ${PUSHES}) | ${p95.toFixed(3)} ms | under ${BUDGET_MS} ms |`);
 });

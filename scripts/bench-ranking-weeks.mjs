@@ -1,6 +1,7 @@
 // The ranking's week list built for the week wheel, about 400 weeks from the first ranking week to
 // this one, with the CPU slowed four times and the code already run once: budget 5 ms.
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 21;
 const BUDGET_MS = 5;
@@ -25,5 +26,5 @@ await withBenchPage("ranking-weeks", async (page, context) => {
   const { times, weeks } = await page.evaluate(buildTimes, RUNS);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const sorted = [...times].sort((a, b) => a - b);
-  console.log(`ranking week list of ${weeks} weeks built at 4x CPU throttling: median ${sorted[Math.floor(RUNS / 2)].toFixed(2)} ms, worst ${sorted.at(-1).toFixed(2)} ms of ${RUNS} (budget ${BUDGET_MS} ms)`);
+  printFigures(`ranking week list of ${weeks} weeks built at 4x CPU throttling: median ${sorted[Math.floor(RUNS / 2)].toFixed(2)} ms, worst ${sorted.at(-1).toFixed(2)} ms of ${RUNS} (budget ${BUDGET_MS} ms)`);
 });

@@ -4,6 +4,7 @@
 // (budget 50 ms). The controller's one-second wait for the view's layout before it moves the camera
 // is a delay, not work: the bench runs the scheduled camera move at once and counts its time.
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 15;
 const BUDGET_MS = 50;
@@ -69,6 +70,6 @@ await withBenchPage("review-track", async (page, context) => {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const worst = Math.max(...times);
   const verdict = median(times) < BUDGET_MS && worst < BUDGET_MS ? "pass" : "FAIL";
-  console.log(`| 5,000-point track to polyline drawn and camera fit sent, review map (4x CPU throttling, ${RUNS} runs) | median ${median(times).toFixed(1)} ms, worst ${worst.toFixed(1)} ms (${verdict}) | under ${BUDGET_MS} ms |`);
+  printFigures(`| 5,000-point track to polyline drawn and camera fit sent, review map (4x CPU throttling, ${RUNS} runs) | median ${median(times).toFixed(1)} ms, worst ${worst.toFixed(1)} ms (${verdict}) | under ${BUDGET_MS} ms |`);
   if (verdict !== "pass") process.exitCode = 1;
 });

@@ -2,6 +2,7 @@
 // menus loaded before: the time from the tap to the first frame whose layout shows the service
 // menus, and how many frames that took (the menus belong in the first; budget 100 ms).
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 100;
@@ -49,7 +50,7 @@ await withBenchPage(
     const times = runs.map((run) => run.ms).sort((a, b) => a - b);
     const median = times[Math.floor(times.length / 2)];
     const frames = Math.max(...runs.map((run) => run.frames));
-    console.log(`| tool tab to service tab, tap to the frame with the menus (4x CPU throttling, loaded, median of ${RUNS}; at most ${frames} frame(s)) | ${median.toFixed(0)} ms | under ${BUDGET_MS} ms, first frame |`);
+    printFigures(`| tool tab to service tab, tap to the frame with the menus (4x CPU throttling, loaded, median of ${RUNS}; at most ${frames} frame(s)) | ${median.toFixed(0)} ms | under ${BUDGET_MS} ms, first frame |`);
   },
   { build: "sandbox" },
 );

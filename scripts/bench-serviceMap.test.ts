@@ -11,6 +11,7 @@ import { ServiceMapModel, type ServiceMapServices } from "../src/map/serviceMap/
 import { LatLng } from "../src/map/view/latLng";
 import { MapMarker } from "../src/map/view/mapMarker";
 import { keyOverlaysById, MarkerUpdates } from "../src/map/view/overlayUpdates";
+import { printFigures } from "./benchOutput.mjs";
 
 const ROUNDS = 21;
 const BUDGET_MS = 5;
@@ -46,7 +47,7 @@ const device = {
   onLocationUpdate: () => () => undefined,
 };
 
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? Number.NaN;
 
 it("chooses a kind of 500 places and highlights one, each to the overlay difference sent", async () => {
   const model = new ServiceMapModel(services, device);
@@ -87,6 +88,6 @@ it("chooses a kind of 500 places and highlights one, each to the overlay differe
     expect(markerJson).toHaveBeenCalledTimes(2);
     expect(sent.length).toBeLessThan(2000);
   }
-  console.log(`| service map: a kind of ${PLACES} places chosen, its answer drawn in place of another kind's ${PLACES} (median of ${ROUNDS}) | ${median(kindTimes).toFixed(2)} ms | under ${BUDGET_MS} ms |`);
-  console.log(`| service map: the highlight moved among ${PLACES} markers, the difference sent (median of ${ROUNDS}) | ${median(highlightTimes).toFixed(2)} ms, 2 markers serialised | under ${BUDGET_MS} ms |`);
+  printFigures(`| service map: a kind of ${PLACES} places chosen, its answer drawn in place of another kind's ${PLACES} (median of ${ROUNDS}) | ${median(kindTimes).toFixed(2)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| service map: the highlight moved among ${PLACES} markers, the difference sent (median of ${ROUNDS}) | ${median(highlightTimes).toFixed(2)} ms, 2 markers serialised | under ${BUDGET_MS} ms |`);
 });

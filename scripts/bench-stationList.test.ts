@@ -7,6 +7,7 @@ import { ApiResponse } from "../src/core/http";
 import { LIST_STATIONS } from "../sandbox/charging/stationListServer";
 import { ChargeStationListViewModel } from "../src/charging/page/stationList/chargeStationListViewModel";
 import { stationRowModel } from "../src/charging/page/stationList/StationRow";
+import { printFigures } from "./benchOutput.mjs";
 
 const ROUNDS = 21;
 const BUDGET_MS = 16;
@@ -15,7 +16,7 @@ const answerText = JSON.stringify({ code: 0, msg: "", data: LIST_STATIONS.map((s
 beforeAll(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] }));
 afterAll(() => vi.useRealTimers());
 
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? Number.NaN;
 
 const changes = {
   sort: (model: ChargeStationListViewModel, round: number) => model.selectSort(round % 2 === 0 ? 1 : 0),
@@ -54,6 +55,6 @@ it.each(Object.keys(changes) as (keyof typeof changes)[])("applies a %s change t
     expect(model.listChangedStream.getSnapshot()).toBe(published + 1);
   }
   expect(model.stationCount).toBe(LIST_STATIONS.length);
-  console.log(`| a ${change} change over 500 loaded stations: decode, strict rows, row models, publish (median / worst of ${ROUNDS}) | ${median(times).toFixed(2)} / ${Math.max(...times).toFixed(2)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| a ${change} change over 500 loaded stations: decode, strict rows, row models, publish (median / worst of ${ROUNDS}) | ${median(times).toFixed(2)} / ${Math.max(...times).toFixed(2)} ms | under ${BUDGET_MS} ms |`);
   model.dispose();
 });

@@ -6,6 +6,7 @@
 // The page is a sandbox build, as the host's web view loads the app: the dev server's unbundled
 // modules and the renderer's debug hooks would make the first open seconds longer.
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 1500;
@@ -50,9 +51,9 @@ await withBenchPage(
       await page.locator(`section.vexo-page${DETAIL_ROUTE}`).waitFor({ state: "detached" });
     }
     const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-    console.log(`study document: pdf.js loaded before the first document: ${loadedAtStart ? "YES (fault)" : "no"}`);
-    console.log(`  push to page 1 drawn (4x CPU, 20 pages, 5 MB; median of ${RUNS}) ${median.toFixed(0)} ms, runs ${times.map((time) => time.toFixed(0)).join(", ")} (budget ${BUDGET_MS} ms); ${median <= BUDGET_MS ? "within" : "OVER"} budget`);
-    console.log(`  pages holding pictures at page 1: ${drawn.join(", ")} (page in view ±1)`);
+    printFigures(`study document: pdf.js loaded before the first document: ${loadedAtStart ? "YES (fault)" : "no"}`);
+    printFigures(`  push to page 1 drawn (4x CPU, 20 pages, 5 MB; median of ${RUNS}) ${median.toFixed(0)} ms, runs ${times.map((time) => time.toFixed(0)).join(", ")} (budget ${BUDGET_MS} ms); ${median <= BUDGET_MS ? "within" : "OVER"} budget`);
+    printFigures(`  pages holding pictures at page 1: ${drawn.join(", ")} (page in view ±1)`);
   },
   { loggedIn: true, build: "sandbox" },
 );

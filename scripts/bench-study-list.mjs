@@ -4,6 +4,7 @@
 // frame by frame (see benchScroll.mjs).
 import { homeReloadedSince, withBenchPage } from "./benchPage.mjs";
 import { scrollList } from "./benchScroll.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 5;
 const ROWS = 200;
@@ -53,7 +54,7 @@ await withBenchPage(
       }
     }
     const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-    console.log(`study-list: push to first frame (4x, median of ${RUNS}) ${median(frames).toFixed(0)} ms (budget ${BUDGET_MS} ms); to the first task row ${median(rows).toFixed(0)} ms (the list loads 250 ms after the page starts)`);
+    printFigures(`study-list: push to first frame (4x, median of ${RUNS}) ${median(frames).toFixed(0)} ms (budget ${BUDGET_MS} ms); to the first task row ${median(rows).toFixed(0)} ms (the list loads 250 ms after the page starts)`);
     // The scroll waits for the home's reload after the last pop showed it, and for its answers,
     // so that it times the list.
     await homeReloadedSince(page, loggedBeforeLastPop);

@@ -4,6 +4,7 @@
 // chunks to the map (no long task of 50 ms or more). Then, on a sandbox build, the simulated host's
 // map drawing the replay's 10,000-point driver track (budget 100 ms), at 1x and at 4x.
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 11;
 const FIT_BUDGET_MS = 50;
@@ -101,9 +102,9 @@ await withBenchPage("track-replay", async (page, context) => {
   const fitVerdict = worstFit < FIT_BUDGET_MS ? "pass" : "FAIL";
   const builtOnce = polylineBuilds.every((count) => count === 1);
   const playVerdict = longTasks.every((ms) => ms < LONG_TASK_MS) && chunks > 0 ? "pass" : "FAIL";
-  console.log(`| 10,000-point replay answer read, polylines and markers built (4x CPU throttling, median of ${RUNS}) | ${median(load).toFixed(1)} ms, polylines built ${builtOnce ? "once" : "MORE THAN ONCE"} per load | |`);
-  console.log(`| camera fit over both tracks and the route, 10,000 points (4x CPU throttling, ${RUNS} runs) | median ${median(fit).toFixed(1)} ms, worst ${worstFit.toFixed(1)} ms (${fitVerdict}) | under ${FIT_BUDGET_MS} ms |`);
-  console.log(`| ${PLAY_MS / 1000} s of 50 ms replay steps, 10,000 points (4x CPU throttling) | ${chunks} chunks, long tasks: ${longTasks.length === 0 ? "none" : longTasks.map((ms) => ms.toFixed(0)).join(", ") + " ms"} (${playVerdict}) | none of ${LONG_TASK_MS} ms or more |`);
+  printFigures(`| 10,000-point replay answer read, polylines and markers built (4x CPU throttling, median of ${RUNS}) | ${median(load).toFixed(1)} ms, polylines built ${builtOnce ? "once" : "MORE THAN ONCE"} per load | |`);
+  printFigures(`| camera fit over both tracks and the route, 10,000 points (4x CPU throttling, ${RUNS} runs) | median ${median(fit).toFixed(1)} ms, worst ${worstFit.toFixed(1)} ms (${fitVerdict}) | under ${FIT_BUDGET_MS} ms |`);
+  printFigures(`| ${PLAY_MS / 1000} s of 50 ms replay steps, 10,000 points (4x CPU throttling) | ${chunks} chunks, long tasks: ${longTasks.length === 0 ? "none" : longTasks.map((ms) => ms.toFixed(0)).join(", ") + " ms"} (${playVerdict}) | none of ${LONG_TASK_MS} ms or more |`);
   if (fitVerdict !== "pass" || !builtOnce || playVerdict !== "pass") process.exitCode = 1;
 });
 
@@ -140,13 +141,13 @@ await withBenchPage(
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const list = (values) => values.map((ms) => ms.toFixed(0)).join(", ");
-    console.log(`simulated host's map drawing the replay's 10,000-point driver track, from the map handed the polylines (budget ${DRAW_BUDGET_MS} ms to the frame that shows them):`);
-    console.log(`  on opening the page, with the base map's own first drawing: shown ${opened.shown?.toFixed(1) ?? "-"} ms, idle ${opened.drawn.toFixed(1)} ms`);
+    printFigures(`simulated host's map drawing the replay's 10,000-point driver track, from the map handed the polylines (budget ${DRAW_BUDGET_MS} ms to the frame that shows them):`);
+    printFigures(`  on opening the page, with the base map's own first drawing: shown ${opened.shown?.toFixed(1) ?? "-"} ms, idle ${opened.drawn.toFixed(1)} ms`);
     for (const { rate, runs } of results) {
       // A drawing without a frame that showed it counts as never shown.
       const shown = runs.map((run) => run.shown ?? Number.POSITIVE_INFINITY);
       const worst = Math.max(...shown);
-      console.log(`  the track shown again through the legend at ${rate}x, ${DRAW_RUNS} runs: frame that shows it median ${median(shown).toFixed(1)} ms, worst ${worst.toFixed(1)} ms (${worst < DRAW_BUDGET_MS ? "pass" : "FAIL"}): ${list(shown)}; the map idle again median ${median(runs.map((run) => run.drawn)).toFixed(1)} ms: ${list(runs.map((run) => run.drawn))}`);
+      printFigures(`  the track shown again through the legend at ${rate}x, ${DRAW_RUNS} runs: frame that shows it median ${median(shown).toFixed(1)} ms, worst ${worst.toFixed(1)} ms (${worst < DRAW_BUDGET_MS ? "pass" : "FAIL"}): ${list(shown)}; the map idle again median ${median(runs.map((run) => run.drawn)).toFixed(1)} ms: ${list(runs.map((run) => run.drawn))}`);
     }
   },
   { build: "sandbox", loggedIn: true },

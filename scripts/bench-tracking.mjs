@@ -2,6 +2,7 @@
 // `trackMonitorPoint` per call (budget: under 20 µs each), and whether the UI thread loaded any
 // SQLite code for tracking (the tracker worker owns "trackData.sqlite"). Usage: node scripts/bench-tracking.mjs
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const CALLS = 2_000;
 const BUDGET_US = 20;
@@ -33,9 +34,9 @@ async function measureInPage({ calls }) {
 await withBenchPage("tracking", async (page) => {
   const figures = await page.evaluate(measureInPage, { calls: CALLS });
   const us = (value) => `${value.toFixed(2)} µs`;
-  console.log(`tracking on the UI thread: ${CALLS} calls each, tracker worker running`);
-  console.log(`  log: ${us(figures.logUs)} per call (budget ${BUDGET_US} µs)`);
-  console.log(`  trackMonitorPoint: ${us(figures.monitorUs)} per call (budget ${BUDGET_US} µs), entries handed to the worker as copied messages`);
-  console.log(`  SQLite files the UI thread loaded: ${figures.sqliteFiles.length === 0 ? "none (the tracker worker stores its entries itself)" : figures.sqliteFiles.join(", ")}`);
-  console.log(JSON.stringify({ bench: "tracking", calls: CALLS, logUs: figures.logUs, trackMonitorPointUs: figures.monitorUs, uiThreadSqliteFiles: figures.sqliteFiles.length }));
+  printFigures(`tracking on the UI thread: ${CALLS} calls each, tracker worker running`);
+  printFigures(`  log: ${us(figures.logUs)} per call (budget ${BUDGET_US} µs)`);
+  printFigures(`  trackMonitorPoint: ${us(figures.monitorUs)} per call (budget ${BUDGET_US} µs), entries handed to the worker as copied messages`);
+  printFigures(`  SQLite files the UI thread loaded: ${figures.sqliteFiles.length === 0 ? "none (the tracker worker stores its entries itself)" : figures.sqliteFiles.join(", ")}`);
+  printFigures(JSON.stringify({ bench: "tracking", calls: CALLS, logUs: figures.logUs, trackMonitorPointUs: figures.monitorUs, uiThreadSqliteFiles: figures.sqliteFiles.length }));
 });

@@ -2,6 +2,7 @@
 // that shows its order card, with the CPU slowed four times and the page's code already loaded by
 // an earlier entry (budget 300 ms).
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const RUNS = 5;
 const BUDGET_MS = 300;
@@ -56,6 +57,6 @@ await withBenchPage("trip-page", async (page, context) => {
   }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const median = (pick) => times.map(pick).sort((a, b) => a - b)[Math.floor(times.length / 2)];
-  console.log(`| ongoing order to the trip page's first frame (4x CPU throttling, loaded, median of ${RUNS}) | ${median((time) => time.total).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
-  console.log(`| of it, the entry's checks until the page is pushed | ${median((time) => time.page).toFixed(0)} ms | |`);
+  printFigures(`| ongoing order to the trip page's first frame (4x CPU throttling, loaded, median of ${RUNS}) | ${median((time) => time.total).toFixed(0)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| of it, the entry's checks until the page is pushed | ${median((time) => time.page).toFixed(0)} ms | |`);
 });

@@ -5,6 +5,7 @@ import { setLogHooks } from "../src/core/log/logFacade";
 import { TripEventCenter } from "../src/trip/flow/events/tripEventCenter";
 import type { TripEventListener } from "../src/trip/flow/events/tripEvents";
 import { CurrentOrderHolder } from "../src/trip/flow/order/currentOrderHolder";
+import { printFigures } from "./benchOutput.mjs";
 
 const EVENTS = 10_000;
 const BUDGET_MS = 0.5;
@@ -36,10 +37,10 @@ it("measures one trip event to twenty listeners", () => {
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? 0;
-  const p99 = times[Math.floor(times.length * 0.99)] ?? 0;
-  console.log("| figure | value | budget |");
-  console.log("|---|---|---|");
-  console.log(`| trip event to 20 listeners (median of ${EVENTS}) | ${median.toFixed(4)} ms | under ${BUDGET_MS} ms |`);
-  console.log(`| trip event to 20 listeners (p99 of ${EVENTS}, ${received} deliveries) | ${p99.toFixed(4)} ms | under ${BUDGET_MS} ms |`);
+  const median = times[Math.floor(times.length / 2)] ?? Number.NaN;
+  const p99 = times[Math.floor(times.length * 0.99)] ?? Number.NaN;
+  printFigures("| figure | value | budget |");
+  printFigures("|---|---|---|");
+  printFigures(`| trip event to 20 listeners (median of ${EVENTS}) | ${median.toFixed(4)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| trip event to 20 listeners (p99 of ${EVENTS}, ${received} deliveries) | ${p99.toFixed(4)} ms | under ${BUDGET_MS} ms |`);
 });

@@ -11,6 +11,7 @@ import { TripDetailHolder } from "../src/trip/flow/order/tripDetailHolder";
 import type { AdvancePaymentVO } from "../src/trip/flow/records/advancePaymentVO";
 import { tripDetailFromJson } from "../src/trip/flow/records/tripDetailReaders";
 import { TripViewModel } from "../src/trip/flow/viewModel/tripViewModel";
+import { printFigures } from "./benchOutput.mjs";
 
 const answers = vi.hoisted(() => ({ next: null as unknown }));
 vi.mock("../src/trip/flow/api/tripQueries", async (original) => ({
@@ -47,10 +48,10 @@ it("measures one status-check tick with its refresh", async () => {
   const redraws = model.changes.getSnapshot() - redrawsBefore;
   if (redraws < TICKS) throw new Error(`only ${redraws} ticks refreshed the card`);
   times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? 0;
-  const p99 = times[Math.floor(times.length * 0.99)] ?? 0;
-  console.log("| figure | value | budget |");
-  console.log("|---|---|---|");
-  console.log(`| status-check tick with its refresh (median of ${TICKS}, ${redraws} redraws) | ${median.toFixed(4)} ms | under ${BUDGET_MS} ms |`);
-  console.log(`| status-check tick with its refresh (p99 of ${TICKS}) | ${p99.toFixed(4)} ms | under ${BUDGET_MS} ms |`);
+  const median = times[Math.floor(times.length / 2)] ?? Number.NaN;
+  const p99 = times[Math.floor(times.length * 0.99)] ?? Number.NaN;
+  printFigures("| figure | value | budget |");
+  printFigures("|---|---|---|");
+  printFigures(`| status-check tick with its refresh (median of ${TICKS}, ${redraws} redraws) | ${median.toFixed(4)} ms | under ${BUDGET_MS} ms |`);
+  printFigures(`| status-check tick with its refresh (p99 of ${TICKS}) | ${p99.toFixed(4)} ms | under ${BUDGET_MS} ms |`);
 });

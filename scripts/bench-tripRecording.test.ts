@@ -15,6 +15,7 @@ import { permissionChannel } from "../sandbox/host/channels/permissionChannel";
 import { SimulatedHost } from "../sandbox/host/simulatedHost";
 import { SIMULATED_TEMPORARY, simulatedFiles } from "../sandbox/host/simulatedFiles";
 import { synthesisedWav } from "../sandbox/media/recorderHost";
+import { printFigures } from "./benchOutput.mjs";
 
 let uploads = 0;
 /** Answers at once (the snippet figure: no idle time in it), or each as a task of its own, as the network's (the task figure). */
@@ -70,8 +71,8 @@ it("measures the handling of one snippet and a re-upload of 500 rows", async () 
     if (index >= 20) times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? 0;
-  const p95 = times[Math.floor(times.length * 0.95)] ?? 0;
+  const median = times[Math.floor(times.length / 2)] ?? Number.NaN;
+  const p95 = times[Math.floor(times.length * 0.95)] ?? Number.NaN;
   network.asTasks = true;
 
   const now = Date.now();
@@ -97,10 +98,10 @@ it("measures the handling of one snippet and a re-upload of 500 rows", async () 
   const left = (await LocalDatabase.instance.selectRows(RouteVoicePendingModel)).length;
   if (left !== 0) throw new Error(`${left} rows were left`);
 
-  console.log("| figure | value | budget |");
-  console.log("|---|---|---|");
-  console.log(`| one snippet: row, upload, binding, file and counters, answers at once (median of ${SNIPPETS}) | ${median.toFixed(3)} ms | under ${SNIPPET_BUDGET_MS} ms |`);
-  console.log(`| one snippet (p95 of ${SNIPPETS}) | ${p95.toFixed(3)} ms | under ${SNIPPET_BUDGET_MS} ms |`);
-  console.log(`| re-upload of ${ROWS} rows: longest task | ${longest.toFixed(1)} ms | under ${TASK_BUDGET_MS} ms |`);
-  console.log(`| re-upload of ${ROWS} rows: whole run, each answer a task | ${elapsed.toFixed(0)} ms | — |`);
+  printFigures("| figure | value | budget |");
+  printFigures("|---|---|---|");
+  printFigures(`| one snippet: row, upload, binding, file and counters, answers at once (median of ${SNIPPETS}) | ${median.toFixed(3)} ms | under ${SNIPPET_BUDGET_MS} ms |`);
+  printFigures(`| one snippet (p95 of ${SNIPPETS}) | ${p95.toFixed(3)} ms | under ${SNIPPET_BUDGET_MS} ms |`);
+  printFigures(`| re-upload of ${ROWS} rows: longest task | ${longest.toFixed(1)} ms | under ${TASK_BUDGET_MS} ms |`);
+  printFigures(`| re-upload of ${ROWS} rows: whole run, each answer a task | ${elapsed.toFixed(0)} ms | — |`);
 });

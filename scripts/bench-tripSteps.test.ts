@@ -7,6 +7,7 @@ import { expect, it } from "vitest";
 import { allowTripPermissions, slideTripBar } from "../e2e/tripSlide";
 import { loginWithSmsCode } from "../e2e/loginSteps";
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const TRIPS = Number(process.env.BENCH_TRIPS ?? 30);
 const WAIT = { timeout: 20_000 };
@@ -57,13 +58,13 @@ it("thirty trips leave no listeners, targets, timers or managers behind", async 
     const after = await readLeaks(page);
     const managersAfter = await managers(page);
     const watchdog = await page.getByTestId("trip-recording-watchdog").textContent();
-    console.log("| figure | value | budget |");
-    console.log("|---|---|---|");
-    console.log(`| one trip: entry, slide to the pickup, pushed cancel, home (mean of ${TRIPS}) | ${perTrip.toFixed(0)} ms | |`);
-    console.log(`| app-event listeners after ${TRIPS} trips | ${JSON.stringify(after.appEventListeners)} | as before: ${JSON.stringify(before.appEventListeners)} |`);
-    console.log(`| network targets, kit timers, route listeners after ${TRIPS} trips | ${after.networkTargets}, ${after.kitTimers}, ${after.routeListeners} | as before: ${before.networkTargets}, ${before.kitTimers}, ${before.routeListeners} |`);
-    console.log(`| simulated host's navigation managers after ${TRIPS} trips | ${managersAfter} | as before: ${managersBefore} |`);
-    console.log(`| recording watchdog after ${TRIPS} trips | ${watchdog ?? ""} | no watchdog |`);
+    printFigures("| figure | value | budget |");
+    printFigures("|---|---|---|");
+    printFigures(`| one trip: entry, slide to the pickup, pushed cancel, home (mean of ${TRIPS}) | ${perTrip.toFixed(0)} ms | |`);
+    printFigures(`| app-event listeners after ${TRIPS} trips | ${JSON.stringify(after.appEventListeners)} | as before: ${JSON.stringify(before.appEventListeners)} |`);
+    printFigures(`| network targets, kit timers, route listeners after ${TRIPS} trips | ${after.networkTargets}, ${after.kitTimers}, ${after.routeListeners} | as before: ${before.networkTargets}, ${before.kitTimers}, ${before.routeListeners} |`);
+    printFigures(`| simulated host's navigation managers after ${TRIPS} trips | ${managersAfter} | as before: ${managersBefore} |`);
+    printFigures(`| recording watchdog after ${TRIPS} trips | ${watchdog ?? ""} | no watchdog |`);
     expect(after).toEqual(before);
     expect(watchdog).toBe("no watchdog");
     expect(managersAfter).toBe(managersBefore);

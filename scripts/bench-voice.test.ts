@@ -8,6 +8,7 @@ import type { VoiceItem } from "../src/media/voice/voiceItem";
 import { BroadcastStream } from "../src/platform/broadcastStream";
 import { ScriptedAudioPlayer } from "../sandbox/media/scriptedAudioPlayer";
 import { setLogHooks } from "../src/core/log";
+import { printFigures } from "./benchOutput.mjs";
 
 const BUDGET_MS = 0.5;
 const SAMPLES = 400;
@@ -18,7 +19,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const percentile = (values: number[], share: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))] ?? 0;
+const percentile = (values: number[], share: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))] ?? Number.NaN;
 
 let counter = 0;
 function item(fields: Partial<VoiceItem>): VoiceItem {
@@ -62,10 +63,10 @@ it("measures TtsPlayer.add with 500 waiting and 100 parked items", () => {
   }
   const median = percentile(times, 0.5);
   const p95 = percentile(times, 0.95);
-  console.log("| figure | value | budget |");
-  console.log("|---|---|---|");
-  console.log(`| TtsPlayer.add, 500+ waiting and 100+ parked (median of ${SAMPLES}) | ${(median * 1000).toFixed(1)} µs | under ${BUDGET_MS} ms |`);
-  console.log(`| TtsPlayer.add, p95 | ${(p95 * 1000).toFixed(1)} µs | under ${BUDGET_MS} ms |`);
+  printFigures("| figure | value | budget |");
+  printFigures("|---|---|---|");
+  printFigures(`| TtsPlayer.add, 500+ waiting and 100+ parked (median of ${SAMPLES}) | ${(median * 1000).toFixed(1)} µs | under ${BUDGET_MS} ms |`);
+  printFigures(`| TtsPlayer.add, p95 | ${(p95 * 1000).toFixed(1)} µs | under ${BUDGET_MS} ms |`);
   expect(queue.state.playQueue.length).toBeGreaterThanOrEqual(500);
 });
 
@@ -111,7 +112,7 @@ it("leaves no pending report and no timer after 20,000 voices", async () => {
   await vi.advanceTimersByTimeAsync(600_000);
   const records = bed.records.length;
   const seconds = (performance.now() - started) / 1000;
-  console.log(`| ${VOICES} voices through every entry (simulated ${Math.round((VOICES * 2) / 3600)} h) | ${seconds.toFixed(1)} s | ${records} records; pending reports ${pendingVoiceReports.size}, timers ${vi.getTimerCount()} |`);
+  printFigures(`| ${VOICES} voices through every entry (simulated ${Math.round((VOICES * 2) / 3600)} h) | ${seconds.toFixed(1)} s | ${records} records; pending reports ${pendingVoiceReports.size}, timers ${vi.getTimerCount()} |`);
   // Blank requests and the event without a rule send nothing; every other voice sends one record.
   expect(records).toBe((VOICES * 6) / 8);
   expect(pendingVoiceReports.size).toBe(0);

@@ -2,6 +2,7 @@
 // the simulated web view, the host channel and the app's dispatch, and its answer back in the
 // page. Median and p95 over many calls, against one frame (16 ms).
 import { withBenchPage } from "./benchPage.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 /* global window -- the calls run in the H5 page */
 const CALLS = 200;
@@ -30,4 +31,4 @@ const times = await withBenchPage("webBridge", async (page) => {
 
 times.sort((a, b) => a - b);
 const at = (share) => times[Math.min(times.length - 1, Math.floor(times.length * share))];
-console.log(`| JS bridge value-method round trip (${CALLS} calls, median / p95) | ${at(0.5).toFixed(2)} ms / ${at(0.95).toFixed(2)} ms | at most ${BUDGET_MS} ms |`);
+printFigures(`| JS bridge value-method round trip (${CALLS} calls, median / p95) | ${at(0.5).toFixed(2)} ms / ${at(0.95).toFixed(2)} ms | at most ${BUDGET_MS} ms |`);

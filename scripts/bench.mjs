@@ -9,6 +9,7 @@ import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { DOOR_BUDGET_BYTES, kb, LAUNCH_BUDGET_BYTES, measureLaunchBundle } from "./launchBundle.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 /* global document, window, MutationObserver -- the init script and the waits run in the page */
 const RUNS = 5;
@@ -60,19 +61,19 @@ await server.close();
 
 timings.sort((a, b) => a - b);
 const median = timings[Math.floor(timings.length / 2)];
-console.log("| figure | value | budget |");
-console.log("|---|---|---|");
-console.log(`| start-up JavaScript of the launch path (gzip, ${bundle.chunks.length} chunks) | ${kb(bundle.gzipBytes)} | at most ${kb(LAUNCH_BUDGET_BYTES)} (${share} %) |`);
-for (const { door, gzipBytes } of bundle.doors) console.log(`| its share brought by the door ${door} (gzip) | ${kb(gzipBytes)} | at most ${kb(DOOR_BUDGET_BYTES)} |`);
-console.log(`| JavaScript chunks in the production build | ${bundle.chunkCount} | every page route in its own chunk |`);
+printFigures("| figure | value | budget |");
+printFigures("|---|---|---|");
+printFigures(`| start-up JavaScript of the launch path (gzip, ${bundle.chunks.length} chunks) | ${kb(bundle.gzipBytes)} | at most ${kb(LAUNCH_BUDGET_BYTES)} (${share} %) |`);
+for (const { door, gzipBytes } of bundle.doors) printFigures(`| its share brought by the door ${door} (gzip) | ${kb(gzipBytes)} | at most ${kb(DOOR_BUDGET_BYTES)} |`);
+printFigures(`| JavaScript chunks in the production build | ${bundle.chunkCount} | every page route in its own chunk |`);
 if (mapChunk) {
-  console.log(`| sandbox map chunk, loaded with the first map view (gzip) | ${kb(mapChunk.gzip)}, worker ${kb(mapChunk.worker)} | not in the start-up bundle (${mapChunk.inStartup ? "IT IS" : "it is not"}) |`);
+  printFigures(`| sandbox map chunk, loaded with the first map view (gzip) | ${kb(mapChunk.gzip)}, worker ${kb(mapChunk.worker)} | not in the start-up bundle (${mapChunk.inStartup ? "IT IS" : "it is not"}) |`);
 }
 // The signature pad comes with the exam signature page's chunk: no start-up chunk holds its code.
 const signChunk = lazyChunkBytes("src/study/exam/sign/ExamSignPage.tsx");
 const padInStartup = sandboxBundle.chunks.some((file) => readFileSync(join("dist", file), "utf8").includes("签名板"));
-if (signChunk) console.log(`| exam signature page with its signature pad (gzip) | ${kb(signChunk.gzip)} | not in the start-up bundle (${signChunk.inStartup || padInStartup ? "IT IS" : "it is not"}) |`);
-console.log(`| navigation to mounted root view (median of ${RUNS}, sandbox build) | ${median.toFixed(0)} ms | |`);
+if (signChunk) printFigures(`| exam signature page with its signature pad (gzip) | ${kb(signChunk.gzip)} | not in the start-up bundle (${signChunk.inStartup || padInStartup ? "IT IS" : "it is not"}) |`);
+printFigures(`| navigation to mounted root view (median of ${RUNS}, sandbox build) | ${median.toFixed(0)} ms | |`);
 
 // The launch page's first frame in a host build (the simulated host injected as the bridge);
 // BENCH_AGAINST=<folder of another checkout> runs that checkout's build beside it.

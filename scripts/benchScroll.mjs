@@ -9,6 +9,7 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { mainThreadTasks, traced } from "./benchPage.mjs";
 import { describeFrames } from "./frameFigures.mjs";
+import { printFigures } from "./benchOutput.mjs";
 
 const STEPS_PX = (process.env.BENCH_STEP_PX ?? "120").split(",").map(Number);
 const FRAMES_PER_STRETCH = 300;
@@ -65,7 +66,7 @@ function scrollInPage({ list, step, frames }) {
 function slotsMadeAheadInPage({ list }) {
   const viewport = document.querySelector(`[data-testid="${list}"] :is([data-testid="refresh-viewport"], [data-testid="list-viewport"])`);
   const rows = viewport?.querySelector('[data-testid="windowed-list"]');
-  const slots = () => Number(rows?.dataset.slots ?? 0);
+  const slots = () => Number(rows?.dataset.slots ?? Number.NaN);
   const first = slots();
   return new Promise((resolve) => {
     // A list still making slots after fifty polls is scrolled all the same.
@@ -183,8 +184,8 @@ async function printCardCosts(page, context, list) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await panel.getByRole("button", { name: "unfold the panel" }).click();
   const kindsOf = (cost) => Object.entries(cost.kinds).map(([kind, count]) => `${count} ${kind}`).join(", ");
-  console.log(`  one card patched (4x, script, style and layout, median of ${PATCH_JUMPS} jumps): ${patch.median.toFixed(1)} ms, longest ${patch.longest.toFixed(1)} ms; rows patched: ${kindsOf(patch)}`);
-  console.log(`  one card mounted (the same, median of ${MOUNT_STEPS} taller viewports): ${mount.median.toFixed(1)} ms, longest ${mount.longest.toFixed(1)} ms; slots mounted: ${kindsOf(mount)}`);
+  printFigures(`  one card patched (4x, script, style and layout, median of ${PATCH_JUMPS} jumps): ${patch.median.toFixed(1)} ms, longest ${patch.longest.toFixed(1)} ms; rows patched: ${kindsOf(patch)}`);
+  printFigures(`  one card mounted (the same, median of ${MOUNT_STEPS} taller viewports): ${mount.median.toFixed(1)} ms, longest ${mount.longest.toFixed(1)} ms; slots mounted: ${kindsOf(mount)}`);
 }
 
 async function scrollListAt(page, context, list, rowCount, step) {
@@ -200,7 +201,7 @@ async function scrollListAt(page, context, list, rowCount, step) {
   if (process.env.BENCH_TRACE_DIR) writeFileSync(join(process.env.BENCH_TRACE_DIR, `${list}-${step}px.json`), JSON.stringify({ traceEvents: events }));
   const longTasks = mainThreadTasks(events).filter((task) => task.dur / 1000 > 50).length;
   const frames = describeFrames(events);
-  console.log(`${list}: a list of ${rowCount} rows scrolled ${step} px a frame, ${scrolled.drawn} rows drawn at the end`);
-  console.log(`  row slots made ahead of need before the scroll: ${madeAhead}; mounted during the scroll: ${scrolled.slotsMounted}; frames with a blank row in sight: ${scrolled.blankFrames} (longest run ${scrolled.longestBlankRun} frames); main-thread tasks over 50 ms: ${longTasks}`);
-  for (const line of frames) console.log(`  ${line}`);
+  printFigures(`${list}: a list of ${rowCount} rows scrolled ${step} px a frame, ${scrolled.drawn} rows drawn at the end`);
+  printFigures(`  row slots made ahead of need before the scroll: ${madeAhead}; mounted during the scroll: ${scrolled.slotsMounted}; frames with a blank row in sight: ${scrolled.blankFrames} (longest run ${scrolled.longestBlankRun} frames); main-thread tasks over 50 ms: ${longTasks}`);
+  for (const line of frames) printFigures(`  ${line}`);
 }

@@ -1,5 +1,7 @@
 // A date wheel turned one small step per frame at 4× CPU throttling, for the benches of the
 // sheets that carry one: frame intervals against 16.7 ms (the budget is 95 % of frames within it).
+import { printFigures } from "./benchOutput.mjs";
+
 const FRAME_MS = 16.7;
 
 /* global document, requestAnimationFrame -- the function runs in the page */
@@ -36,6 +38,6 @@ export async function measureWheelFrames(page, context, testId, label) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const within = intervals.filter((interval) => interval <= FRAME_MS + 0.8).length;
   const at = (share) => intervals[Math.min(intervals.length - 1, Math.floor(intervals.length * share))];
-  console.log(`${label} at 4× CPU throttling: ${intervals.length} frames, median ${at(0.5).toFixed(1)} ms, 95th percentile ${at(0.95).toFixed(1)} ms`);
-  console.log(`  frames within 16.7 ms: ${((within / intervals.length) * 100).toFixed(1)} % (budget 95 %)`);
+  printFigures(`${label} at 4× CPU throttling: ${intervals.length} frames, median ${at(0.5).toFixed(1)} ms, 95th percentile ${at(0.95).toFixed(1)} ms`);
+  printFigures(`  frames within 16.7 ms: ${((within / intervals.length) * 100).toFixed(1)} % (budget 95 %)`);
 }

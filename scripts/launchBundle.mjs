@@ -217,10 +217,37 @@ function workerScripts(output) {
     });
 }
 
+/** A data URL's start, with the quote that opens its string when one does. */
+const DATA_URL_START = /(["'`]?)data:[a-z]+\/[a-z0-9.+-]+(?:;[a-z0-9=-]+)*,/gi;
+
+/**
+ * Where a data URL that starts at `from` ends: at its string's closing quote (an escaped one stays
+ * inside: Vite's SVGs and encodeURIComponent keep quotes and brackets), or, outside a string of its
+ * own (a style sheet's url(…)), at a bracket, a quote or a space.
+ */
+function dataUrlEnd(code, from, quote) {
+  if (quote === "") {
+    const stop = code.slice(from).search(/[)"'`\s]/);
+    return stop < 0 ? code.length : from + stop;
+  }
+  for (let at = from; at < code.length; at++) {
+    if (code[at] === "\\") at++;
+    else if (code[at] === quote) return at;
+  }
+  return code.length;
+}
+
 /** How many characters of a chunk's code are data URLs (pictures, fonts or animations inlined into it). */
 export function dataUrlBytes(code) {
+  const starts = new RegExp(DATA_URL_START);
   let total = 0;
-  for (const match of code.matchAll(/data:[a-z]+\/[a-z0-9.+-]+(;[a-z0-9=-]+)*,[A-Za-z0-9+/=%._~-]*/gi)) total += match[0].length;
+  for (let match = starts.exec(code); match; match = starts.exec(code)) {
+    const [start, quote] = match;
+    const end = dataUrlEnd(code, match.index + start.length, quote);
+    total += end - match.index - quote.length;
+    // A picture inside a picture (an SVG's embedded image) is counted once, with the outer one.
+    starts.lastIndex = end;
+  }
   return total;
 }
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { gatewayRequestLog } from "../gateway/requestLog";
+import { standInPhotoSvg, svgPicture } from "../gateway/svgPicture";
 import { simulatedNetwork } from "../host/simulatedNetwork";
 import { sampleForLicenceType } from "./sampleDocuments";
 import { sandboxCapture, type LicenceOcrUpload } from "./sandboxCaptureState";
@@ -38,6 +39,8 @@ function answerFor(upload: LicenceOcrUpload): { code: number; msg?: string; data
 
 /** The licence recognition: the multipart photo with "licenceType" and "useType", answered by the panel's choice. */
 export const captureGatewayHandlers = [
+  // The recognised licences' photos, by the file each upload answered.
+  http.get("https://static.vexo.example/recruit/:file", () => svgPicture(standInPhotoSvg(428, 270, "#9DB8D6"))),
   http.post(`*/${LICENCE_OCR_PATH}`, async ({ request }) => {
     if (simulatedNetwork.link === "none") return HttpResponse.error();
     const upload = await readUpload(request);

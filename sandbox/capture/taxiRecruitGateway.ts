@@ -1,5 +1,6 @@
 import { http, HttpResponse } from "msw";
 import { gatewayRequestLog } from "../gateway/requestLog";
+import { standInPhotoSvg, svgPicture } from "../gateway/svgPicture";
 import { simulatedNetwork } from "../host/simulatedNetwork";
 import { sandboxTaxiRecruit } from "./sandboxTaxiRecruitState";
 
@@ -40,6 +41,8 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 
 /** The taxi recruitment on the passenger host: the photo recognition, the city's company list and the company add. */
 export const taxiRecruitGatewayHandlers = [
+  // The recognised certificates' photos, by the file each upload answered.
+  http.get("https://static.vexo.example/taxi/:file", () => svgPicture(standInPhotoSvg(428, 270, "#A9C4B0"))),
   http.post(`*/${OCR_PATH}`, async ({ request }) => {
     if (simulatedNetwork.link === "none") return HttpResponse.error();
     const form = await request.formData().catch(() => null);

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from "msw";
+import { svgPicture } from "../gateway/svgPicture";
 import itinerary from "./media/itinerary.pdf?inline";
 import photo from "./media/passenger-photo.png?inline";
 import video from "./media/passenger-video.mp4?inline";
@@ -20,8 +21,12 @@ function bytesOf(dataUrl: string): Uint8Array {
   return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
 }
 
+/** The waving sticker of the chat fixture, on the platform's sticker host. */
+const WAVE_STICKER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><circle cx="60" cy="60" r="52" fill="#FFD34D"/><circle cx="44" cy="50" r="6" fill="#4A3A1A"/><circle cx="76" cy="50" r="6" fill="#4A3A1A"/><path d="M38 74q22 20 44 0" stroke="#4A3A1A" stroke-width="6" fill="none" stroke-linecap="round"/></svg>`;
+
 /** The media the chat fixture's messages name; any other name under the path answers 404. */
 export const chatMediaHandlers = [
+  http.get("https://static.vexo.example/stickers/wave.png", () => svgPicture(WAVE_STICKER_SVG)),
   http.get(`*${CHAT_MEDIA_PATH}/:name`, ({ params }) => {
     const media = MEDIA[String(params.name)];
     if (!media) return new HttpResponse("Not Found", { status: 404 });

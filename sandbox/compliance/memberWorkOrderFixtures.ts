@@ -1,5 +1,5 @@
 import { Store } from "../../src/core/store";
-import { sandboxTimeText } from "./teamWorkOrderFixtures";
+import { sandboxTimeText } from "./workOrderTimes";
 
 /** A team member's work orders: 23 over the last 29 days, none, or a failure. */
 export const MEMBER_WORK_ORDER_ANSWERS = ["realistic", "empty", "failure"] as const;

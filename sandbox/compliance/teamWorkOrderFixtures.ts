@@ -1,19 +1,11 @@
 import { SANDBOX_WORK_CODE } from "./workOrderFixtures";
+import { NEWEST_WORK_ORDER_AGE_MS, sandboxTimeText } from "./workOrderTimes";
 
 /** The team's work orders and appeals the captain's violation page lists in the sandbox. */
 
 const SURNAMES = ["王", "李", "张", "刘", "陈", "杨", "赵", "黄", "周"];
 const TITLES = ["服务中绕路", "未按约定时间到达", "乘客投诉服务态度", "车内异味", "未系安全带"];
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-function pad(value: number): string {
-  return String(value).padStart(2, "0");
-}
-
-export function sandboxTimeText(epochMs: number): string {
-  const date = new Date(epochMs);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
 
 export interface SandboxTeamWorkOrder {
   readonly woCode: string;
@@ -33,7 +25,7 @@ export function sandboxTeamWorkOrders(now: number, count = 45): SandboxTeamWorkO
   return Array.from({ length: count }, (_, n) => {
     const member = (n % 9) + 1;
     const open = n % 3 !== 2;
-    const createdAt = now - Math.floor((n * 40 * DAY_MS) / count) - 60 * 60 * 1000;
+    const createdAt = now - Math.floor((n * 40 * DAY_MS) / count) - NEWEST_WORK_ORDER_AGE_MS;
     return {
       woCode: n === 0 ? SANDBOX_WORK_CODE : `WO2026121${String(1000 + n)}`,
       driverId: `sandbox-driver-${member}`,
@@ -71,16 +63,21 @@ const REVIEW_STATES = [
   { applyStatus: "CITY_TODO", applyStatusStr: "待城市审批", applyStatusColor: "0" },
 ];
 
-/** Appeals of the team's work orders: several per status, the first two about the detail fixture's work order. */
+const HOUR_MS = 60 * 60 * 1000;
+
+/**
+ * Appeals of the team's work orders: several per status, the first two about the detail fixture's
+ * work order (the newest), each made an hour or two after its work order was created.
+ */
 export function sandboxReviews(orders: readonly SandboxTeamWorkOrder[]): SandboxReview[] {
-  const detailCode = orders[0]?.woCode ?? SANDBOX_WORK_CODE;
-  return orders.slice(0, 24).map((order, n) => {
+  return orders.slice(0, 24).map((row, n) => {
+    const order = n < 2 ? (orders[0] ?? row) : row;
     const state = REVIEW_STATES[n % REVIEW_STATES.length] ?? { applyStatus: "REVIEW_PASS", applyStatusStr: "复核通过", applyStatusColor: "1" };
-    const appliedAt = order.createdAt + 2 * 60 * 60 * 1000;
+    const appliedAt = order.createdAt + (n === 1 ? HOUR_MS : 2 * HOUR_MS);
     return {
       taskId: `task-${n + 1}`,
       reviewCode: `RV${String(1000 + n)}`,
-      woCode: n < 2 ? detailCode : order.woCode,
+      woCode: n < 2 ? (orders[0]?.woCode ?? SANDBOX_WORK_CODE) : order.woCode,
       driverId: order.driverId,
       driverName: order.driverName,
       driverNameNoDese: order.driverNameNoDese,

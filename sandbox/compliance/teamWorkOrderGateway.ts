@@ -2,7 +2,8 @@ import { Store } from "../../src/core/store";
 import { gatewayGet, gatewayPost, type GatewayCall } from "../gateway/gatewayRoute";
 import { memberWorkOrderList } from "./memberWorkOrderFixtures";
 import { appealAnswer, lastAppealBody } from "./workOrderGateway";
-import { sandboxReviewDetail, sandboxTimeText, sandboxReviews, sandboxTeamWorkOrders, type SandboxReview } from "./teamWorkOrderFixtures";
+import { sandboxReviewDetail, sandboxReviews, sandboxTeamWorkOrders, type SandboxReview } from "./teamWorkOrderFixtures";
+import { sandboxTimeText, WORK_ORDERS_MADE_AT } from "./workOrderTimes";
 
 /** A request answered 2 s late, or 2 s late and failed, so that a tester can change the filter meanwhile. */
 export const TEAM_LIST_SPEEDS = ["prompt", "slow", "slowFailing"] as const;
@@ -28,7 +29,7 @@ const SERVER_REVIEW_STATUS = [
   { name: "复核驳回", code: "REVIEW_REJECT" },
 ];
 
-const orders = sandboxTeamWorkOrders(Date.now());
+const orders = sandboxTeamWorkOrders(WORK_ORDERS_MADE_AT);
 const fixedReviews = sandboxReviews(orders);
 
 /** The appeal the tester sent from the detail page, once accepted: the newest review, still in review. */
@@ -85,7 +86,7 @@ async function workOrderList(call: GatewayCall) {
   const forMember = memberWorkOrderList(body);
   if (forMember !== null) return forMember;
   if (teamListSize.getSnapshot() === "2000") {
-    largeTeam ??= sandboxTeamWorkOrders(Date.now(), 2000);
+    largeTeam ??= sandboxTeamWorkOrders(WORK_ORDERS_MADE_AT, 2000);
     const list = largeTeam.map(({ createdAt: _createdAt, ...row }) => row);
     return { data: { currPage: 1, pageSize: list.length, totalCount: list.length, hasMore: false, list } };
   }

@@ -1,5 +1,7 @@
 import { Store } from "../../src/core/store";
+import { http } from "msw";
 import { gatewayPost, type GatewayCall } from "../gateway/gatewayRoute";
+import { standInPhotoSvg, svgPicture } from "../gateway/svgPicture";
 import { sandboxWorkOrderDetail } from "./workOrderFixtures";
 
 /** What the work-order detail answers: one that takes an appeal, one that no longer does, success without data, or a failure. */
@@ -40,4 +42,6 @@ async function appeal(call: GatewayCall) {
 export const workOrderGatewayHandlers = [
   gatewayPost("negative-webapp-api/api/app/driver/wo/detail", detailAnswer),
   gatewayPost("sp-dcp-api/sp/dcp/api/cm/apply/negativeApply", appeal),
+  // The appeals' photos, which the work orders of the captain and his members show.
+  http.get("https://static.vexo.test/appeal/:photo", () => svgPicture(standInPhotoSvg(400, 300, "#7FA7C9"))),
 ];

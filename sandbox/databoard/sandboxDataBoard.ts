@@ -18,16 +18,20 @@ export const SLOW_ANSWER_MS = 3000;
 /** 09:30 on 28 December 2026 in Beijing. */
 const STATISTIC_START = 1_766_885_400_000;
 
+/**
+ * The sandbox driver's day, the same on every page that shows it (the home's figures, this board,
+ * the listening page's strip): 286.50 元 of flow from 12 finished orders, 6.5 hours online.
+ */
 const DAILY_INCOME = {
-  todayIncome: 486.5,
+  todayIncome: 286.5,
   todayCost: 73.2,
-  orderCount: 16,
-  finishedCount: 14,
+  orderCount: 13,
+  finishedCount: 12,
   appointmentCount: 2,
   appointmentFinishedCount: 1,
   incomes: [
-    { itemName: "订单收入", itemAmount: 402.3, itemPart: true },
-    { itemName: "任务奖励", itemAmount: 60, itemPart: false },
+    { itemName: "订单收入", itemAmount: 222.3, itemPart: true },
+    { itemName: "任务奖励", itemAmount: 40, itemPart: false },
     { itemName: "补贴", itemAmount: 24.2, itemPart: false },
     { itemName: "", itemAmount: 5, itemPart: false },
   ],
@@ -42,24 +46,24 @@ const DAILY_INCOME = {
 const ONLINE_CAR = {
   title: "网约车",
   statisticStartTime: STATISTIC_START,
-  onlineCarRevenue: 512.86,
-  orderCount: 16,
-  finishedCount: 14,
+  onlineCarRevenue: 286.5,
+  orderCount: 13,
+  finishedCount: 12,
   appointmentCount: 2,
-  appointmentFinishedCount: 0,
+  appointmentFinishedCount: 1,
   cashFlow: 35.5,
-  onlineDuration: 8.75,
-  peakDuration: 3.2,
-  chargingDuration: 5.46,
-  serviceDuration: 6.1,
+  onlineDuration: 6.5,
+  peakDuration: 2.25,
+  chargingDuration: 1.46,
+  serviceDuration: 5.1,
   chargingMileage: 132.78,
   serviceMileage: 151.2,
   achievementScore: 428.6,
-  closureRate: 96.129,
+  closureRate: 92.307,
   closureRateDesc: "成单率=完成订单数/接单数，每日0点更新",
-  orderIncomeFlow: 452.86,
-  rewardFare: 60,
-  incomeFlow: 512.86,
+  orderIncomeFlow: 246.5,
+  rewardFare: 40,
+  incomeFlow: 286.5,
   isIncomeFlow: true,
   revenueDesc: "流水以结算为准",
   dataIncome: DAILY_INCOME,
@@ -113,9 +117,9 @@ export const SANDBOX_DURATION_RULES: Record<Exclude<DurationAnswer, "failure">, 
 };
 
 export const SANDBOX_ONLINE_DATA: Record<Exclude<OnlineDataAnswer, "failureWithoutCode">, unknown> = {
-  two: { indicators: [{ indicatorValue: "128.50", indicatorTitle: "收入" }, { indicatorValue: "6", indicatorTitle: "完单" }] },
-  one: { indicators: [{ indicatorValue: "128.50", indicatorTitle: "收入" }] },
-  three: { indicators: [{ indicatorValue: "128.50", indicatorTitle: "收入" }, { indicatorValue: "6", indicatorTitle: "完单" }, { indicatorValue: "5.5", indicatorTitle: "在线(时)" }] },
+  two: { indicators: [{ indicatorValue: "286.50", indicatorTitle: "收入" }, { indicatorValue: "12", indicatorTitle: "完单" }] },
+  one: { indicators: [{ indicatorValue: "286.50", indicatorTitle: "收入" }] },
+  three: { indicators: [{ indicatorValue: "286.50", indicatorTitle: "收入" }, { indicatorValue: "12", indicatorTitle: "完单" }, { indicatorValue: "6.5", indicatorTitle: "在线(时)" }] },
 };
 
 export const sandboxDataBoard = {

@@ -58,6 +58,11 @@ export const OTHER_DRIVER_RECORD = {
   passengerUuid: 8805678,
 } as const;
 
+/** The plate of the driver logged in with this phone, as his record names it. */
+export function plateOfDriver(phone: string): string {
+  return phone === OTHER_DRIVER_PHONE ? OTHER_DRIVER_RECORD.plateNum : SANDBOX_DRIVER_RECORD.plateNum;
+}
+
 const changes = createListStore<number>(1);
 let answer: DriverRecordAnswer = "full";
 /** The order-taking city the driver changed to; none keeps the record's own. */

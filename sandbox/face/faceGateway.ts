@@ -3,6 +3,7 @@ import { facePhotoSign } from "../../src/face/compare/signFacePhoto";
 import { FacePhotoSignature } from "../../src/app/config/facePhotoSignature";
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { gatewayRequestLog } from "../gateway/requestLog";
+import { standInPhotoSvg, svgPicture } from "../gateway/svgPicture";
 import { sandboxFace, type FaceMatchRecord, type FaceVendorRequest } from "./sandboxFaceState";
 import { certifyData } from "./vendorAnswers";
 
@@ -127,4 +128,6 @@ export const faceGatewayHandlers = [
     return { data: null };
   }),
   ...faceMatchHandlers,
+  // The compared photos, by the file each comparison answered.
+  http.get("https://static.vexo.example/face/:file", () => svgPicture(standInPhotoSvg(300, 400, "#B7C7D9"))),
 ];

@@ -18,6 +18,9 @@ export const COMMON_PAGE_URL = "https://h5.vexo.example/sandbox/common";
 export const MAP_PAGE_URL = "https://h5.vexo.example/sandbox/map";
 export const MEDIA_PAGE_URL = "https://h5.vexo.example/sandbox/media";
 export const RECRUIT_PAGE_URL = "https://h5.vexo.example/sandbox/recruit";
+/** The pictures the bar page gives the title bar's buttons. */
+export const BAR_BACK_ICON_URL = "https://h5.vexo.example/back.png";
+export const BAR_SEARCH_ICON_URL = "https://h5.vexo.example/search.png";
 
 /** The sandbox gateway's echo of a page's request (any method), and its refusing and unreachable twins. */
 export const PAGE_ECHO_PATH = "/sandbox-h5/echo";
@@ -63,10 +66,10 @@ const BAR_CASES: readonly BridgeCase[] = [
   { id: "bar-opaque", label: "navStyle 不透明", method: "inner.navStyle", argument: {} },
   { id: "bar-status-light", label: "状态栏浅色图标", method: "inner.statusBarSetting", argument: { lightStatusBar: true } },
   { id: "bar-status-dark", label: "状态栏深色图标", method: "inner.statusBarSetting", argument: { lightStatusBar: false } },
-  { id: "bar-left-image", label: "左按钮 图片", method: "inner.navLeftButton", argument: { imageURL: "https://h5.vexo.example/back.png", title: "返回" } },
+  { id: "bar-left-image", label: "左按钮 图片", method: "inner.navLeftButton", argument: { imageURL: BAR_BACK_ICON_URL, title: "返回" } },
   { id: "bar-left-title", label: "左按钮 文字", method: "inner.navLeftButton", argument: { title: "关闭", style: { color: "#FF8533" } } },
   { id: "bar-left-empty", label: "左按钮 空", method: "inner.navLeftButton", argument: {} },
-  { id: "bar-right-image", label: "右按钮 图片", method: "inner.navRightButton", argument: { imageURL: "https://h5.vexo.example/search.png" } },
+  { id: "bar-right-image", label: "右按钮 图片", method: "inner.navRightButton", argument: { imageURL: BAR_SEARCH_ICON_URL } },
   { id: "bar-right-title", label: "右按钮 文字", method: "inner.navRightButton", argument: { title: "规则", style: { color: "#ffffff", backgroundColor: "#FF8533" } } },
   { id: "bar-right-empty", label: "右按钮 空", method: "inner.navRightButton", argument: {} },
   colour("#f00"),

@@ -21,7 +21,7 @@ export function HomePanel() {
   return (
     <section aria-label="首页">
       <h3 style={{ fontSize: 13 }}>Home</h3>
-      <PanelChoice<WorkStatusKnob> label="work status" value={state.workStatus} options={WORK_STATUS_KNOBS} onChange={(workStatus) => sandboxHome.change({ workStatus })} />
+      <PanelChoice<WorkStatusKnob> label="work status" value={sandboxHome.workStatus()} options={WORK_STATUS_KNOBS} onChange={(workStatus) => sandboxHome.setWorkStatus(workStatus)} />
       <PanelChoice<CommonConfigKnob> label="common config" value={state.commonConfig} options={CONFIG_KNOBS} onChange={(commonConfig) => sandboxHome.change({ commonConfig })} />
       <label style={{ display: "block" }}>
         unread{" "}

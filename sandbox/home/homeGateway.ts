@@ -8,7 +8,7 @@ import { sandboxMine } from "../mine/sandboxMine";
 const WORK_STATUS = "driver-core-app-api/api/driver/v4/work/queryWorkStatus";
 
 function workStatusAnswer() {
-  const knob = sandboxHome.state.workStatus;
+  const knob = sandboxHome.workStatus();
   if (knob === "error") return { code: 500001, msg: "服务繁忙，请稍后再试" };
   return { data: { state: Number(knob), workMode: 0, offType: -1, title: null, reason: null, action: null, h5AdressUrl: null, signTime: null } };
 }
@@ -34,7 +34,7 @@ export const homeGatewayHandlers = [
   http.get(MEDAL_SHOW_BG_URL, () => new HttpResponse(MEDAL_SHOW_BG_SVG, { headers: { "Content-Type": "image/svg+xml" } })),
   http.get(REWARD_ICON_URL, () => new HttpResponse(REWARD_ICON_SVG, { headers: { "Content-Type": "image/svg+xml" } })),
   // Without network the call never reaches the envelope.
-  http.post(`*/${WORK_STATUS}`, () => (sandboxHome.state.workStatus === "noNetwork" ? HttpResponse.error() : undefined)),
+  http.post(`*/${WORK_STATUS}`, () => (sandboxHome.workStatus() === "noNetwork" ? HttpResponse.error() : undefined)),
   gatewayPost(WORK_STATUS, () => workStatusAnswer()),
   gatewayPost("driver-core-app-api/api/driver/v3/account/commonDriverConfigV3", () => commonConfigAnswer()),
   gatewayPost("driver-app-api/api/driver/app/event", () => (sandboxHome.state.appEvent === "error" ? { code: 500001, msg: "服务繁忙，请稍后再试" } : { data: null })),

@@ -1,4 +1,5 @@
 import { Store } from "../../src/core/store";
+import { sandboxLogin } from "../login/sandboxLoginState";
 
 /** What the work status query answers: a state, a server error, or no network at all. */
 export type WorkStatusKnob = "0" | "1" | "2" | "7" | "error" | "noNetwork";
@@ -9,7 +10,8 @@ export type CommonConfigKnob = "normal" | "unreadable" | "error";
 export type AppEventKnob = "ok" | "error";
 
 export interface SandboxHomeState {
-  readonly workStatus: WorkStatusKnob;
+  /** What the work status query answers each driver, by phone; a driver not listed is offline ("1"). */
+  readonly workStatuses: Readonly<Record<string, WorkStatusKnob>>;
   readonly commonConfig: CommonConfigKnob;
   /** The message centre's unread count. */
   readonly unread: number;
@@ -18,7 +20,9 @@ export interface SandboxHomeState {
   readonly appEvent: AppEventKnob;
 }
 
-const initial: SandboxHomeState = { workStatus: "1", commonConfig: "normal", unread: 3, agreements: false, appEvent: "ok" };
+const OFFLINE: WorkStatusKnob = "1";
+
+const initial: SandboxHomeState = { workStatuses: {}, commonConfig: "normal", unread: 3, agreements: false, appEvent: "ok" };
 
 /** The tester's switches of the home's gateway answers. */
 export const sandboxHome = {
@@ -28,6 +32,17 @@ export const sandboxHome = {
   },
   change(change: Partial<SandboxHomeState>): void {
     this.store.update((state) => ({ ...state, ...change }));
+  },
+  /** The work status the server holds for a driver: the signed-in one unless named. */
+  workStatus(phone: string = sandboxLogin.signedInPhone): WorkStatusKnob {
+    return this.state.workStatuses[phone] ?? OFFLINE;
+  },
+  setWorkStatus(workStatus: WorkStatusKnob, phone: string = sandboxLogin.signedInPhone): void {
+    this.store.update((state) => ({ ...state, workStatuses: { ...state.workStatuses, [phone]: workStatus } }));
+  },
+  /** A logout ends the driver's online state on the server, as going offline would. */
+  endOnline(phone: string = sandboxLogin.signedInPhone): void {
+    this.setWorkStatus(OFFLINE, phone);
   },
   reset(): void {
     this.store.set(initial);

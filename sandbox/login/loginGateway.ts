@@ -1,6 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../gateway/gatewayRoute";
 import { sandboxTokens } from "../gateway/sandboxTokens";
+import { sandboxHome } from "../home/sandboxHomeState";
 import { field, text } from "./bodyFields";
 import { CARRIER_PHONE, sandboxAccount, type SandboxAccount } from "./sandboxAccounts";
 import { sandboxLogin } from "./sandboxLoginState";
@@ -78,6 +79,8 @@ function logout(): EnvelopeAnswer {
   const knob = sandboxLogin.store.getSnapshot().logoutKnob;
   if (knob === "alreadyLoggedOut") return { code: 50010, msg: "登录已失效" };
   if (knob === "failure") return { code: 500001020, msg: "退出登录失败，请稍后再试" };
+  // The server takes a driver who logs out off work: the next driver to log in does not find him listening.
+  sandboxHome.endOnline();
   return { msg: "退出成功" };
 }
 

@@ -30,6 +30,19 @@ function startReadiness(): CarrierReadiness {
   return READINESS.find((readiness) => readiness === asked) ?? "ready";
 }
 
+/**
+ * The platform knows who is logged in while the app reloads; the page's memory does not, so the
+ * sandbox keeps the phone in the browser's storage, as it keeps the tokens it issued (else a reload
+ * after an SMS login sends the wallet's codes to the stored login's driver).
+ */
+const SIGNED_IN_KEY = "vexoSandbox.signedInPhone";
+/** Where there is no browser storage (the gateway's node tests) the phone lives in memory only. */
+let signedInWithoutStorage = STORED_LOGIN_PHONE;
+
+function pageStorage(): Storage | null {
+  return typeof localStorage === "undefined" ? null : localStorage;
+}
+
 const initial: SandboxLoginState = { inbox: [], readiness: startReadiness(), tokenOutcome: "token", verifyKnob: "normal", logoutKnob: "normal", carrierToast: "" };
 
 /** The login's sandbox: the SMS inbox, the puzzles handed out, the carrier tokens and the tester's knobs. */
@@ -41,7 +54,15 @@ export const sandboxLogin = {
   carrierTokens: new Set<string>(),
   tokenCounter: 0,
   /** The phone of the driver logged in last: the stored login's driver until a login. */
-  signedInPhone: STORED_LOGIN_PHONE,
+  get signedInPhone(): string {
+    const storage = pageStorage();
+    return storage ? (storage.getItem(SIGNED_IN_KEY) ?? STORED_LOGIN_PHONE) : signedInWithoutStorage;
+  },
+  set signedInPhone(phone: string) {
+    const storage = pageStorage();
+    if (storage) storage.setItem(SIGNED_IN_KEY, phone);
+    else signedInWithoutStorage = phone;
+  },
   /** The phone change's knobs and the changes made. */
   phoneChange: sandboxPhoneChange,
 
@@ -73,7 +94,8 @@ export const sandboxLogin = {
     this.puzzles.clear();
     this.carrierTokens.clear();
     this.tokenCounter = 0;
-    this.signedInPhone = STORED_LOGIN_PHONE;
+    pageStorage()?.removeItem(SIGNED_IN_KEY);
+    signedInWithoutStorage = STORED_LOGIN_PHONE;
     this.phoneChange.reset();
     resetSandboxPhoneChanges();
   },

@@ -1,11 +1,16 @@
-import { SANDBOX_OPEN_CITIES } from "../vehicle/operateCityGateway";
-
 /** An open city as the gateway answers it; a city without a letter is listed under "#". */
 export interface OpenCityFixture {
   readonly cityName: string;
   readonly cityCode: string;
   readonly letter: string | null;
 }
+
+/** The vehicle sandbox's cities: one with its own joining conditions, one without, one whose rules fail. */
+const VEHICLE_CITIES: readonly OpenCityFixture[] = [
+  { cityName: "海淀区", cityCode: "110108", letter: "H" },
+  { cityName: "苏州市", cityCode: "320500", letter: "S" },
+  { cityName: "杭州市", cityCode: "330100", letter: "H" },
+];
 
 const HOT_CITIES: readonly OpenCityFixture[] = [
   { cityName: "北京市", cityCode: "110100", letter: "@" },
@@ -51,7 +56,7 @@ const PER_LETTER = 18;
 function buildOpenCities(): OpenCityFixture[] {
   let code = 500_000;
   const nextCode = () => String((code += 1));
-  const lettered: OpenCityFixture[] = SANDBOX_OPEN_CITIES.map((city) => ({ ...city }));
+  const lettered: OpenCityFixture[] = VEHICLE_CITIES.map((city) => ({ ...city }));
   for (const [letter, names] of Object.entries(CITIES_BY_LETTER)) {
     const taken = lettered.filter((city) => city.letter === letter).length;
     for (let index = 0; index < PER_LETTER - taken; index += 1) {

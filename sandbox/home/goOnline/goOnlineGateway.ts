@@ -75,7 +75,7 @@ export const goOnlineGatewayHandlers = [
   gatewayPost(WORK_ON, ({ body }) => {
     const answer = workOnAnswer(isRecheck(body));
     // The server now holds the driver online, so the listening page's status checks agree.
-    if ((answer.code ?? 200) === 200 && (answer.data as { vin?: unknown } | null)?.vin) sandboxHome.change({ workStatus: "2" });
+    if ((answer.code ?? 200) === 200 && (answer.data as { vin?: unknown } | null)?.vin) sandboxHome.setWorkStatus("2");
     return answer;
   }),
   gatewayPost("driver-core-app-api/api/driver/v1/reticent/driver/carInfo", () => carInfoAnswer()),

@@ -1,3 +1,5 @@
+import { OWN_DRIVER_RANK } from "../../databoard/captainLists/captainListFixtures";
+
 /** The sandbox driver's city and the other city the tester can switch to. */
 export const HANGZHOU = "330100";
 export const BEIJING = "110100";
@@ -119,7 +121,8 @@ export function servicePopupAdData(empty: boolean): unknown[] {
   return [{ uuid: "service-popup-1", priority: 1, typeNo: 1, contentNo: 1, adTypeCode: "POPUP", endTime: null, contentConfigList: [{ contentPicList: [poster(1), poster(2)] }] }];
 }
 
-export const INDEX_STATISTICS = { finishOrdRanking: "3", cashFlowRanking: "5", onlineRanking: "8" };
+/** The fleet card's ranks of the driver: his own row of the rank page it opens, whichever figure it ranks by. */
+export const INDEX_STATISTICS = { finishOrdRanking: String(OWN_DRIVER_RANK), cashFlowRanking: String(OWN_DRIVER_RANK), onlineRanking: String(OWN_DRIVER_RANK) };
 export const DAY_STATISTICS = { dutyDate: "", allNumber: 12, normalNumber: 9, abnormalNumber: 1, leaveNumber: 1, absenteeismNumber: 1, compulsoryRestNumber: 0, outageRecoupNumber: 0, restNumber: 1 };
 
 const COLOURS: Readonly<Record<string, string>> = { charge: "#16C172", pool: "#3D7BFF", home: "#FF8A00", team: "#7B61FF", shop: "#FF4D4F", soon: "#A1A6B3", guide: "#00B8D4" };

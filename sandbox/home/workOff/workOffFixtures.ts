@@ -8,7 +8,8 @@ export { default as POSTER_SVG } from "./pictures/poster.svg?raw";
 
 const style = (id: string, fields: { display?: boolean; top?: boolean } = {}) => ({ id, type: 1, display: fields.display ?? true, top: fields.top ?? false, editable: false, required: false });
 
-export function homeInitData(todoOnTop: boolean) {
+/** The home's cards of the driver whose car bears `plate`. */
+export function homeInitData(todoOnTop: boolean, plate: string) {
   return {
     todoComponent: {
       styleData: style("todo_component", { top: todoOnTop }),
@@ -28,7 +29,7 @@ export function homeInitData(todoOnTop: boolean) {
         title: "出车",
         enable: true,
         status: 1,
-        subTitle: "京AD12345",
+        subTitle: plate,
         todo: { title: "完成[1项]待办后可接更多订单", description: "驾驶证即将到期" },
         tipList: [
           { title: "早高峰[7:00-9:00]订单多", iconUrl: "", deepLink: "https://h5.vexo.test/peak", type: 1 },

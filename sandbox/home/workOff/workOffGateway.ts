@@ -1,5 +1,7 @@
 import { delay, http, HttpResponse } from "msw";
+import { plateOfDriver } from "../../driverRecord/sandboxDriverRecord";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
+import { sandboxLogin } from "../../login/sandboxLoginState";
 import { MENU_ICON_SVG, CORNER_PICTURE_URL, CORNER_SVG, growthData, homeInitData, pendingOrdersData, POSTER_SVG, POSTER_URL, RECEIVED_TASK, toastData } from "./workOffFixtures";
 import { sandboxWorkOff } from "./sandboxWorkOffState";
 import { activityComponentFor, adsDataFor, floatAdDataFor, CARD_PICTURE_PATTERN, cardPictureSvg, incomeDataFor, taskComponentFor } from "./workOffCardFixtures";
@@ -25,7 +27,7 @@ export const workOffGatewayHandlers = [
   http.get(POSTER_URL, svg(POSTER_SVG)),
   // The built-in menu's icons on the platform's static host.
   http.get("https://static.vexo.example/node-bff-resource/default/*", svg(MENU_ICON_SVG)),
-  gatewayPost("sp-operation-api/api/driver/home/init", answered(() => withWorkTodo(homeInitData(sandboxWorkOff.state.todoOnTop), sandboxGoOnline.state.workTodo))),
+  gatewayPost("sp-operation-api/api/driver/home/init", answered(() => withWorkTodo(homeInitData(sandboxWorkOff.state.todoOnTop, plateOfDriver(sandboxLogin.signedInPhone)), sandboxGoOnline.state.workTodo))),
   http.get(CARD_PICTURE_PATTERN, ({ params }) => {
     const drawing = cardPictureSvg(String(params.name));
     return drawing === null ? new HttpResponse(null, { status: 404 }) : svg(drawing)();

@@ -63,13 +63,13 @@ export const workOnGatewayHandlers = [
   http.post("*/driver-core-app-api/api/driver/v4/work/queryWorkStatus", () => {
     const answer = forcedOffAnswer();
     if (!answer) return undefined;
-    sandboxHome.change({ workStatus: "1" });
+    sandboxHome.setWorkStatus("1");
     sandboxWorkOn.change({ forcedOff: "none" });
     return HttpResponse.json(answer);
   }),
   gatewayPost("driver-core-app-api/api/driver/v4/work/off", () => {
     if (sandboxWorkOn.state.workOff === "error") return { code: 500002, msg: "下线失败，请稍后重试" };
-    sandboxHome.change({ workStatus: "1" });
+    sandboxHome.setWorkStatus("1");
     return { data: null };
   }),
   gatewayPost("strategy-gateway-api/api/v1/driver/offline/check", () => retentionAnswer()),

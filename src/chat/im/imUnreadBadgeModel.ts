@@ -1,3 +1,4 @@
+import { Store } from "../../core/store";
 import type { UnreadCounting } from "./imUnreadCounter";
 import type { UnreadCountListener } from "./unreadListeners";
 
@@ -10,9 +11,8 @@ const NOT_REPORTED = -1;
  * effect with the next report and asks for nothing itself.
  */
 export class ImUnreadBadgeModel implements UnreadCountListener {
-  private reported = NOT_REPORTED;
+  private readonly reported = new Store(NOT_REPORTED);
   private conversationKey: string;
-  private readonly listeners = new Set<() => void>();
   private ended = false;
 
   constructor(
@@ -24,7 +24,7 @@ export class ImUnreadBadgeModel implements UnreadCountListener {
 
   /** -1 until the first report. */
   get count(): number {
-    return this.reported;
+    return this.reported.getSnapshot();
   }
 
   get key(): string {
@@ -41,16 +41,12 @@ export class ImUnreadBadgeModel implements UnreadCountListener {
     this.conversationKey = key;
   }
 
+  /** An equal count tells the badge nothing: the store hears only a new one. */
   readonly onCount = (count: number): void => {
-    if (this.ended || count === this.reported) return;
-    this.reported = count;
-    for (const listener of [...this.listeners]) listener();
+    if (!this.ended) this.reported.set(count);
   };
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.reported.subscribe;
 
   /** The badge went: later reports change nothing. The counter, holding the model weakly, is told nothing. */
   dispose(): void {

@@ -1,9 +1,10 @@
+import { Store } from "../store";
+
 /** A class (or abstract class) of business module, by which a module is looked up. */
 export type ModuleType<T> = abstract new (...args: never[]) => T;
 
-let modules: readonly object[] = [];
-/** Told whenever modules are registered, for `watchModule`. */
-const registrationListeners = new Set<() => void>();
+/** The registered modules; `watchModule` follows it. */
+let modules = new Store<readonly object[]>([]);
 /** Settles once the modules still on their way (features that load after the first frame) are in. */
 let pendingModules: () => Promise<void> = () => Promise.resolve();
 
@@ -11,14 +12,12 @@ let pendingModules: () => Promise<void> = () => Promise.resolve();
 export const ModuleRegistry = {
   /** Replaces the list with a copy of the given one. */
   setModules(next: readonly object[]): void {
-    modules = [...next];
-    for (const listener of [...registrationListeners]) listener();
+    modules.set([...next]);
   },
 
   /** Adds the modules of a feature that loaded after the list was set. */
   addModules(more: readonly object[]): void {
-    modules = [...modules, ...more.filter((module) => !modules.includes(module))];
-    for (const listener of [...registrationListeners]) listener();
+    modules.update((current) => [...current, ...more.filter((module) => !current.includes(module))]);
   },
 
   /** Names what `findModuleOnceLoaded` waits for when a type is not registered yet. */
@@ -27,19 +26,18 @@ export const ModuleRegistry = {
   },
 
   get modules(): readonly object[] {
-    return modules;
+    return modules.getSnapshot();
   },
 
   resetForTests(): void {
-    modules = [];
-    registrationListeners.clear();
+    modules = new Store<readonly object[]>([]);
     pendingModules = () => Promise.resolve();
   },
 };
 
 /** The first registered module of that type, or null. */
 export function findModule<T>(type: ModuleType<T>): T | null {
-  return (modules.find((module) => module instanceof type) as T | undefined) ?? null;
+  return (modules.getSnapshot().find((module) => module instanceof type) as T | undefined) ?? null;
 }
 
 /** Like `findModule`, but a type not registered yet is looked up again once the pending modules are in. */
@@ -61,12 +59,11 @@ export function watchModule<T>(type: ModuleType<T>, onFound: (module: T) => void
     onFound(found);
     return () => undefined;
   }
-  const listener = () => {
+  const stop = modules.subscribe(() => {
     const module = findModule(type);
     if (!module) return;
-    registrationListeners.delete(listener);
+    stop();
     onFound(module);
-  };
-  registrationListeners.add(listener);
-  return () => void registrationListeners.delete(listener);
+  });
+  return stop;
 }

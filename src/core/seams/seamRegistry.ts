@@ -8,15 +8,24 @@ export interface SeamStatus {
   readonly neededInHost: boolean;
 }
 
-const seams = new Map<string, SeamStatus & { filled: boolean }>();
+/**
+ * A seam whose consumer says so itself when it reaches the seam empty (a hook only a trip uses):
+ * the start names it nowhere, since nothing needs it until then.
+ */
+interface DeclaredSeam extends SeamStatus {
+  filled: boolean;
+  readonly reportedWhenReached: boolean;
+}
+
+const seams = new Map<string, DeclaredSeam>();
 /** Settles once the code that fills seams and is still loading (the features' bodies) has filled them: the named ones, or all. */
 type PendingFills = (seams?: readonly string[]) => Promise<void>;
 let pendingFills: PendingFills = () => Promise.resolve();
 let fillsAfterFirstPage: (seams: readonly string[]) => Promise<void> = () => Promise.resolve();
 
 /** Declares a seam once; its module calls this when it loads. */
-export function declareSeam(name: string, options: { neededInHost?: boolean } = {}): void {
-  if (!seams.has(name)) seams.set(name, { name, neededInHost: options.neededInHost ?? true, filled: false });
+export function declareSeam(name: string, options: { neededInHost?: boolean; reportedWhenReached?: boolean } = {}): void {
+  if (!seams.has(name)) seams.set(name, { name, neededInHost: options.neededInHost ?? true, filled: false, reportedWhenReached: options.reportedWhenReached ?? false });
 }
 
 /** Notes that a seam was filled (or emptied again with null); an undeclared name is declared. */
@@ -31,9 +40,11 @@ export function isSeamFilled(name: string): boolean {
   return seams.get(name)?.filled ?? false;
 }
 
-/** The declared seams nobody filled, in declaration order. */
-export function unsetSeams(): readonly SeamStatus[] {
-  return [...seams.values()].filter((seam) => !seam.filled).map(({ name, neededInHost }) => ({ name, neededInHost }));
+/** The declared seams nobody filled, in declaration order; at start, only those whose consumers do not report them when reached. */
+export function unsetSeams(options: { atStart?: boolean } = {}): readonly SeamStatus[] {
+  return [...seams.values()]
+    .filter((seam) => !seam.filled && !(options.atStart === true && seam.reportedWhenReached))
+    .map(({ name, neededInHost }) => ({ name, neededInHost }));
 }
 
 /** Names what `pendingSeamFills` waits for; the composition root sets it as it installs the features. */

@@ -20,6 +20,8 @@ interface Post {
 }
 
 let posts: Post[];
+/** Told of every upload the worker posts. */
+let onPost: () => void = () => undefined;
 let commands: unknown[];
 let terminated: number;
 let hostCalls: Extract<HostMessage, { kind: "call" }>[];
@@ -39,6 +41,7 @@ const inProcessSpawner: TrackerSpawner = async (config) => {
     configureHttp: () => ({
       post: async (path, entries) => {
         posts.push({ path, entries });
+        onPost();
         return { code: 200, success: true };
       },
       network: { setProxy: () => undefined, setHttpDns: () => undefined },
@@ -67,6 +70,7 @@ const settle = async () => {
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
   posts = [];
+  onPost = () => undefined;
   commands = [];
   terminated = 0;
   hostCalls = [];
@@ -116,9 +120,11 @@ describe("TrackerIsolate.start", () => {
 
   it("hands later monitor records over at once and uploads an immediate one with everything pending", async () => {
     await TrackerIsolate.start(config(), inProcessSpawner);
+    const posted = new Promise<void>((resolve) => (onPost = resolve));
     trackMonitorPoint("waits", "Board", "POINT");
     trackMonitorPoint("白屏", "Blank_Widget", "EXCEPTION", { immediately: true });
-    await vi.waitFor(() => expect(posts).toHaveLength(1));
+    await posted;
+    expect(posts).toHaveLength(1);
     expect(posts[0]?.path).toBe("/app-monitor-collector/app/dataBurialPoint/push");
     expect(posts[0]?.entries.map((entry) => entry.boardName)).toEqual(["Board", "Blank_Widget"]);
     expect(posts[0]?.entries[0]).toMatchObject({ app: "driver", burialPoint: "T_POINT" });

@@ -5,6 +5,7 @@ import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/htt
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { resetLogHooksForTests, setLogHooks } from "../../core/log";
 import { FatigueReminderCard } from "./FatigueReminderCard";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
@@ -25,7 +26,7 @@ afterEach(() => {
 describe("the fatigue reminder card", () => {
   it("logs a tip tap with the title of the row it explains", async () => {
     render(<FatigueReminderCard />);
-    fireEvent.click(await screen.findByRole("button", { name: "短时累计服务时长说明" }));
+    fireEvent.click(await untilShown(() => screen.queryByRole("button", { name: "短时累计服务时长说明" })));
     expect(lines.filter((line) => line.startsWith("手势动作 : "))).toEqual(["手势动作 : 点击提示：短时累计服务时长"]);
   });
 });

@@ -18,6 +18,7 @@ import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost
 import { dragModalSheet } from "../../router/modalSheet/modalSheetTestSupport";
 import { openOutFenceGuidanceSheet } from "./openOutFenceGuidanceSheet";
 import { OUT_FENCE_GUIDANCE_SHEET } from "./outFenceGuidanceViewModel";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const world = vi.hoisted(() => ({ map: null as MapViewProps | null }));
 vi.mock("../../map", async (original) => ({
@@ -75,7 +76,7 @@ afterEach(() => {
 describe("the out-of-fence guidance sheet", () => {
   it("draws the notice, its areas on the small map, the tip and the hot-area button when the switch is on", async () => {
     render(<OutFenceGuidanceSheet model={model({ title: "您已离开运营区域", content: "请返回", tips: "点击地图", areaList: [AREA] })} showHotAreaRecommend />);
-    await screen.findByTestId("map-view");
+    await untilShown(() => screen.queryByTestId("map-view"));
     act(() => world.map?.onMapCreated?.(fakeController().controller));
     expect(screen.getByTestId("out-fence-guidance-title")).toHaveTextContent("您已离开运营区域");
     expect(screen.getByText("请返回")).toBeInTheDocument();

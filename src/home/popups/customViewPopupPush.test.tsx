@@ -7,6 +7,8 @@ import { sandboxPopups } from "../../../sandbox/gateway/sandboxPopups";
 import { CUSTOM_VIEW_PUSHES } from "../../../sandbox/home/homePushes";
 import { addAppEventListener, sendAppEvent } from "../../core/events";
 import { captureLogLines } from "../../core/log";
+import { untilSnapshot } from "../../core/store";
+import { pageStack } from "../../router/pageStack/pageStack";
 import { PopupManager } from "../../router/popup/queue/popupManager";
 import { UniversalRouter } from "../../router/universalRouter";
 import { CUSTOM_VIEW_POPUP_EVENT } from "./customViewPopupEvent";
@@ -47,10 +49,10 @@ const sandboxPush = (label: string) => {
   if (!entry) throw new Error(`no sandbox push ${label}`);
   push(entry.push());
 };
-/** The one popup shown, once the queue's gap has passed. */
+/** The one popup shown, once the queue's gap has passed: the moment its dialog's overlay is on the page stack. */
 const shownPopup = async () => {
-  // Looked at every few milliseconds, so that the wait ends soon after the gap instead of a 50 ms poll later.
-  await vi.waitFor(() => expect(presenter.shown).toHaveLength(1), { interval: 5 });
+  await untilSnapshot(pageStack(), () => UniversalRouter.topRoute()?.name.startsWith("/popover-") === true);
+  expect(presenter.shown).toHaveLength(1);
   const shown = presenter.shown[0];
   if (!shown) throw new Error("nothing shown");
   return shown;

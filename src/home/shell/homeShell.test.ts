@@ -18,14 +18,36 @@ import { HomePageState, type HomePageServices } from "./homePageState";
 import { HomeShellState, type HomeShellServices } from "./homeShellState";
 import { HomeHeaderBackground } from "./homeTabs";
 
-const pushed = vi.hoisted(() => [] as [string, unknown][]);
+/** The pushes the shell handed on, and the waits of the tests for the next ones. */
+const pushes = vi.hoisted(() => {
+  const handed: [string, unknown][] = [];
+  let waits: { count: number; resolve: () => void }[] = [];
+  return {
+    handed,
+    hand(entry: [string, unknown]): void {
+      handed.push(entry);
+      const due = waits.filter((wait) => handed.length >= wait.count);
+      waits = waits.filter((wait) => handed.length < wait.count);
+      for (const wait of due) wait.resolve();
+    },
+    /** Settles when `count` pushes in all have been handed on. */
+    reached(count: number): Promise<void> {
+      if (handed.length >= count) return Promise.resolve();
+      return new Promise((resolve) => waits.push({ count, resolve }));
+    },
+    clear(): void {
+      handed.length = 0;
+      waits = [];
+    },
+  };
+});
 vi.mock("../safety/faceSpotCheckPrompt", async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  onFaceSpotCheckPush: (args: unknown) => void pushed.push(["7006", args]),
+  onFaceSpotCheckPush: (args: unknown) => pushes.hand(["7006", args]),
 }));
 vi.mock("../popups/customViewPopupPush", async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  onCustomViewPopupPush: (args: unknown) => void pushed.push(["6668", args]),
+  onCustomViewPopupPush: (args: unknown) => pushes.hand(["6668", args]),
 }));
 
 let status: OnlineState;
@@ -52,7 +74,7 @@ beforeEach(async () => {
   link = "";
   startSteps = 0;
   switchedTo = [];
-  pushed.length = 0;
+  pushes.clear();
 });
 
 afterEach(() => {
@@ -199,16 +221,18 @@ describe("the shell's listeners", () => {
     const stop = new HomeShellState(false, 0, shellServices).start();
     sendAppEvent("7006", { args: { content: "{}" } });
     sendAppEvent("6668", { args: { data: { content: "{}" } } });
-    await vi.waitFor(() => expect(pushed).toHaveLength(2));
+    await pushes.reached(2);
     sendAppEvent("6668", { args: { data: { content: "second" } } });
-    await vi.waitFor(() => expect(pushed).toHaveLength(3));
+    await pushes.reached(3);
     // The popups' views load with the first push: one whose views arrive after the home let go is dropped.
     sendAppEvent("6668", { args: { data: { content: "unbound while loading" } } });
     stop();
     sendAppEvent("7006", { args: { content: "late" } });
     sendAppEvent("6668", { args: { data: { content: "late" } } });
+    // The views' module is in: the shell's own import of it has settled once ours has.
+    await import("../popups/customViewPopupPush");
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    expect(pushed).toEqual([
+    expect(pushes.handed).toEqual([
       ["7006", { content: "{}" }],
       ["6668", { data: { content: "{}" } }],
       ["6668", { data: { content: "second" } }],

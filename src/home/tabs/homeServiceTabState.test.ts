@@ -158,8 +158,8 @@ describe("the service tab's banner", () => {
 
 describe("the team leader's figures", () => {
   it.each([
-    ["both answer", "both", { attendance: { attendanceCount: 9, absenteeismCount: 1, leaveCount: 1, restCount: 1 }, ranking: { finishOrdRanking: "3", cashFlowRanking: "5", onlineRanking: "8" } }],
-    ["the attendance fails", "attendanceFails", { attendance: null, ranking: { finishOrdRanking: "3", cashFlowRanking: "5", onlineRanking: "8" } }],
+    ["both answer", "both", { attendance: { attendanceCount: 9, absenteeismCount: 1, leaveCount: 1, restCount: 1 }, ranking: { finishOrdRanking: "637", cashFlowRanking: "637", onlineRanking: "637" } }],
+    ["the attendance fails", "attendanceFails", { attendance: null, ranking: { finishOrdRanking: "637", cashFlowRanking: "637", onlineRanking: "637" } }],
     ["the rankings fail", "rankingFails", { attendance: { attendanceCount: 9, absenteeismCount: 1, leaveCount: 1, restCount: 1 }, ranking: null }],
   ] as const)("%s: the card shows what came", async (_case, teamStats, expected) => {
     sandboxTabs.change({ teamStats });

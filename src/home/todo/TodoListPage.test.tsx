@@ -9,6 +9,7 @@ import { TodoItemView } from "../workOff/controller/viewData";
 import TodoListPage from "./TodoListPage";
 import { TodoSectionListView } from "./TodoSectionListView";
 import { TodoSectionView } from "./todoSections";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const world = vi.hoisted(() => ({ requests: 0, asked: [] as number[], nothingToDo: false }));
 vi.mock("./fetchTodoList", () => ({
@@ -43,7 +44,7 @@ const show = (visible: boolean, pageKey = PAGE_KEY) => act(() => reportPageVisib
 describe("TodoListPage", () => {
   it("loads once when shown, draws only the sections with entries, and a local entry asks for its permission", async () => {
     render(<TodoListPage />);
-    const today = await screen.findByRole("region", { name: "今日待办" });
+    const today = await untilShown(() => screen.queryByRole("region", { name: "今日待办" }));
     expect(screen.getByRole("region", { name: "提醒" }).textContent).toContain("驾驶证即将到期");
     expect(screen.queryByRole("region", { name: "其他待办" })).toBeNull();
     fireEvent.click(within(today).getByText("位置信息未授权"));
@@ -56,7 +57,7 @@ describe("TodoListPage", () => {
   it("says there is nothing to do when the answer holds no entry and every permission is granted", async () => {
     world.nothingToDo = true;
     render(<TodoListPage />);
-    await screen.findByText("暂无数据");
+    await untilShown(() => screen.queryByText("暂无数据"));
     expect(screen.queryByRole("region")).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import { RoadIssueFormSheet } from "./RoadIssueFormSheet";
 import { readRoadIssueModel, RoadIssueType } from "./roadIssueModel";
 import type { RoadReportMedia } from "./roadReportMedia";
 import type { RoadReportUi } from "./roadReportSteps";
+import { untilShown } from "../../ui/testing/untilShown";
 
 vi.mock("./roadIssueRequests", () => ({
   fetchRoadIssueModel: () =>
@@ -52,7 +53,7 @@ afterEach(cleanup);
 describe("RoadIssueFormSheet", () => {
   it("shows the loaded sections under the limit issue's title and cuts a pasted description to 200", async () => {
     renderSheet();
-    await screen.findByRole("button", { name: "限速错误" });
+    await untilShown(() => screen.queryByRole("button", { name: "限速错误" }));
     expect(screen.getByText("限速限行问题")).toBeTruthy();
     fireEvent.input(screen.getByRole("textbox"), { target: { value: "慢".repeat(250) } });
     expect(screen.getByTestId("road-issue-counter").textContent).toBe("200/200");
@@ -60,7 +61,7 @@ describe("RoadIssueFormSheet", () => {
 
   it("asks for the reason of a type that has reasons before it submits", async () => {
     const { toasts, results } = renderSheet();
-    fireEvent.click(await screen.findByRole("button", { name: "限速错误" }));
+    fireEvent.click(await untilShown(() => screen.queryByRole("button", { name: "限速错误" })));
     fireEvent.click(screen.getByRole("button", { name: "提交" }));
     await act(async () => undefined);
     fireEvent.click(screen.getByRole("button", { name: "限速值不对" }));
@@ -71,7 +72,7 @@ describe("RoadIssueFormSheet", () => {
 
   it("hides the add cell at three photos and keeps the others' order when one is deleted", async () => {
     const { results } = renderSheet();
-    fireEvent.click(await screen.findByRole("button", { name: "限速错误" }));
+    fireEvent.click(await untilShown(() => screen.queryByRole("button", { name: "限速错误" })));
     fireEvent.click(screen.getByRole("button", { name: "限速值不对" }));
     for (let taken = 0; taken < 3; taken++) {
       fireEvent.click(screen.getByRole("button", { name: "添加照片" }));

@@ -82,10 +82,12 @@ describe("TaxiCompanyItem", () => {
 describe("TaxiCompanyPicker.addCompany", () => {
   it("registers the name with the page's place, says so and loads the list again", async () => {
     const list = picker();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await list.addCompany("杭州新城出租车有限公司");
     expect(sandboxTaxiRecruit.addedBodies.getSnapshot()).toEqual([{ companyName: "杭州新城出租车有限公司", ...PLACE }]);
     expect(toasts).toEqual(["录入成功"]);
-    await vi.waitFor(() => expect(list.state.getSnapshot().companies.map((company) => company.name)).toContain("杭州新城出租车有限公司"), { timeout: 2000 });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(list.state.getSnapshot().companies.map((company) => company.name)).toContain("杭州新城出租车有限公司");
   });
 
   it.each([
@@ -114,7 +116,9 @@ describe("the picker's place", () => {
     const place = readPlace({ areaCode: "110105", areaName: "朝阳区", cityName: "北京" });
     expect(place).toEqual({ cityCode: "110100", cityName: "北京市", areaCode: "110105", areaName: "朝阳区" });
     const list = new TaxiCompanyPicker(place, new OwnerLife(), () => undefined);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await list.loadCompanies();
-    await vi.waitFor(() => expect(list.state.getSnapshot().companies.map((company) => company.name)).toEqual(["北京银建出租汽车有限公司", "北京首汽出租汽车有限公司"]), { timeout: 2000 });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(list.state.getSnapshot().companies.map((company) => company.name)).toEqual(["北京银建出租汽车有限公司", "北京首汽出租汽车有限公司"]);
   });
 });

@@ -8,6 +8,7 @@ import { sandboxDriverInfo, type OpenCityAnswer } from "../../../sandbox/mine/sa
 import { UniversalRouter } from "../../router/universalRouter";
 import type * as CityPickerApiModule from "./cityPickerApi";
 import CityPickerPage from "./CityPickerPage";
+import { untilShown } from "../../ui/testing/untilShown";
 
 /** The page's city list calls, so that a test can wait for the answer the page got. */
 const listCalls = vi.hoisted(() => [] as Promise<unknown>[]);
@@ -44,7 +45,7 @@ const cityListAsked = () => gatewayRequestLog.entries().some((entry) => entry.ur
 describe("CityPickerPage", () => {
   it("lists the hot cities first under their header, offers the letters in order and answers the tapped city's map", async () => {
     render(<CityPickerPage />);
-    const beijing = await screen.findByRole("button", { name: "北京市" });
+    const beijing = await untilShown(() => screen.queryByRole("button", { name: "北京市" }));
     expect(screen.getAllByTestId("city-picker-header")[0]?.textContent).toBe("@");
     const letters = [...screen.getByTestId("index-bar").children].map((letter) => letter.textContent);
     expect(letters[0]).toBe("@");

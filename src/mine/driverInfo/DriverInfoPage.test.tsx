@@ -8,6 +8,7 @@ import { SANDBOX_CARS, sandboxCars } from "../../../sandbox/vehicle/sandboxCars"
 import { CommonConfigStore } from "../../home";
 import { DriverInfoManager } from "../../login";
 import DriverInfoPage from "./DriverInfoPage";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -32,7 +33,7 @@ describe("DriverInfoPage", () => {
     await DriverInfoManager.instance.fetchBasicInfo();
     render(<DriverInfoPage />);
     expect(screen.getByTestId("driver-info-loading")).toBeTruthy();
-    await screen.findByTestId("driver-info-name");
+    await untilShown(() => screen.queryByTestId("driver-info-name"));
     expect([value("name"), value("性别"), value("司机ID"), value("手机号"), value("车牌号")]).toEqual(["王师傅", "男", "D330100001", "138****8000", "京AD12345"]);
     // The cached record served the page: no second fetch.
     expect(recordCalls()).toBe(1);
@@ -40,7 +41,7 @@ describe("DriverInfoPage", () => {
 
   it("has no order-taking city row without car management in the configuration", async () => {
     render(<DriverInfoPage />);
-    await screen.findByTestId("driver-info-name");
+    await untilShown(() => screen.queryByTestId("driver-info-name"));
     expect(screen.queryByTestId("driver-info-city-row")).toBeNull();
   });
 
@@ -51,7 +52,7 @@ describe("DriverInfoPage", () => {
     sandboxCars.change({ cars });
     await CommonConfigStore.instance.refresh();
     render(<DriverInfoPage />);
-    const city = await screen.findByTestId("driver-info-city");
+    const city = await untilShown(() => screen.queryByTestId("driver-info-city"));
     expect(city.textContent).toBe("杭州市");
     expect(screen.queryByText("去绑定") !== null).toBe(offersBinding);
     expect(screen.queryByText("所在接单城市暂无车辆,") !== null).toBe(offersBinding);

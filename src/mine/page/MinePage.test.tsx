@@ -12,6 +12,7 @@ import { PageKeyContext } from "../../router/view/pageKeyContext";
 import { useAppEvent } from "../../ui/lifecycle/useAppEvent";
 import { UpgradeCheck, UpgradeCheckState } from "../upgrade/upgradeCheckState";
 import MinePage from "./MinePage";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const calls = vi.hoisted(() => ({
   pushed: [] as [string, unknown][],
@@ -43,7 +44,7 @@ async function openMine(cached: Record<string, unknown>) {
   DriverInfoManager.instance.cachedInfo = DriverBasicInfo.fromJson(cached);
   vi.spyOn(DriverInfoManager.instance, "fetchBasicInfo").mockImplementation(() => Promise.resolve(DriverBasicInfo.fromJson(fetched)));
   render(<MinePage />);
-  await screen.findByTestId("mine-header");
+  await untilShown(() => screen.queryByTestId("mine-header"));
 }
 
 beforeEach(async () => {
@@ -106,7 +107,7 @@ describe("MinePage header", () => {
     fetched = { name: "王师傅", realNameStatus: 1 };
     await openMine({ name: "王师傅", realNameStatus: 0 });
     fireEvent.click(screen.getByText("未实名认证 >"));
-    await screen.findByText("已实名");
+    await untilShown(() => screen.queryByText("已实名"));
     expect(calls.faceChecks).toEqual(["realName"]);
     expect(calls.pushed).toEqual([]);
   });
@@ -144,7 +145,7 @@ describe("MinePage listeners", () => {
     expect(count("refreshHeadImage")).toBe(before + 1);
     fetched = { name: "李师傅" };
     sendAppEvent("refreshHeadImage");
-    await screen.findByText("李师傅");
+    await untilShown(() => screen.queryByText("李师傅"));
     cleanup();
     expect(["refreshHeadImage", "commonDriverConfigUpdate", "transportCityChanged", "transportCarChanged"].map(count)).toEqual([before, 0, 0, 0]);
   });
@@ -164,7 +165,7 @@ describe("MinePage showings", () => {
         <MinePage />
       </PageKeyContext.Provider>,
     );
-    await screen.findByTestId("mine-tile-dailyReport");
+    await untilShown(() => screen.queryByTestId("mine-tile-dailyReport"));
     if (!reportedBeforeMount) show(true);
   }
   afterEach(() => CommonConfigStore.resetForTests());
@@ -191,7 +192,7 @@ describe("MinePage and the common driver configuration", () => {
     expect(screen.queryByText("收入")).toBeNull();
     await writePreference(Prefs.commonConfigModel, JSON.stringify({ incomeInfo: { incomeFlag: true, incomeUrl: "https://h5.vexo.example/income" } }));
     sendAppEvent(COMMON_CONFIG_UPDATE_EVENT);
-    await screen.findByText("收入");
+    await untilShown(() => screen.queryByText("收入"));
     cleanup();
     expect(appEventListenerCounts()[COMMON_CONFIG_UPDATE_EVENT]).toBe(1);
     sendAppEvent(COMMON_CONFIG_UPDATE_EVENT);

@@ -8,6 +8,7 @@ import { Prefs, writePreference } from "../../core/preferences";
 import { UpgradeCheck } from "../upgrade/upgradeCheckState";
 import { SettingsView } from "./SettingsPage";
 import { settingsWith, type SettingsTestBed } from "./settingsTestDeps";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -62,7 +63,7 @@ describe("the settings page", () => {
     const card = screen.getByTestId("setting-wechat-card");
     expect(within(card).queryByRole("button")).toBeNull();
     model.queryWechat();
-    await waitFor(() => expect(within(card).getByRole("button").textContent).toBe("绑定"));
+    await untilShown(() => (within(card).queryByRole("button")?.textContent === "绑定" ? card : null));
     expect(screen.getByTestId("setting-wechat-nickname").textContent).toBe("");
     sandboxSettings.change({ wechat: "bound" });
     model.queryWechat();
@@ -74,7 +75,7 @@ describe("the settings page", () => {
     sandboxSettings.change({ adQuery: "status 2" });
     showSettings();
     expect(screen.queryByTestId("setting-ad-push")).toBeNull();
-    const adSwitch = await screen.findByRole("switch", { name: "个性化广告推荐" });
+    const adSwitch = await untilShown(() => screen.queryByRole("switch", { name: "个性化广告推荐" }));
     expect(adSwitch.getAttribute("aria-checked")).toBe("false");
     expect(screen.getByRole("switch", { name: "消息管理" }).getAttribute("aria-checked")).toBe("false");
   });

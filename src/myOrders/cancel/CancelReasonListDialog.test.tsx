@@ -10,6 +10,7 @@ import { proofGridCellCount } from "./CancelProofPhotosSection";
 import { cancelReasonSheetHost } from "./cancelReasonOutcomes";
 import { readCancelDutyResult, readCancelProofRules } from "./cancelRecords";
 import { setProofCamera } from "./proofPhotoSource";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const world = vi.hoisted(() => ({
   toasts: [] as string[],
@@ -68,7 +69,7 @@ async function openBrokenDown() {
   const shown = showSheet();
   fireEvent.click(screen.getAllByTestId("cancel-reason-row")[2] as HTMLElement);
   fireEvent.click(screen.getByRole("button", { name: "确认" }));
-  await screen.findByTestId("cancel-prove-step");
+  await untilShown(() => screen.queryByTestId("cancel-prove-step"));
   return shown;
 }
 
@@ -156,7 +157,7 @@ describe("the cancel reason sheet", () => {
     showSheet();
     fireEvent.click(screen.getAllByTestId("cancel-reason-row")[1] as HTMLElement);
     fireEvent.click(screen.getByRole("button", { name: "确认" }));
-    await screen.findByTestId("cancel-proof-photos");
+    await untilShown(() => screen.queryByTestId("cancel-proof-photos"));
     expect(screen.queryByTestId("cancel-proof-description")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(screen.getAllByTestId("cancel-reason-row").map((row) => row.getAttribute("aria-selected"))).toEqual(["false", "true", "false"]);

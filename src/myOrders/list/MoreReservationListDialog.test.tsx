@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { readOrderListRow, type OrderListItem } from "../../order";
 import MoreReservationListDialog, { EMPTY_HEIGHT_SHARE, FILLED_HEIGHT_SHARE } from "./MoreReservationListDialog";
 import { defaultReservationListServices } from "./reservationListModel";
+import { untilShown } from "../../ui/testing/untilShown";
 
 afterEach(cleanup);
 
@@ -16,13 +17,13 @@ describe("MoreReservationListDialog", () => {
   it("an empty first answer shows the empty view in half the screen", async () => {
     expect([FILLED_HEIGHT_SHARE, EMPTY_HEIGHT_SHARE]).toEqual([0.8, 0.5]);
     open([]);
-    await screen.findByTestId("empty-state");
+    await untilShown(() => screen.queryByTestId("empty-state"));
     expect(screen.getByTestId("reservation-list-area").style.maxHeight).toBe("500px");
   });
 
   it("lists the answer's orders within 0.8 of the screen", async () => {
     open([readOrderListRow({ routeId: "a", typeTime: 2, routeStatus: 1 }), readOrderListRow({ routeId: "b", typeTime: 2, routeStatus: 1 })]);
-    await screen.findByTestId("reservation-card-b");
+    await untilShown(() => screen.queryByTestId("reservation-card-b"));
     expect(screen.getByTestId("reservation-list-area").style.maxHeight).toBe("800px");
   });
 });

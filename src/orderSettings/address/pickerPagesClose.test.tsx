@@ -10,6 +10,7 @@ import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { PageKeyContext } from "../../router/view/pageKeyContext";
 import AddressSelectPage from "./AddressSelectPage";
 import AreaSelectPage from "./AreaSelectPage";
+import { untilShown } from "../../ui/testing/untilShown";
 
 /** Where the pages closed (by key) and what they handed back; `pop` would take whatever page is on top. */
 const router = vi.hoisted(() => ({ closed: [] as { key: string | null; result: unknown }[], popped: 0 }));
@@ -89,7 +90,7 @@ describe("a picker that hands its pick back after a check", () => {
   it("the address picker closes its own page by its key, whatever page is on top when the check ends", async () => {
     renderAsPage(<AddressSelectPage pageKind="keyword" addressSelectCity="" isExamineDistance showMapSelectAddress={false} />);
     fireEvent.input(screen.getByPlaceholderText("您想去哪儿"), { target: { value: "望京" } });
-    fireEvent.click(await screen.findByText("望京SOHO"));
+    fireEvent.click(await untilShown(() => screen.queryByText("望京SOHO")));
     checks.release();
     await waitFor(() => expect(router.closed).toHaveLength(1));
     expect(router.closed[0]?.key).toBe("picker-page");

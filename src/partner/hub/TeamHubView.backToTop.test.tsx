@@ -5,6 +5,7 @@ import { tap } from "../../ui/popover/testing/tap";
 import { servePartnerGatewayInTests } from "../../../sandbox/partner/partnerTestGateway";
 import { TeamHubView } from "./TeamHubView";
 import { TeamHubViewModel } from "./teamHubViewModel";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const logged = vi.hoisted(() => [] as string[]);
 vi.mock("../../core/log/logFacade", async (original) => ({ ...(await original<object>()), log: (message: string) => logged.push(message) }));
@@ -25,7 +26,7 @@ describe("the hub's back-to-top button", () => {
       viewport.scrollTop = 800;
       viewport.dispatchEvent(new Event("scroll"));
     });
-    const button = await screen.findByRole("button", { name: "点击返回顶部" });
+    const button = await untilShown(() => screen.queryByRole("button", { name: "点击返回顶部" }));
     expect([button.textContent, button.querySelector("img")?.getAttribute("data-asset")]).toEqual(["返回顶部", "packages/business_asset/assets/images/icon_back_top.webp"]);
     act(() => tap(button));
     expect(logged.filter((line) => line.includes("返回顶部"))).toEqual(["手势动作 : 点击返回顶部"]);

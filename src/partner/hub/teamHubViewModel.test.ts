@@ -1,5 +1,6 @@
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { untilSnapshot } from "../../core/store";
 import { RequestState } from "../../databoard";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
@@ -43,7 +44,7 @@ function watchRequests(options: { hold?: boolean } = {}) {
   return { seen, release: () => release(), paths: () => seen.map((entry) => entry.path) };
 }
 
-const settled = async (model: TeamHubViewModel) => vi.waitFor(() => expect(model.getSnapshot().requestState).not.toBe(RequestState.requesting));
+const settled = (model: TeamHubViewModel) => untilSnapshot(model, (state) => state.requestState !== RequestState.requesting);
 const memberUuids = (model: TeamHubViewModel) => model.getSnapshot().members.map((member) => member.driverUuid);
 
 describe("the team hub's loads", () => {

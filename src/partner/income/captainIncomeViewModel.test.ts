@@ -1,12 +1,14 @@
 import { http } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { RequestState } from "../../databoard";
 import { teamDataSandboxState } from "../../../sandbox/partner/teamDataState";
 import { AppRefreshHeader } from "../../ui/list/AppRefreshHeader";
 import { CaptainIncomeViewModel } from "./captainIncomeViewModel";
+import { answeredRequest } from "../../../sandbox/gateway/answeredRequest";
 import { servePartnerGatewayInTests } from "../../../sandbox/partner/partnerTestGateway";
 
 const server = servePartnerGatewayInTests();
+afterEach(() => vi.useRealTimers());
 
 describe("the captain income page's start", () => {
   it("requests nothing yet and shows the current month first", () => {
@@ -59,8 +61,14 @@ describe("the captain income page's loads", () => {
     await model.load();
     await first;
     expect(months).toHaveLength(1);
+    const answered = answeredRequest(server, "/querySettlementGrantList");
+    // The month's load starts after the refresh header's 300 ms pull, stepped over on the test's clock.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     model.selectMonth(new Date(2026, 10, 3));
-    await vi.waitFor(() => expect(months).toEqual([new Date(2026, 11, 29).getTime(), new Date(2026, 10, 3).getTime()]));
+    await vi.advanceTimersByTimeAsync(300);
+    vi.useRealTimers();
+    await answered;
+    expect(months).toEqual([new Date(2026, 11, 29).getTime(), new Date(2026, 10, 3).getTime()]);
     unbind();
     model.dispose();
   });

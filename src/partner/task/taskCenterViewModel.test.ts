@@ -1,6 +1,7 @@
 import { http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreferenceStore, Prefs, readPreference } from "../../core/preferences";
+import { Store, untilSnapshot } from "../../core/store";
 import { RequestState } from "../../databoard";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
@@ -11,7 +12,11 @@ import { DEFAULT_TASK_STATUS_TABS, restoreTaskStatusTabs } from "./taskStatusTab
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-beforeEach(() => startHttpTestBed());
+beforeEach(async () => {
+  await startHttpTestBed();
+  // The task requests wait 600 ms before they go: the tests step over it on their own clock.
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+});
 afterEach(() => {
   server.resetHandlers();
   resetHttpTestBed();
@@ -30,38 +35,52 @@ interface Seen {
 
 /** Every manager-task request as sent; `hold` keeps the answers of the task pages until `release`. */
 function watchRequests(options: { holdPages?: boolean } = {}) {
-  const seen: Seen[] = [];
+  const seen = new Store<readonly Seen[]>([]);
   const releases: (() => void)[] = [];
+  const pagesOf = (list: readonly Seen[]) => list.filter((entry) => entry.path === "queryTaskList").map((entry) => entry.body);
   server.use(
     http.post(TASKS, async ({ request }) => {
       const path = new URL(request.url).pathname.split("/managerTask/")[1] ?? "";
       const bodyText = await request.clone().text();
-      seen.push({ path, bodyText, body: JSON.parse(bodyText) as Record<string, unknown> });
+      seen.update((list) => [...list, { path, bodyText, body: JSON.parse(bodyText) as Record<string, unknown> }]);
       if (options.holdPages && path === "queryTaskList") await new Promise<void>((resolve) => releases.push(resolve));
       return undefined;
     }),
   );
-  return { seen, pages: () => seen.filter((entry) => entry.path === "queryTaskList").map((entry) => entry.body), releaseAll: () => releases.splice(0).forEach((release) => release()) };
+  return {
+    get seen() {
+      return seen.getSnapshot();
+    },
+    pages: () => pagesOf(seen.getSnapshot()),
+    /** Settles once `count` task pages have been asked for in all. */
+    pagesAsked: (count: number) => untilSnapshot(seen, (list) => pagesOf(list).length >= count),
+    releaseAll: () => releases.splice(0).forEach((release) => release()),
+  };
 }
 
-// Every task request waits 600 ms before it goes, so on a busy machine its answer can come after
-// the 1 s that a wait gives by default.
-const SENT_AND_ANSWERED = { timeout: 5_000 };
-const settled = (model: TaskCenterViewModel) => vi.waitFor(() => expect(model.getSnapshot().requestState).not.toBe(RequestState.requesting), SENT_AND_ANSWERED);
+/** Past the 600 ms the requests of a load wait, until the load has its answers. */
+async function settled(model: TaskCenterViewModel) {
+  await vi.advanceTimersByTimeAsync(600);
+  await untilSnapshot(model, (state) => state.requestState !== RequestState.requesting);
+}
+
+/** An awaited load (a page more, a refresh) with its 600 ms wait stepped over. */
+async function loaded(load: Promise<void>) {
+  await vi.advanceTimersByTimeAsync(600);
+  await load;
+}
 const taskIds = (model: TaskCenterViewModel) => model.getSnapshot().tasks.map((task) => task.id);
 
 describe("the task center's loads", () => {
   it("waits 600 ms, then asks the counts and page 1 with every filter key, nulls included, and keeps the server's tabs for the next start", async () => {
     const requests = watchRequests();
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const model = new TaskCenterViewModel();
     expect(model.getSnapshot().statusTabs).toEqual(DEFAULT_TASK_STATUS_TABS);
     model.start();
     await vi.advanceTimersByTimeAsync(599);
     expect(requests.seen).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    vi.useRealTimers();
-    await settled(model);
+    await untilSnapshot(model, (state) => state.requestState !== RequestState.requesting);
 
     expect(requests.pages()[0]).toBeDefined();
     const list = requests.seen.find((entry) => entry.path === "queryTaskList");
@@ -79,7 +98,7 @@ describe("the task center's loads", () => {
       ["2", "过期未跟进", "1"],
       ["99", "系统终止", "0"],
     ]);
-    await vi.waitFor(() => expect(readPreference(Prefs.kindraTaskStatusList)).not.toBeNull());
+    expect(readPreference(Prefs.kindraTaskStatusList)).not.toBeNull();
     expect(restoreTaskStatusTabs().map((tab) => [tab.taskStatusMsg, tab.count])).toEqual(state.statusTabs.map((tab) => [tab.taskStatusMsg, null]));
     model.dispose();
   });
@@ -108,16 +127,19 @@ describe("the task center's loads", () => {
     const requests = watchRequests({ holdPages: true });
     const model = new TaskCenterViewModel();
     model.start();
-    await vi.waitFor(() => expect(requests.pages()).toHaveLength(1), SENT_AND_ANSWERED);
+    await vi.advanceTimersByTimeAsync(600);
+    await requests.pagesAsked(1);
     model.selectStatus({ taskStatus: "99", taskStatusMsg: "系统终止", count: null });
-    await vi.waitFor(() => expect(requests.pages()).toHaveLength(2), SENT_AND_ANSWERED);
+    await vi.advanceTimersByTimeAsync(600);
+    await requests.pagesAsked(2);
     requests.releaseAll();
-    await settled(model);
+    await untilSnapshot(model, (state) => state.requestState !== RequestState.requesting);
     expect(model.getSnapshot().tasks.map((task) => task.taskStatus)).toEqual(["99", "99", "99", "99"]);
     model.dispose();
   });
 
   it("sends nothing once the page closed during the wait", async () => {
+    vi.useRealTimers();
     const requests = watchRequests();
     const model = new TaskCenterViewModel();
     model.start();
@@ -131,12 +153,12 @@ describe("the task center's loads", () => {
     const model = new TaskCenterViewModel();
     model.start();
     await settled(model);
-    await model.loadMore();
-    await model.loadMore();
+    await loaded(model.loadMore());
+    await loaded(model.loadMore());
     expect([model.getSnapshot().requestState, model.getSnapshot().tasks.length]).toEqual([RequestState.noMoreData, 23]);
-    await model.loadMore();
+    await loaded(model.loadMore());
     expect(requests.pages().map((body) => body.currPage)).toEqual([1, 2, 3]);
-    await model.refresh();
+    await loaded(model.refresh());
     expect([requests.pages().at(-1)?.currPage, model.getSnapshot().tasks.length, model.getSnapshot().requestState]).toEqual([1, 10, RequestState.finish]);
     model.dispose();
   });
@@ -148,9 +170,9 @@ describe("the task center's loads", () => {
     model.setExpanded("mt-1001", true);
     model.setExpanded("mt-1003", true);
     model.setExpanded("mt-1001", false);
-    await model.loadMore();
+    await loaded(model.loadMore());
     expect(model.getSnapshot().expandedTaskIds).toEqual(["mt-1003"]);
-    await model.refresh();
+    await loaded(model.refresh());
     expect(model.getSnapshot().expandedTaskIds).toEqual([]);
     model.dispose();
   });
@@ -163,7 +185,7 @@ describe("the task center's loads", () => {
     await settled(model);
     expect(model.getSnapshot().statusTabs.map((tab) => tab.taskStatusMsg)).toEqual(["未跟进"]);
     sandboxTaskCenter.change({ counts: "empty" });
-    await model.refresh();
+    await loaded(model.refresh());
     expect(model.getSnapshot().statusTabs).toEqual([]);
     expect(readPreference(Prefs.kindraTaskStatusList)).toEqual(['{"taskStatus":"0","taskStatusMsg":"未跟进"}']);
     model.dispose();
@@ -179,7 +201,7 @@ describe("the task center's loads", () => {
     expect(requests.pages().at(-1)).toMatchObject({ currPage: 1, driverMobile: "13800138000", taskSysType: "24", taskName: null });
     expect(taskIds(model)).toEqual(["mt-1000"]);
     sandboxTaskCenter.change({ pages: "failure" });
-    await model.refresh();
+    await loaded(model.refresh());
     expect([taskIds(model), model.getSnapshot().page]).toEqual([["mt-1000"], 1]);
     model.dispose();
   });

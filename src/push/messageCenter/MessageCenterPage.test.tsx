@@ -12,6 +12,7 @@ import { TAB_SWITCH_MS } from "../../ui/tabs/tabController";
 import MessageCenterPage from "./MessageCenterPage";
 import type { NoticeCategory } from "./noticeCategory";
 import { NoticeCategoryTab } from "./NoticeCategoryTab";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const tracked = vi.hoisted(() => [] as Array<[string, unknown]>);
 vi.mock("../../core/analytics", () => ({ trackEvent: (name: string, properties: unknown) => void tracked.push([name, properties]) }));
@@ -111,14 +112,14 @@ describe("the notice category tab", () => {
       />,
     );
     expect(screen.getByTestId("notice-categories-loading")).toBeTruthy();
-    await screen.findByTestId("notices");
+    await untilShown(() => screen.queryByTestId("notices"));
     expect(shown.at(-1)).toEqual(expected);
   });
 
   it("asks for the categories once per mount, however often it redraws", async () => {
     const renderNotices = () => <div data-testid="notices" />;
     const { rerender } = render(<NoticeCategoryTab renderNotices={renderNotices} />);
-    await screen.findByTestId("notices");
+    await untilShown(() => screen.queryByTestId("notices"));
     for (let draw = 0; draw < 3; draw += 1) rerender(<NoticeCategoryTab renderNotices={() => <div data-testid="notices" />} />);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -146,7 +147,7 @@ describe("the message center page", () => {
   ])("counts %j show the badges %s and %s", async (counts, systemBadge, orderBadge) => {
     answerCounts(counts);
     render(<MessageCenterPage />);
-    await vi.waitFor(() => expect(badgeOf("系统公告")).toBe(systemBadge));
+    await untilShown(() => badgeOf("系统公告") === systemBadge || null);
     expect(badgeOf("订单通知")).toBe(orderBadge);
   });
 
@@ -233,7 +234,7 @@ describe("the chat tab", () => {
     act(() => source.setCount(150));
     expect(badgeOf("聊天消息")).toBe("99+");
     fireEvent.click(tabNamed("聊天消息"));
-    await screen.findByTestId("conversations");
+    await untilShown(() => screen.queryByTestId("conversations"));
     fireEvent.click(screen.getByText("全部已读"));
     expect(source.markedRead).toBe(1);
     page.unmount();

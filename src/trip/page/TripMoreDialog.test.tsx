@@ -14,6 +14,7 @@ import { createTripPassengerActions } from "../services/tripPassengerActions";
 import { MoreActionBottomBtnType } from "../views/more/moreActionTypes";
 import { moreBottomButtons } from "./moreBottomButtons";
 import { TRIP_MORE_ROUTE, TripMoreDialog } from "./TripMoreDialog";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const steps = vi.hoisted(() => [] as string[]);
 vi.mock("../../router/universalRouter", () => ({ UniversalRouter: { dismiss: (name: string) => (steps.push(`dismiss ${name}`), Promise.resolve()) } }));
@@ -94,7 +95,7 @@ describe("the more dialog", () => {
   it("a tap beside the buttons closes the dialog; the cancel button hands over the pre-check", async () => {
     preCheck = { canCancel: 0, cancelTips: "已超过免责取消时间", hitScene: 5 };
     showSingle(detail("R1", 210));
-    const tips = await screen.findByTestId("more-cancel-tips");
+    const tips = await untilShown(() => screen.queryByTestId("more-cancel-tips"));
     expect([tips.textContent, tips.dataset.bubble]).toEqual(["已超过免责取消时间", "packages/business_asset/assets/images/icon_orange_triangle.webp"]);
     fireEvent.click(screen.getByText("更多操作"));
     expect(steps).toEqual([`dismiss ${TRIP_MORE_ROUTE}`]);

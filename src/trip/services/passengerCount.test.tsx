@@ -4,6 +4,7 @@ import { http, HttpResponse } from "msw";
 import type { ReactNode } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { orderActionsServer } from "../../../sandbox/myOrders/orderActions/orderActionsServer";
+import { answeredRequest } from "../../../sandbox/gateway/answeredRequest";
 import { resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import type { PopoverConfig } from "../../router/popover/popoverConfig";
@@ -86,6 +87,12 @@ function openDialog(currentCount: number, manyPassengersValue: number) {
 const option = (label: string) => screen.getByRole("button", { name: label });
 const confirm = () => screen.getByTestId("passenger-count-confirm");
 const checks = () => orderActionsServer.bodies("modifyCarPoolSeatsNumCheck");
+/** Taps 确定 and settles once the gateway answered the seat check it sends. */
+async function confirmChecked() {
+  const answered = answeredRequest(server, "modifyCarPoolSeatsNumCheck");
+  fireEvent.click(confirm());
+  await answered;
+}
 function firstPopup(): Popup {
   const popup = seen.popups[0];
   if (!popup) throw new Error("no popup was shown");
@@ -106,7 +113,7 @@ describe("the passenger count dialog", () => {
     expect(checks()).toEqual([]);
     fireEvent.click(option("1人"));
     expect(confirm().style.opacity).toBe("1");
-    fireEvent.click(confirm());
+    await confirmChecked();
     await vi.waitFor(() => expect(seen.popups).toHaveLength(1));
     expect(checks()).toEqual([{ driverServiceId: "C1", routePlanUuid: "R1", seatNumber: 1 }]);
     expect(seen.tracked).toEqual([["B_CarPooling_NumberEdit_Confirm", { order_id: "R1", ext0: "1人" }]]);
@@ -131,7 +138,7 @@ describe("the passenger count dialog", () => {
     orderActionsServer.seatCheck.set("seatsFull3024");
     openDialog(1, 3);
     fireEvent.click(option("2人"));
-    fireEvent.click(confirm());
+    await confirmChecked();
     await vi.waitFor(() => expect(seen.popups).toHaveLength(1));
     cleanup();
     render(<>{firstPopup().view}</>);
@@ -143,7 +150,7 @@ describe("the passenger count dialog", () => {
     orderActionsServer.seatCheck.set("failure");
     openDialog(1, 3);
     fireEvent.click(option("2人"));
-    fireEvent.click(confirm());
+    await confirmChecked();
     await vi.waitFor(() => expect(seen.steps).toEqual(["toast 人数校验失败"]));
     expect(seen.popups).toEqual([]);
   });
@@ -152,7 +159,7 @@ describe("the passenger count dialog", () => {
 async function reachPopup(): Promise<Popup> {
   openDialog(1, 3);
   fireEvent.click(option("2人"));
-  fireEvent.click(confirm());
+  await confirmChecked();
   await vi.waitFor(() => expect(seen.popups).toHaveLength(1));
   return firstPopup();
 }
@@ -160,6 +167,7 @@ async function reachPopup(): Promise<Popup> {
 describe("the reconfirm popup", () => {
   it("two taps within 500 ms record once and change once; then voice, toast, dismissal and only then the callback", async () => {
     const popup = await reachPopup();
+    const changed = answeredRequest(server, "modifyCarPoolSeatsNum");
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     popup.right();
     await vi.advanceTimersByTimeAsync(RECONFIRM_DEBOUNCE_MS - 100);
@@ -168,6 +176,7 @@ describe("the reconfirm popup", () => {
     expect(orderActionsServer.bodies("modifyCarPoolSeatsNum")).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
+    await changed;
     await vi.waitFor(() => expect(seen.steps).toContain("changed"));
     expect(orderActionsServer.bodies("modifyCarPoolSeatsNum")).toEqual([{ driverServiceId: "C1", routePlanUuid: "R1", seatNumber: 2 }]);
     expect(seen.tracked.filter(([name]) => name === "B_CarPooling_NumberEdit_Reconfirm")).toEqual([["B_CarPooling_NumberEdit_Reconfirm", { order_id: "R1", ext0: "1" }]]);
@@ -188,7 +197,13 @@ describe("the reconfirm popup", () => {
   ] as const)("a change failing with %s keeps the dialog open", async (_name, script, steps) => {
     orderActionsServer.seatChange.set(script);
     const popup = await reachPopup();
+    const changed = answeredRequest(server, "modifyCarPoolSeatsNum");
+    // The change goes after the tap's 500 ms debounce, stepped over on the test's clock.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     popup.right();
-    await vi.waitFor(() => expect(seen.steps).toEqual(steps), { timeout: 2000 });
+    await vi.advanceTimersByTimeAsync(RECONFIRM_DEBOUNCE_MS);
+    vi.useRealTimers();
+    await changed;
+    await vi.waitFor(() => expect(seen.steps).toEqual(steps));
   });
 });

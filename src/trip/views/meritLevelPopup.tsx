@@ -37,7 +37,8 @@ export function MeritLevelBanner({ item }: { item: TripTipItem }) {
   if (item.background === "") return null;
   const small = item.kind === 1 && item.meritLevel === 1;
   return (
-    <div data-testid="merit-level-banner" style={{ position: "fixed", top: 120, left: 0, right: 0, display: "flex", justifyContent: "center", pointerEvents: "none" }}>
+    // Laid in the popup layer over the page stack, so it is centred on the app's own frame, whatever lies beside it.
+    <div data-testid="merit-level-banner" style={{ position: "absolute", top: 120, left: 0, right: 0, display: "flex", justifyContent: "center", pointerEvents: "none" }}>
       <div style={{ position: "relative", width: 300, height: 80, transform: `scale(${meritBannerScale(progress)})` }}>
         <div style={{ position: "absolute", left: 0, right: 0, bottom: small ? 0 : 8, height: 40, overflow: "hidden", backgroundSize: "cover" }}>
           <AssetImage assetKey={item.background} width={300} height={40} style={{ position: "absolute", inset: 0 }} />

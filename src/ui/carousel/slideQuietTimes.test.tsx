@@ -20,6 +20,36 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("steps outside another view's slide", () => {
+  it("runs a step at once outside a slide; inside one, each step waiting runs once at the slide's end, in the order they came, and a dropped one never", async () => {
+    const ran: string[] = [];
+    stepOutsideSlides(() => ran.push("outside"));
+    expect(ran).toEqual(["outside"]);
+    holdStepsForSlide(600);
+    stepOutsideSlides(() => ran.push("first"));
+    const drop = stepOutsideSlides(() => ran.push("dropped"));
+    stepOutsideSlides(() => ran.push("second"));
+    drop();
+    await pass(599);
+    expect(ran).toEqual(["outside"]);
+    await pass(1);
+    expect(ran).toEqual(["outside", "first", "second"]);
+    holdStepsForSlide(600);
+    await pass(600);
+    expect(ran).toEqual(["outside", "first", "second"]);
+  });
+
+  it("a second slide begun inside the first holds the waiting steps until the later end", async () => {
+    const step = vi.fn();
+    holdStepsForSlide(800);
+    stepOutsideSlides(step);
+    await pass(500);
+    holdStepsForSlide(600);
+    await pass(599);
+    expect(step).not.toHaveBeenCalled();
+    await pass(1);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
   it("the notice line's step due inside a slide starts at the slide's end, and its own 600 ms slide holds the others", async () => {
     render(<VerticalTextCarousel items={[<span key="0">消息0</span>, <span key="1">消息1</span>]} itemWidths={[120, 80]} itemHeight={44} />);
     await pass(4_600);

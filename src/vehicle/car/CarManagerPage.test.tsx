@@ -14,6 +14,7 @@ import { renderRemounted } from "../../ui/testing/renderRemounted";
 import CarManagerPage from "./CarManagerPage";
 import { CarManagerPageState } from "./carManagerPageState";
 import { tapsWithinAndAfterASecond } from "../testing/quickTaps";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -45,7 +46,7 @@ describe("CarManagerPage", () => {
   it("shows no cars before the first answer, then the cars with a plate, and loads again on every show", async () => {
     render(page());
     expect(screen.getByText("暂无车辆")).toBeTruthy();
-    await vi.waitFor(() => expect(screen.getAllByTestId("car-list-item").length).toBe(sandboxCars.state.cars.length));
+    await untilShown(() => screen.queryAllByTestId("car-list-item").length === sandboxCars.state.cars.length || null);
     expect(screen.getAllByTestId("car-select")[0]?.textContent).toContain("当前上线车辆");
     const before = listCalls();
     shown();

@@ -8,6 +8,7 @@ import { UniversalRouter } from "../../router/universalRouter";
 import CarDetailPage from "./CarDetailPage";
 import { CarDetailPageState } from "./carDetailPageState";
 import { tapsWithinAndAfterASecond } from "../testing/quickTaps";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -23,7 +24,7 @@ afterEach(() => {
 
 async function shownCar(id: string) {
   render(<CarDetailPage args={{ id }} />);
-  await vi.waitFor(() => expect(screen.getByTestId("car-detail-info")).toBeTruthy());
+  await untilShown(() => screen.queryByTestId("car-detail-info"));
 }
 
 describe("CarDetailPage", () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { answeredRequest } from "../../../sandbox/gateway/answeredRequest";
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { sandboxRental, type CurrentCarScenario } from "../../../sandbox/vehicle/rental/sandboxRental";
@@ -19,6 +20,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   EnvironmentHolder.resetForTests();
   server.resetHandlers();
@@ -35,7 +37,13 @@ describe("CurrentCarPage", () => {
   ])("two quick taps on %s open one page, and a tap a second later another", async (_name, scenario, action, testId) => {
     const opened = vi.spyOn(CurrentCarPageState.prototype, action).mockImplementation(() => undefined);
     sandboxRental.change({ scenario });
+    // The page loads its car behind the refresh header's 300 ms pull, stepped over on the test's clock.
+    const answered = answeredRequest(server, "/car/current/carInfo");
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     render(<CurrentCarPage />);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    vi.useRealTimers();
+    await act(() => answered);
     await vi.waitFor(() => expect(screen.getAllByTestId(testId).length).toBeGreaterThan(0));
     const target = () => screen.getAllByTestId(testId)[0] as HTMLElement;
     expect(tapsWithinAndAfterASecond(() => fireEvent.click(target()), () => opened.mock.calls.length)).toEqual([1, 2]);

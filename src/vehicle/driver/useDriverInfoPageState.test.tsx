@@ -12,6 +12,7 @@ import { PageKeyContext } from "../../router/view/pageKeyContext";
 import { readLeaks } from "../../ui/lifecycle/leakReadout";
 import { renderRemounted } from "../../ui/testing/renderRemounted";
 import { useDriverInfoPageState } from "./useDriverInfoPageState";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
@@ -53,7 +54,7 @@ describe("the driver information page's load", () => {
   it("starts empty and operable, then shows the record, the renewal plate and whether a car may operate", async () => {
     render(page());
     expect(loadText()).toBe("loading - - operable");
-    await vi.waitFor(() => expect(loadText()).toBe("loaded 王师傅 京AD12345 operable"));
+    await untilShown(() => loadText() === "loaded 王师傅 京AD12345 operable" || null);
     expect(recordCalls()).toBe(1);
   });
 

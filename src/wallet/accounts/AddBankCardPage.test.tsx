@@ -11,6 +11,7 @@ import { installFakeHost, removeFakeHost } from "../../platform/testing/fakeHost
 import { tap } from "../../ui/popover/testing/tap";
 import { renderRemounted } from "../../ui/testing/renderRemounted";
 import AddBankCardPage from "./AddBankCardPage";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const opened = vi.hoisted(() => [] as string[]);
 vi.mock("../../router/webPage/openWebPage", () => ({ openWebPage: (url: string) => (opened.push(url), Promise.resolve(null)) }));
@@ -43,7 +44,7 @@ describe("the add-bank-card page", () => {
     expect(field("银行名称").value).toBe("");
     expect(screen.getByText("获取验证码")).toBeTruthy();
     expect(screen.getByTestId("next-step").dataset.complete).toBe("false");
-    await waitFor(() => expect(screen.getByTestId("agreement-row")).toBeTruthy());
+    await untilShown(() => screen.queryByTestId("agreement-row"));
     expect(screen.getByTestId("agreement-mark").dataset.ticked).toBe("false");
     expect(screen.getByText("《银行卡绑定授权协议》")).toBeTruthy();
   });
@@ -77,7 +78,7 @@ describe("the add-bank-card page", () => {
   it("opens the agreement from its link, ticks it from the mark, and opens the help page from 常见问题", async () => {
     EnvironmentHolder.init();
     await renderRemounted(<AddBankCardPage name="张三丰" />);
-    await waitFor(() => expect(screen.getByTestId("agreement-row")).toBeTruthy());
+    await untilShown(() => screen.queryByTestId("agreement-row"));
     tap(screen.getByText("《银行卡绑定授权协议》"));
     expect(screen.getByTestId("agreement-mark").dataset.ticked).toBe("false");
     tap(screen.getByTestId("agreement-mark"));

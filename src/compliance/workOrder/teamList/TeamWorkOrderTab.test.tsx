@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
 import AssistAppealPage from "../assist/AssistAppealPage";
+import { untilShown } from "../../../ui/testing/untilShown";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
@@ -35,8 +36,8 @@ const drawn = (name: string) => draws.get(name) ?? 0;
 it("draws only the filter bar and the list again when the captain narrows the work orders to those open to an appeal", async () => {
   await startHttpTestBed({ prefs: { ...loggedInPrefs("token-1"), driver_manager_uuid: { type: "string", value: "M-1" } } });
   render(<AssistAppealPage />);
-  const appealOnly = await screen.findByRole("button", { name: "可辅助申诉" });
-  await screen.findAllByText("不可发起辅助申诉");
+  const appealOnly = await untilShown(() => screen.queryByRole("button", { name: "可辅助申诉" }));
+  await untilShown(() => screen.queryAllByText("不可发起辅助申诉")[0] ?? null);
   draws.clear();
 
   act(() => fireEvent.click(appealOnly));

@@ -10,6 +10,7 @@ import { DriverAttendanceStatisticsType as S, DriverAttendanceType } from "../at
 import { AttendanceViewModel, type AttendanceRequests } from "../attendanceViewModel";
 import { clampedPickerStart, EARLIEST_CAPTAIN_DATE } from "./AttendanceDatePickerSheet";
 import { attendanceDateText, AttendanceTab } from "./AttendanceTab";
+import { untilShown } from "../../../ui/testing/untilShown";
 
 const record = (name: string, dutyType: S, days = 0): AttendanceRecord => ({ driverName: name, driverMobile: "138****0001", dutyType, type: dutyType, days });
 
@@ -71,7 +72,7 @@ describe("AttendanceTab", () => {
   it("a tapped chip filters, also when tapped again; an empty answer shows 暂无数据 under the header", async () => {
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
     const { model, calls } = await opened(DriverAttendanceType.Day, []);
-    expect(await screen.findByText("暂无数据")).toBeInTheDocument();
+    expect(await untilShown(() => screen.queryByText("暂无数据"))).toBeInTheDocument();
     const leave = screen.getAllByTestId("attendance-chip").find((chip) => within(chip).queryByText("请假"));
     await user.click(leave as HTMLElement);
     await user.click(leave as HTMLElement);

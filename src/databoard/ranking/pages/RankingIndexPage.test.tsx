@@ -10,6 +10,7 @@ import { RankingViewModel, type RankingRequest } from "../rankingViewModel";
 import { ScrollController } from "../../../ui/list/scrollController";
 import { NO_ACCESS_TEXT } from "../../paging/CaptainListBody";
 import { OWN_TAG, RANKING_ROW_HEIGHT, rankingDateText, RankingIndexPage } from "./RankingIndexPage";
+import { untilShown } from "../../../ui/testing/untilShown";
 
 const services: CaptainListServices = { networkType: () => "wifi", toast: () => undefined, leadsTeam: async () => true, now: () => new Date(2024, 4, 15, 9) };
 const entry = (rank: number, patch: Partial<RankingEntry> = {}): RankingEntry => ({
@@ -92,7 +93,7 @@ describe("RankingIndexPage", () => {
 
   it("an empty answer shows 暂无数据; a driver record leading no team shows no access and asks for nothing", async () => {
     await shown(CarListType.Personal, CarListRankType.completeOrder, { list: [] });
-    expect(await screen.findByText("暂无数据")).toBeInTheDocument();
+    expect(await untilShown(() => screen.queryByText("暂无数据"))).toBeInTheDocument();
 
     vi.useFakeTimers();
     const request = vi.fn(answering({ list: [entry(1)] }));

@@ -11,6 +11,7 @@ import { readAdBannerComponent } from "../records/homeAdRecords";
 import { readRevenueBoostComponent } from "../records/revenueBoostRecords";
 import { buildSections } from "./workOffSections";
 import { WorkOffPageState } from "./workOffPageState";
+import { untilShown } from "../../../ui/testing/untilShown";
 
 vi.mock("../../../core/analytics", () => ({ trackEvent: () => undefined }));
 const opened = vi.hoisted(() => [] as { link: string; source: string }[]);
@@ -66,7 +67,7 @@ describe("the offline column's cards", () => {
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => 351);
     offlineColumn();
     // The cards' code loads with their first data.
-    fireEvent.click((await screen.findAllByTestId(testId))[0] as HTMLElement);
+    fireEvent.click(await untilShown(() => screen.queryAllByTestId(testId)[0] ?? null));
     expect(opened).toEqual([{ link, source: "serverContent" }]);
   });
 });

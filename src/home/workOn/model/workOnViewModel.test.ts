@@ -64,7 +64,7 @@ beforeEach(async () => {
     calls[name] = (calls[name] ?? 0) + 1;
   });
   setListeningPageHooks({ reportSafeEvent: (event) => void safeEvents.push(event) });
-  sandboxHome.change({ workStatus: "2" });
+  sandboxHome.setWorkStatus("2");
   WorkStatusStore.instance.setWorkStatus(OnlineState.online);
 });
 
@@ -498,10 +498,10 @@ describe("pushed tips and cards", () => {
   it("fills the figures with the two of the answer, else the defaults, and keeps good figures after a failure", async () => {
     const view = started();
     await vi.advanceTimersByTimeAsync(0);
-    expect(view.getSnapshot().onlineIndicators.map((item) => item.indicatorValue)).toEqual(["128.50", "6"]);
+    expect(view.getSnapshot().onlineIndicators.map((item) => item.indicatorValue)).toEqual(["286.50", "12"]);
     server.use(http.post("*/driver-app-api/api/driver/v3/indicator/onlineData", () => HttpResponse.json({ code: 500, msg: "busy", data: null })));
     await view.loadOnlineIndicators();
-    expect(view.getSnapshot().onlineIndicators.map((item) => item.indicatorValue)).toEqual(["128.50", "6"]);
+    expect(view.getSnapshot().onlineIndicators.map((item) => item.indicatorValue)).toEqual(["286.50", "12"]);
     const fresh = new WorkOnViewModel();
     await fresh.loadOnlineIndicators();
     expect(fresh.getSnapshot().onlineIndicators).toEqual([

@@ -255,7 +255,7 @@ describe("the forced-offline check", () => {
   });
 
   it("says nothing when the server agrees, and turns the offline page online without a notice", async () => {
-    sandboxHome.change({ workStatus: "2" });
+    sandboxHome.setWorkStatus("2");
     await checkServerStatusOnline(() => undefined);
     expect(localStatus).toEqual([]);
     WorkStatusStore.instance.setWorkStatus(OnlineState.offline);
@@ -268,7 +268,7 @@ describe("the forced-offline check", () => {
   });
 
   it("the offline page gone before the answer: nothing switches and no notice shows", async () => {
-    sandboxHome.change({ workStatus: "2" });
+    sandboxHome.setWorkStatus("2");
     WorkStatusStore.instance.setWorkStatus(OnlineState.offline);
     const life = new OwnerLife();
     const checked = checkServerStatusOffline(life);
@@ -279,7 +279,7 @@ describe("the forced-offline check", () => {
   });
 
   it("leaves the listening page alone when the server answers state 0 (unknown)", async () => {
-    sandboxHome.change({ workStatus: "0" });
+    sandboxHome.setWorkStatus("0");
     const checked = checkServerStatusOnline(() => undefined);
     await vi.advanceTimersByTimeAsync(OFFLINE_NOTICE_DELAY_MS + 10);
     await checked;
@@ -290,10 +290,10 @@ describe("the forced-offline check", () => {
 
   it("rewrites the caption when the work mode changes, and is silent on a failed query", async () => {
     const caption = vi.fn();
-    server.use(http.post("*/driver-core-app-api/api/driver/v4/work/queryWorkStatus", () => (sandboxHome.state.workStatus === "error" ? undefined : Response.json({ code: 200, msg: "ok", data: { state: 2, workMode: 3, offType: -1 } }))));
+    server.use(http.post("*/driver-core-app-api/api/driver/v4/work/queryWorkStatus", () => (sandboxHome.workStatus() === "error" ? undefined : Response.json({ code: 200, msg: "ok", data: { state: 2, workMode: 3, offType: -1 } }))));
     await checkServerStatusOnline(caption);
     expect(caption).toHaveBeenCalledTimes(1);
-    sandboxHome.change({ workStatus: "error" });
+    sandboxHome.setWorkStatus("error");
     await checkServerStatusOnline(caption);
     expect(caption).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([]);

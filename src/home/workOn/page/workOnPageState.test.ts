@@ -38,7 +38,7 @@ beforeEach(async () => {
   world.toasts.length = 0;
   paths = [];
   server.events.on("request:start", ({ request }) => void paths.push(new URL(request.url).pathname.split("/").at(-1) ?? ""));
-  sandboxHome.change({ workStatus: "2" });
+  sandboxHome.setWorkStatus("2");
   page = new WorkOnPageState();
 });
 

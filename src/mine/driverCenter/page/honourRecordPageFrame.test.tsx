@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../../core/http";
 import type { StarHonourServices } from "../honour/starHonourServices";
 import { BroadcastFlag } from "../model/sectionSignals";
 import HonourRecordPage from "./HonourRecordPage";
+import { untilShown } from "../../../ui/testing/untilShown";
 
 afterEach(() => {
   cleanup();
@@ -39,7 +40,7 @@ describe("the honour record page's frame", () => {
     expect(screen.getByText("荣誉记录")).toBeTruthy();
     expect(screen.getByTestId("data-loading")).toBeTruthy();
     expect(order).toEqual(["listening"]);
-    await waitFor(() => expect(screen.queryByTestId("data-loading")).toBeNull());
+    await untilShown(() => (screen.queryByTestId("data-loading") === null ? document.body : null));
     expect(order).toEqual(["listening", "history asked", "ranks asked"]);
     expect(screen.getByTestId("honour-history-box")).toBeTruthy();
     expect(screen.queryAllByTestId("honour-history-row")).toHaveLength(rows);

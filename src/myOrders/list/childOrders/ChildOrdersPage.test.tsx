@@ -6,6 +6,7 @@ import { ApiResponse, RequestStatus } from "../../../core/http";
 import type * as TripDoor from "../../../trip";
 import type { CombinedRouteModel, TripDetailModel } from "../../../trip";
 import ChildOrdersPage from "./ChildOrdersPage";
+import { untilShown } from "../../../ui/testing/untilShown";
 
 const world = vi.hoisted(() => ({
   answers: [] as unknown[],
@@ -81,7 +82,10 @@ describe("ChildOrdersPage", () => {
   it("shows the total income and one card per sub-order, in the answer's order, headed by the passenger", async () => {
     world.answers.push(combined({}));
     render(<ChildOrdersPage driverServiceId="C1" />);
-    const cards = await screen.findAllByRole("region", { name: /^子订单 / });
+    const cards = await untilShown(() => {
+      const found = screen.queryAllByRole("region", { name: /^子订单 / });
+      return found.length > 0 ? found : null;
+    });
     expect(world.queried).toEqual(["C1"]);
     expect(cards.map((card) => card.getAttribute("aria-label"))).toEqual(["子订单 S1", "子订单 S2", "子订单 S3"]);
     expect(cards.map((card) => within(card).getByTestId("child-order-head").textContent)).toEqual(["王女士", "李先生", ""]);
@@ -101,14 +105,14 @@ describe("ChildOrdersPage", () => {
   it("shows the empty view below the title bar for a combined trip without sub-orders", async () => {
     world.answers.push(combined({ subRouteDetailVO: null }));
     render(<ChildOrdersPage driverServiceId="C1" />);
-    expect((await screen.findByTestId("empty-state")).textContent).toContain("暂无数据");
+    expect((await untilShown(() => screen.queryByTestId("empty-state"))).textContent).toContain("暂无数据");
     expect(screen.queryByTestId("child-order-income")).toBeNull();
   });
 
   it("offers the retry after a timeout instead of the empty view, and the retry loads the rows", async () => {
     world.answers.push(timeout(), combined({}));
     render(<ChildOrdersPage driverServiceId="C1" />);
-    const failed = await screen.findByTestId("load-failed");
+    const failed = await untilShown(() => screen.queryByTestId("load-failed"));
     expect(screen.queryByTestId("empty-state")).toBeNull();
     expect(world.toasts).toEqual(["连接超时"]);
     await userEvent.click(within(failed).getByText("刷新试试"));
@@ -120,7 +124,7 @@ describe("ChildOrdersPage", () => {
   it("shows the server's message and the empty view when the load fails otherwise", async () => {
     world.answers.push(ApiResponse.failure<CombinedRouteModel>(30002, "行程查询失败"));
     render(<ChildOrdersPage driverServiceId="C1" />);
-    expect((await screen.findByTestId("empty-state")).textContent).toContain("暂无数据");
+    expect((await untilShown(() => screen.queryByTestId("empty-state"))).textContent).toContain("暂无数据");
     expect(screen.queryByTestId("load-failed")).toBeNull();
     expect(world.toasts).toEqual(["行程查询失败"]);
   });
@@ -128,7 +132,7 @@ describe("ChildOrdersPage", () => {
 
 describe("the income card", () => {
   const tapIncome = async () => {
-    fireEvent.click(await screen.findByTestId("child-order-income"));
+    fireEvent.click(await untilShown(() => screen.queryByTestId("child-order-income")));
     await waitFor(() => expect(world.fareAsked.length + world.toasts.length).toBeGreaterThan(0));
     await Promise.resolve();
   };
@@ -153,14 +157,14 @@ describe("the income card", () => {
   it("reads a total the server did not give as the dash, without a bare unit", async () => {
     world.answers.push(combined({ driverActFare: null }));
     render(<ChildOrdersPage driverServiceId="C1" />);
-    const card = await screen.findByTestId("child-order-income");
+    const card = await untilShown(() => screen.queryByTestId("child-order-income"));
     expect(card.textContent).toBe("订单总收入--");
   });
 
   it("has no arrow and opens nothing for another carpool version", async () => {
     world.answers.push(combined({ carPoolVersion: 2 }));
     render(<ChildOrdersPage driverServiceId="C1" />);
-    const card = await screen.findByTestId("child-order-income");
+    const card = await untilShown(() => screen.queryByTestId("child-order-income"));
     expect(card.querySelector("[data-asset$='icon_right.png']")).toBeNull();
     fireEvent.click(card);
     await Promise.resolve();

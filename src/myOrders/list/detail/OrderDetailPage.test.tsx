@@ -7,6 +7,7 @@ import type { MapViewProps } from "../../../map";
 import type * as TripDoor from "../../../trip";
 import type { TripDetailModel } from "../../../trip";
 import OrderDetailPage, { SERVICE_CENTER_EVENT } from "./OrderDetailPage";
+import { untilShown } from "../../../ui/testing/untilShown";
 
 const world = vi.hoisted(() => ({
   detail: null as TripDetailModel | null,
@@ -112,7 +113,7 @@ describe("OrderDetailPage", () => {
   it("shows the order, loads its track and report status, and rates only an unrated order", async () => {
     world.detail = finished();
     render(<OrderDetailPage />);
-    await screen.findByText("已报备");
+    await untilShown(() => screen.queryByText("已报备"));
     expect(world.requests).toEqual(expect.arrayContaining(["track R9", "report R9"]));
     expect(screen.getByTestId("order-detail-status").textContent).toBe("已完成");
     fireEvent.click(screen.getByText("评价乘客"));
@@ -126,7 +127,7 @@ describe("OrderDetailPage", () => {
     world.detail = finished();
     world.servicePath = "cc-next/#/service";
     render(<OrderDetailPage />);
-    fireEvent.click(await screen.findByRole("button", { name: "客服" }));
+    fireEvent.click(await untilShown(() => screen.queryByRole("button", { name: "客服" })));
     expect(world.opened).toEqual(["https://static.test/cc-next/#/service"]);
   });
 
@@ -140,13 +141,13 @@ describe("OrderDetailPage", () => {
     world.detail = finished();
     world.reportStatus = status;
     render(<OrderDetailPage />);
-    expect((await screen.findByTestId("order-report-mark")).textContent).toBe(mark);
+    expect((await untilShown(() => screen.queryByTestId("order-report-mark"))).textContent).toBe(mark);
   });
 
   it("does nothing on a tap of an order already rated", async () => {
     world.detail = finished({ detailStateVO: { mainStatus: 4, subStatus: 610, driverEvaluateStatus: 1 } as never });
     render(<OrderDetailPage />);
-    fireEvent.click(await screen.findByText("已评价"));
+    fireEvent.click(await untilShown(() => screen.queryByText("已评价")));
     expect(world.pushed).toEqual([]);
   });
 
@@ -158,7 +159,7 @@ describe("OrderDetailPage", () => {
     world.detail = finished();
     world.skipUrl = link;
     render(<OrderDetailPage />);
-    fireEvent.click(await screen.findByTestId("order-detail-fare"));
+    fireEvent.click(await untilShown(() => screen.queryByTestId("order-detail-fare")));
     await waitFor(() => expect(world.requests).toContain("fare R9 25.00"));
     await waitFor(() => expect([world.toasts, world.deepLinks]).toEqual([toasts, opened]));
   });
@@ -166,7 +167,7 @@ describe("OrderDetailPage", () => {
   it("releases its map view once when it goes", async () => {
     world.detail = finished();
     const page = render(<OrderDetailPage />);
-    await screen.findByTestId("map-view");
+    await untilShown(() => screen.queryByTestId("map-view"));
     // Effects run after the paint: the view has mounted only once its effect ran.
     await waitFor(() => expect(world.mapMounts).toBe(1));
     page.unmount();

@@ -3,12 +3,14 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { http, HttpResponse } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { memberWorkOrderAnswer } from "../../../../sandbox/compliance/memberWorkOrderFixtures";
+import { answeredRequest } from "../../../../sandbox/gateway/answeredRequest";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
 import { resetMemberPageTestBed, startMemberPageTestBed } from "../../../../sandbox/partner/memberPageTestBed";
 import { memberDetailAnswer, type MemberDetailAnswer } from "../../../../sandbox/partner/memberPageFixtures";
 import { setApiErrorToast } from "../../../core/http";
 import { UniversalRouter } from "../../../router/universalRouter";
 import MemberPage from "./MemberPage";
+import { untilShown } from "../../../ui/testing/untilShown";
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], imageToasts: [] as string[] }));
 vi.mock("../../../ui/toast/imageToast", () => ({ showImageToast: (text: string) => seen.imageToasts.push(text) }));
@@ -35,17 +37,32 @@ afterEach(() => {
   cleanup();
   resetMemberPageTestBed(server);
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 afterAll(() => server.close());
 
-const WAIT = { timeout: 3000 };
+/**
+ * Opens the page with its timers on the test's clock and steps over the 600 ms the detail waits
+ * before it is asked, so that no wait of the test spends them in real time: on a busy machine they
+ * took most of a wait's second.
+ */
+async function openPage(args: Record<string, unknown>) {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  render(<MemberPage args={args} />);
+  await act(() => vi.advanceTimersByTimeAsync(600));
+  vi.useRealTimers();
+}
+
 const infoCard = () => screen.getByText("司机信息").closest("section") as HTMLElement;
 const rowValue = (label: string) => within(screen.getByText(label).parentElement as HTMLElement).getByTestId("info-value").textContent;
 
+/** The page open with the member's detail and latest work orders answered. */
 async function openMember(answer: MemberDetailAnswer) {
   memberDetailAnswer.set(answer);
-  render(<MemberPage args={{ driverUuid: "member-uuid-01" }} />);
-  await screen.findByText("司机信息", undefined, WAIT);
+  const answers = Promise.all([answeredRequest(server, "/cm/member/detail"), answeredRequest(server, "/wo/list")]);
+  await openPage({ driverUuid: "member-uuid-01" });
+  await act(() => answers);
+  await untilShown(() => screen.queryByText("司机信息"));
 }
 
 describe("the member page", () => {
@@ -56,7 +73,7 @@ describe("the member page", () => {
     expect(rowValue("今日完单量")).toBe("6单");
     expect(rowValue("人证状态")).toBe("有");
     expect(rowValue("车证状态")).toBe("无");
-    const workOrders = await screen.findByTestId("member-work-orders", undefined, WAIT);
+    const workOrders = await untilShown(() => screen.queryByTestId("member-work-orders"));
     expect(within(workOrders).getAllByTestId("detail-section-card")).toHaveLength(5);
     fireEvent.click(screen.getByRole("button", { name: "查看更多违规工单" }));
     expect(pushed).toEqual([["/kindra-member-violation-list-page", { arguments: { driverUuid: "member-uuid-01" } }]]);
@@ -83,7 +100,7 @@ describe("the member page", () => {
   it("without tasks or work orders shows only the driver's cards, still with the server's violation count", async () => {
     memberWorkOrderAnswer.set("empty");
     await openMember("no tasks");
-    await vi.waitFor(() => expect(paths.filter((path) => path.endsWith("/wo/list"))).toHaveLength(1), WAIT);
+    expect(paths.filter((path) => path.endsWith("/wo/list"))).toHaveLength(1);
     expect([screen.queryByTestId("member-tasks"), screen.queryByTestId("member-work-orders")]).toEqual([null, null]);
     expect(rowValue("近6个月违规情况")).toBe("2");
   });
@@ -96,16 +113,20 @@ describe("the member page", () => {
     ["neither record", { managerTaskList: [TASK] }, []],
   ])("with %s shows only the cards the answer has data for", async (_case, data, cards) => {
     server.use(http.post("*/sp-dcp-api/sp/dcp/api/cm/member/detail", () => HttpResponse.json({ code: 200, msg: "ok", data })));
-    render(<MemberPage args={{ driverUuid: "member-uuid-01" }} />);
-    await screen.findByTestId("member-tasks", undefined, WAIT);
+    const detail = answeredRequest(server, "/cm/member/detail");
+    await openPage({ driverUuid: "member-uuid-01" });
+    await act(() => detail);
+    await untilShown(() => screen.queryByTestId("member-tasks"));
     expect(["司机信息", "司机效率"].filter((title) => screen.queryByText(title) !== null)).toEqual(cards);
   });
 
   it("still shows the work orders when the detail fails, and says why", async () => {
     memberDetailAnswer.set("failure");
-    render(<MemberPage args={{ driverUuid: "member-uuid-01" }} />);
-    await screen.findByTestId("member-work-orders", undefined, WAIT);
-    await vi.waitFor(() => expect(seen.toasts).toEqual(["队员信息加载失败"]), WAIT);
+    const answers = Promise.all([answeredRequest(server, "/cm/member/detail"), answeredRequest(server, "/wo/list")]);
+    await openPage({ driverUuid: "member-uuid-01" });
+    await act(() => answers);
+    await untilShown(() => screen.queryByTestId("member-work-orders"));
+    await vi.waitFor(() => expect(seen.toasts).toEqual(["队员信息加载失败"]));
     expect(screen.queryByText("司机信息")).toBeNull();
   });
 

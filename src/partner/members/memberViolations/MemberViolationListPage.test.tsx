@@ -2,10 +2,12 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { memberWorkOrderAnswer } from "../../../../sandbox/compliance/memberWorkOrderFixtures";
+import { answeredRequest } from "../../../../sandbox/gateway/answeredRequest";
 import { createSandboxGatewayServer } from "../../../../sandbox/gateway/node";
 import { resetMemberPageTestBed, startMemberPageTestBed } from "../../../../sandbox/partner/memberPageTestBed";
 import { UniversalRouter } from "../../../router/universalRouter";
 import MemberViolationListPage from "./MemberViolationListPage";
+import { untilShown } from "../../../ui/testing/untilShown";
 
 const seen = vi.hoisted(() => ({ imageToasts: [] as string[], logs: [] as string[] }));
 vi.mock("../../../ui/toast/imageToast", () => ({ showImageToast: (text: string) => seen.imageToasts.push(text) }));
@@ -33,7 +35,9 @@ afterAll(() => server.close());
 
 describe("a member's work-order list", () => {
   it("asks the first ten of the member's last 30 days when it opens", async () => {
+    const answered = answeredRequest(server, "/wo/list");
     render(<MemberViolationListPage args={{ driverUuid: "member-uuid-01" }} />);
+    await answered;
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({ driverId: "member-uuid-01", pageSize: 10, currPage: 1, driverManagerId: "manager-1", agentIdList: ["agent-1"] });
     expect(screen.getByText("违规工单列表")).toBeTruthy();
@@ -43,7 +47,7 @@ describe("a member's work-order list", () => {
     memberWorkOrderAnswer.set("empty");
     render(<MemberViolationListPage args={{ driverUuid: "member-uuid-01" }} />);
     await vi.waitFor(() => expect(bodies).toHaveLength(1));
-    expect(await screen.findByText("暂无数据")).toBeTruthy();
+    expect(await untilShown(() => screen.queryByText("暂无数据"))).toBeTruthy();
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -6,6 +6,8 @@ import { gatewayRequestLog } from "../../../../sandbox/gateway/requestLog";
 import { sandboxPopups, type SandboxPopup } from "../../../../sandbox/gateway/sandboxPopups";
 import { addAppEventListener } from "../../../core/events/appEventBus";
 import { setLogHooks } from "../../../core/log/logFacade";
+import { untilSnapshot } from "../../../core/store";
+import { pageStack } from "../../pageStack/pageStack";
 import { registerEagerPage } from "../../routes/pageRegistry";
 import { UniversalRouter } from "../../universalRouter";
 import { UniversalRouterType } from "../../universalRouterType";
@@ -24,6 +26,8 @@ let lines: string[];
 let generalLines: string[];
 const manager = () => PopupManager.instance;
 const queued = () => manager().queue.map((request) => request.uuid);
+/** Settles once the queue has shown a popup, after its own gap: the dialog's overlay is the top route. */
+const popupShown = () => untilSnapshot(pageStack(), () => UniversalRouter.topRoute()?.name.startsWith("/popover-") === true);
 
 beforeEach(async () => {
   presenter = await startPopupQueueTestBed();
@@ -51,7 +55,8 @@ describe("code dialogs", () => {
     sandboxPopups.use([popup("LOCAL")]);
     await prefetchPopList();
     manager().sendCodeDialog(codeDialog("LOCAL", { who: "赵师傅" }));
-    await vi.waitFor(() => expect(presenter.uuids()).toEqual(["LOCAL"]));
+    await popupShown();
+    expect(presenter.uuids()).toEqual(["LOCAL"]);
     expect(presenter.shown[0]?.options.title).toBe("赵师傅 LOCAL");
     expect(lines).toContain("[PopupManager]本地获取弹窗成功:LOCAL");
     await vi.waitFor(() => expect(sandboxPopups.shownCount("LOCAL")).toBe(1));
@@ -62,7 +67,8 @@ describe("code dialogs", () => {
     sandboxPopups.use([popup("TIRED", {}, 1)]);
     await prefetchPopList();
     manager().sendCodeDialog(codeDialog("TIRED"));
-    await vi.waitFor(() => expect(presenter.uuids()).toEqual(["TIRED"]));
+    await popupShown();
+    expect(presenter.uuids()).toEqual(["TIRED"]);
     expect(sandboxPopups.listRequests()).toEqual([null, ["TIRED"]]);
     await presenter.shown[0]?.tap("close");
     await vi.waitFor(() => expect(sandboxPopups.shownCount("TIRED")).toBe(1));
@@ -85,7 +91,8 @@ describe("code dialogs", () => {
   it("asks the server for a code it has not stored", async () => {
     sandboxPopups.use([popup("REMOTE")]);
     manager().sendCodeDialog(codeDialog("REMOTE"));
-    await vi.waitFor(() => expect(presenter.uuids()).toEqual(["REMOTE"]));
+    await popupShown();
+    expect(presenter.uuids()).toEqual(["REMOTE"]);
     expect(sandboxPopups.listRequests()).toEqual([["REMOTE"]]);
   });
 
@@ -112,7 +119,8 @@ describe("code dialogs", () => {
   it("trims the code in the newer form only", async () => {
     sandboxPopups.use([popup("TRIM")]);
     manager().sendCodeDialogNew("  TRIM ");
-    await vi.waitFor(() => expect(presenter.uuids()).toEqual(["TRIM"]));
+    await popupShown();
+    expect(presenter.uuids()).toEqual(["TRIM"]);
     manager().sendCodeDialog(codeDialog(" TRIM "));
     await vi.waitFor(() => expect(sandboxPopups.listRequests()).toEqual([["TRIM"], [" TRIM "]]));
   });
@@ -122,7 +130,8 @@ describe("code dialogs", () => {
     await prefetchPopList();
     const onRightClick = vi.fn();
     manager().sendCodeDialogNew("NEW", { callbacks: { onRightClick }, params: '{"who": "text"}', paramsMap: { who: "map" }, trackProperties: { link_url: "u" } });
-    await vi.waitFor(() => expect(presenter.uuids()).toEqual(["NEW"]));
+    await popupShown();
+    expect(presenter.uuids()).toEqual(["NEW"]);
     const shown = presenter.shown[0];
     expect(shown?.options.title).toBe("map NEW");
     expect(manager().showing?.trackProperties).toEqual({ link_url: "u" });
@@ -136,7 +145,8 @@ describe("JSON dialogs", () => {
     manager().setCurrentPageId("order_setting");
     manager().showJsonDialog(JSON.stringify({ config: { uuid: "J" }, option: { title: "直接" } }));
     expect(manager().queue[0]?.config?.page_id).toBe("order_setting");
-    await vi.waitFor(() => expect(presenter.uuids()).toEqual(["J"]));
+    await popupShown();
+    expect(presenter.uuids()).toEqual(["J"]);
   });
 
   it("fills the params into a popup handed over as content text", () => {
@@ -197,7 +207,8 @@ describe("the long-connection entry points", () => {
   it("shows the popup of a JSON push (6666) and ignores one without content", async () => {
     onPopupJsonPush({ content: "" });
     onPopupJsonPush({ content: JSON.stringify({ config: { uuid: "PUSHED" }, option: { title: "推送" } }), msgId: "m1" });
-    await vi.waitFor(() => expect(presenter.uuids()).toEqual(["PUSHED"]));
+    await popupShown();
+    expect(presenter.uuids()).toEqual(["PUSHED"]);
   });
 
   it("turns the home-order switch off before the popup of its code (6667)", async () => {
@@ -206,7 +217,8 @@ describe("the long-connection entry points", () => {
     sandboxPopups.use([popup("B_home_online_2_SLDDDTS")]);
     onPopupCodePush({ content: "B_home_online_2_SLDDDTS" });
     expect(heard).toEqual([{ goHomeStatus: false }]);
-    await vi.waitFor(() => expect(presenter.uuids()).toEqual(["B_home_online_2_SLDDDTS"]));
+    await popupShown();
+    expect(presenter.uuids()).toEqual(["B_home_online_2_SLDDDTS"]);
   });
 
   it("relays a custom-view push (6668) as the app event 6668", () => {
@@ -222,7 +234,8 @@ describe("the home notice popup", () => {
   it("shows the notice on the home page and marks it read when it shows", async () => {
     const onNoticeRead = vi.fn();
     await showHomeNoticePopup({ onNoticeRead });
-    await vi.waitFor(() => expect(presenter.uuids()).toEqual(["SANDBOX_HOME_NOTICE_POPUP"]));
+    await popupShown();
+    expect(presenter.uuids()).toEqual(["SANDBOX_HOME_NOTICE_POPUP"]);
     await vi.waitFor(() => expect(onNoticeRead).toHaveBeenCalledTimes(1));
     expect(sandboxPopups.notice()).toBeNull();
   });
@@ -232,7 +245,8 @@ describe("the home notice popup", () => {
     server.use(http.post("*/driver-app-api/api/driver/v1/message/getPopupNotice", () => HttpResponse.json({ code: 200, msg: "ok", data: notice })));
     const onNoticeRead = vi.fn();
     await showHomeNoticePopup({ onNoticeRead });
-    await vi.waitFor(() => expect(presenter.uuids()).toEqual(["SANDBOX_HOME_NOTICE_POPUP"]));
+    await popupShown();
+    expect(presenter.uuids()).toEqual(["SANDBOX_HOME_NOTICE_POPUP"]);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(gatewayRequestLog.entries().some((entry) => entry.url.includes("haveRead"))).toBe(false);
     expect(onNoticeRead).not.toHaveBeenCalled();

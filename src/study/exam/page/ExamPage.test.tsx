@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../../core/http";
 import { examRenderCounts } from "../components/examRenderCounts";
 import ExamPage from "./ExamPage";
+import { untilShown } from "../../../ui/testing/untilShown";
 
 const seen = vi.hoisted(() => ({ paper: null as unknown }));
 vi.mock("../../records/checkTaskStatus", async (original) => ({
@@ -43,7 +44,7 @@ describe("the exam page", () => {
 
   it("keeps the choices in the paper when a question's page was unmounted and comes back", async () => {
     render(<ExamPage args={{ taskId: "T", recordId: "R", examTaskName: "考试", timeLimit: 30 }} />);
-    await screen.findByTestId("exam-pager");
+    await untilShown(() => screen.queryByTestId("exam-pager"));
     expect(screen.getByTestId("exam-type-tag").textContent).toBe("单选");
     await act(async () => fireEvent.click(screen.getAllByTestId("exam-option")[1] as HTMLElement));
     expect(chosenMarkers()).toEqual(["normal", "selected"]);
@@ -77,7 +78,7 @@ describe("the exam page", () => {
   it("shows markup-like server texts as text, never as elements", async () => {
     seen.paper = readExamQuestionList({ list: [question(XSS_TITLE, 2, [XSS_OPTION])] });
     render(<ExamPage args={{ taskId: "T", recordId: "R", examTaskName: "考试", timeLimit: 30 }} />);
-    const title = await screen.findByTestId("exam-question-title");
+    const title = await untilShown(() => screen.queryByTestId("exam-question-title"));
     expect(title.textContent?.replace(/\u200b/g, "")).toBe(`1、${XSS_TITLE}`);
     expect(document.querySelector("[data-testid=exam-pager] img, [data-testid=exam-pager] script")).toBeNull();
     expect(screen.getByTestId("exam-option").textContent?.replace(/\u200b/g, "")).toContain(XSS_OPTION);

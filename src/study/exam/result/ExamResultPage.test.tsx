@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../../core/http";
 import { readExamTaskResult } from "../model/examTaskResult";
 import ExamResultPage from "./ExamResultPage";
+import { untilShown } from "../../../ui/testing/untilShown";
 
 const seen = vi.hoisted(() => ({ answer: null as unknown, replaced: [] as string[] }));
 vi.mock("../api/examRequests", () => ({ queryExamResult: async () => seen.answer }));
@@ -40,7 +41,7 @@ describe("the exam result page", () => {
     [2, "恭喜，考试已通过", false],
   ])("with completeStatus %i shows %s, the going-online warning: %s", async (completeStatus, verdict, warned) => {
     await openWith(completeStatus);
-    expect(await screen.findByText(verdict)).toBeTruthy();
+    expect(await untilShown(() => screen.queryByText(verdict))).toBeTruthy();
     expect(screen.queryByText(WARNING) !== null).toBe(warned);
     expect(seen.replaced).toEqual([]);
   });

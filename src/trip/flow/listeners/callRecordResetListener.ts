@@ -5,7 +5,8 @@ import type { TripEventListener } from "../events/tripEvents";
 import { GENERAL_ROW_EVENTS, rowOperations } from "./generalRowEvents";
 
 const SEAM = "stopTripPhaseSampling";
-declareSeam(SEAM);
+// An order that ends with the hook empty says so, so the start need not.
+declareSeam(SEAM, { reportedWhenReached: true });
 const unset = () => tripLog(`未接入: ${SEAM}`);
 let stopSampling: () => void = unset;
 

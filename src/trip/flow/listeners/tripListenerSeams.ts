@@ -9,7 +9,8 @@ const slots = new Map<TripListenerSlot, TripEventListener>();
 const SLOT_NAMES: readonly TripListenerSlot[] = ["TripNaviVoice", "TripRecordingGuard", "TripSafetyListener", "FloatingWindowListener", "GoHomeOrderListener"];
 /** The group of the slots' seams, by which a trip about to start waits for every filler. */
 export const TRIP_LISTENER_SEAMS = "tripListener";
-for (const name of SLOT_NAMES) declareSeam(`${TRIP_LISTENER_SEAMS}.${name}`);
+// A trip that reaches an empty slot says so (`slotListener`), so the start need not.
+for (const name of SLOT_NAMES) declareSeam(`${TRIP_LISTENER_SEAMS}.${name}`, { reportedWhenReached: true });
 
 /** Fills a slot of the app listeners; its owner's listener then gets the events of the slot's role. */
 export function setTripListener(slot: TripListenerSlot, listener: TripEventListener | null): void {

@@ -1,0 +1,3 @@
+export class BenchFigureError extends Error {}
+
+export function printFigures(line: string): void;
