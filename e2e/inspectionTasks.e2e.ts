@@ -57,6 +57,29 @@ describe("inspection tasks", () => {
   );
 
   it(
+    "keeps the photos of a task the driver left before its commit, and shows them when it is opened again",
+    async () => {
+      const page = await home();
+      await openCheckList(page);
+      await rowOf(page, "CHECK-WAIT-1").click();
+      const detail = pageOfRoute(page, "/inspection-detail");
+      const slots = detail.getByTestId("inspection-slot");
+      await expect.poll(() => slots.count(), WAIT).toBe(3);
+      await captureInto(page, slots.nth(0), false);
+      await expect.poll(() => slots.nth(0).getAttribute("data-filled"), WAIT).toBe("true");
+
+      await back(page);
+      await detail.waitFor({ state: "detached", ...WAIT });
+      await rowOf(page, "CHECK-WAIT-1").click();
+      const reopened = pageOfRoute(page, "/inspection-detail").getByTestId("inspection-slot");
+      await expect.poll(() => reopened.allTextContents(), WAIT).toEqual([expect.not.stringContaining("上传照片"), "+上传照片", "+上传视频"]);
+      expect(await reopened.nth(0).getAttribute("data-filled")).toBe("true");
+      expect(consoleErrors()).toEqual([]);
+    },
+    FLOW_TEST_MS,
+  );
+
+  it(
     "appeals a rejected check task: the detail shows the appeal under way and the list its badge",
     async () => {
       const page = await home();

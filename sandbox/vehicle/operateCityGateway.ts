@@ -1,16 +1,10 @@
 import { sandboxDriverRecord } from "../driverRecord/sandboxDriverRecord";
 import { gatewayPost } from "../gateway/gatewayRoute";
+import { SANDBOX_OPEN_CITY_LIST } from "../mine/sandboxOpenCities";
 import { sandboxCars } from "./sandboxCars";
 import { sandboxSpotCheck } from "./sandboxSpotCheck";
 
 const OPERATE_CITY = "sp-operation-api/sp/operation/api/operateCity/";
-
-/** The open cities of the sandbox: one with its own conditions, one without, one whose rules fail. */
-export const SANDBOX_OPEN_CITIES = [
-  { cityName: "海淀区", cityCode: "110108", letter: "H" },
-  { cityName: "苏州市", cityCode: "320500", letter: "S" },
-  { cityName: "杭州市", cityCode: "330100", letter: "H" },
-] as const;
 
 const HAIDIAN_CONDITIONS = [
   { supportType: 2, conditionContent: "持有本市网约车驾驶员证，驾龄满3年" },
@@ -29,7 +23,8 @@ export const operateCityGatewayHandlers = [
     return { data: [] };
   }),
   gatewayPost(OPERATE_CITY + "updateOperateCity", ({ body }) => {
-    const city = SANDBOX_OPEN_CITIES.find((open) => open.cityCode === fieldOf(body, "operateCityCode"));
+    // Every city the picker offers is open: the change takes each of them.
+    const city = SANDBOX_OPEN_CITY_LIST.find((open) => open.cityCode === fieldOf(body, "operateCityCode"));
     if (!city) return { code: 400, msg: "该城市暂未开通" };
     if (typeof fieldOf(body, "locationCityCode") !== "string" || fieldOf(body, "locationCityCode") === "") return { code: 400, msg: "未获取到定位城市" };
     if (sandboxSpotCheck.state.onOrder) return { code: 10004, msg: "当前有进行中的订单，暂不支持修改接单城市" };

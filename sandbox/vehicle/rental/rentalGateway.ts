@@ -1,7 +1,9 @@
+import { http } from "msw";
 import { gatewayPost, type EnvelopeAnswer } from "../../gateway/gatewayRoute";
+import { standInPhotoSvg, svgPicture } from "../../gateway/svgPicture";
 import { sandboxUploads } from "../../gateway/sandboxUploads";
 import { currentCarInfo, rentedCarList } from "./rentalFixtures";
-import { schemePage } from "./schemeFixtures";
+import { schemePage, SCHEME_PHOTO_PREFIX } from "./schemeFixtures";
 import { sandboxRental } from "./sandboxRental";
 
 const fieldsOf = (body: unknown): Record<string, unknown> => (typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {});
@@ -39,10 +41,13 @@ export const rentalGatewayHandlers = [
     ({ body, token, request }) => {
       if (!sandboxUploads.accepts(token, ["file"])) return { code: 401, msg: "文件凭证无效" };
       const uuids = fieldsOf(body).uuids;
-      const host = new URL(request.url).host;
-      const urls = Array.isArray(uuids) ? Object.fromEntries(uuids.map((uuid) => [String(uuid), `https://${host}/sandbox-files/${encodeURIComponent(String(uuid))}`])) : {};
+      // On the sandbox's own scheme and port: an https address from the http dev server never loads.
+      const origin = new URL(request.url).origin;
+      const urls = Array.isArray(uuids) ? Object.fromEntries(uuids.map((uuid) => [String(uuid), `${origin}/sandbox-files/${encodeURIComponent(String(uuid))}`])) : {};
       return { data: urls };
     },
     { needsLogin: false },
   ),
+  // The schemes' car photos at the addresses the file service gives; other stored files fall through to the upload server.
+  http.get("*/sandbox-files/:uuid", ({ params }) => (String(params.uuid).startsWith(SCHEME_PHOTO_PREFIX) ? svgPicture(standInPhotoSvg(320, 240, "#9DB8D6")) : undefined)),
 ];

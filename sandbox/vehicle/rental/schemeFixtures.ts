@@ -5,12 +5,15 @@ const AGENTS = [
   { agentName: "个人车主", agentUuid: "" },
 ];
 
+/** The file ids of the schemes' car photos start so. */
+export const SCHEME_PHOTO_PREFIX = "scheme-photo-";
+
 function scheme(city: string, index: number) {
   const agent = AGENTS[index % AGENTS.length] ?? { agentName: "", agentUuid: "" };
   return {
     ...agent,
     uuid: `scheme-${city}-${index + 1}`,
-    attachment: `scheme-photo-${city}-${index + 1}`,
+    attachment: `${SCHEME_PHOTO_PREFIX}${city}-${index + 1}`,
     imgLabel: index % 2 === 0 ? "新能源" : "燃油",
     monthlyRent: 3200 + index * 150.5,
     schemaName: `${city === "330100" ? "杭州" : "苏州"}方案${index + 1}`,

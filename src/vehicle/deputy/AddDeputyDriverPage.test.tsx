@@ -2,12 +2,14 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
+import { answeredRequest } from "../../../sandbox/gateway/answeredRequest";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
 import { sandboxDeputies } from "../../../sandbox/vehicle/sandboxDeputies";
 import { sendAppEvent } from "../../core/events";
 import { readLeaks } from "../../ui/lifecycle/leakReadout";
 import { renderRemounted } from "../../ui/testing/renderRemounted";
+import { ToastOverlay } from "../../ui/toast/textToast";
 import AddDeputyDriverPage from "./AddDeputyDriverPage";
 
 const server = createSandboxGatewayServer();
@@ -112,6 +114,68 @@ describe("获取验证码", () => {
     tapSms();
     await vi.waitFor(() => expect(smsButton().getAttribute("data-mode")).toBe("countDown"));
     expect([smsCalls().length, sandboxDeputies.state.inbox.length]).toEqual([1, 1]);
+  });
+});
+
+describe("the error banner", () => {
+  const tap = (target: HTMLElement) => {
+    fireEvent.pointerDown(target, { button: 0, pointerId: 1 });
+    fireEvent.pointerUp(target, { pointerId: 1 });
+  };
+  const banner = () => screen.queryByRole("alert");
+  /** Lets the answer travel through the HTTP stack, turn by turn, until `done` holds. */
+  const settle = async (done: () => boolean) => {
+    for (let turn = 0; turn < 100 && !done(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  };
+
+  /** Fills every row, gets the SMS code and taps 提交; settles once the bind was answered. */
+  async function submitFilledForm(beforeSubmit: () => void = () => undefined) {
+    render(<AddDeputyDriverPage />);
+    type("姓名", "李副驾");
+    type("手机号", "13912345678");
+    type("身份证号", "330102199001011234");
+    await vi.waitFor(() => expect(sandboxDeputies.state.lastCaptcha).not.toBeNull());
+    type("图形验证码", sandboxDeputies.state.lastCaptcha?.text ?? "");
+    tap(smsButton());
+    await vi.waitFor(() => expect(sandboxDeputies.lastSms("13912345678")).toBeDefined());
+    type("短信验证码", sandboxDeputies.lastSms("13912345678")?.code ?? "");
+    beforeSubmit();
+    const answered = answeredRequest(server, "deputyDriver/bind");
+    tap(screen.getByRole("button", { name: "提交" }));
+    await act(() => answered);
+  }
+
+  it.each([
+    ["10023", "mobile", "手机号", "该手机号已绑定其他车辆"],
+    ["10024", "idCard", "身份证号", "身份证号与手机号不匹配"],
+  ] as const)("shows 信息填写错误 over the form's top for 2 seconds after bind code %s, its row marked until edited", async (answer, field, label, message) => {
+    sandboxDeputies.change({ conform: false, bindAnswer: answer });
+    await submitFilledForm(() => {
+      expect(banner()).toBeNull();
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    });
+    await settle(() => banner() !== null);
+    expect(banner()?.textContent).toBe("信息填写错误");
+    expect(banner()?.parentElement?.contains(screen.getByTestId("deputy-row-name"))).toBe(true);
+    const row = screen.getByTestId(`deputy-row-${field}`);
+    expect([row.getAttribute("data-error"), row.textContent?.includes(message)]).toEqual(["true", true]);
+    act(() => vi.advanceTimersByTime(1999));
+    expect(banner()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(banner()).toBeNull();
+    expect(row.getAttribute("data-error")).toBe("true");
+    type(label, field === "mobile" ? "13912345670" : "330102199001011235");
+    expect(row.getAttribute("data-error")).toBe("false");
+  });
+
+  it("stays away when the platform refuses the bind for another reason", async () => {
+    sandboxDeputies.change({ conform: false, bindAnswer: "10026" });
+    const toasts = vi.spyOn(ToastOverlay, "show").mockResolvedValue(undefined);
+    await submitFilledForm();
+    await settle(() => toasts.mock.calls.length > 0);
+    expect(toasts.mock.calls.map(([, text, options]) => [options?.title, text])).toEqual([["提交失败", "该司机与您不在统一运营商，无法添加"]]);
+    expect(banner()).toBeNull();
+    expect(screen.getByTestId("deputy-row-mobile").getAttribute("data-error")).toBe("false");
   });
 });
 

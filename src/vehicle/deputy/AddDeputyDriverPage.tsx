@@ -15,7 +15,7 @@ import { DeputySmsCodeButton } from "./DeputySmsCodeButton";
 
 function ErrorBanner() {
   return (
-    <div data-testid="deputy-error-banner" style={{ position: "absolute", top: 0, left: 0, right: 0, display: "flex", justifyContent: "center", pointerEvents: "none" }}>
+    <div role="alert" data-testid="deputy-error-banner" style={{ position: "absolute", top: 0, left: 0, right: 0, display: "flex", justifyContent: "center", pointerEvents: "none" }}>
       <div style={{ background: "#FF4848", borderRadius: 4, height: 32, padding: "0 16px", display: "flex", alignItems: "center", ...regularTextStyle(0xffffffff, 12) }}>信息填写错误</div>
     </div>
   );

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { answeredRequest } from "../../../sandbox/gateway/answeredRequest";
 import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { gatewayRequestLog } from "../../../sandbox/gateway/requestLog";
@@ -32,12 +33,16 @@ afterEach(() => {
   sandboxDeputies.reset();
 });
 
+/** Settles once the gateway answered the next deputy list query: the page draws the answer in the tasks after. */
+const listAnswered = () => answeredRequest(server, "deputyDriver/pageQuery");
 const listCalls = () => gatewayRequestLog.entries().filter((entry) => entry.url.includes("deputyDriver/pageQuery")).length;
 const statuses = (section: string) => within(screen.getByRole("region", { name: section })).getAllByTestId("deputy-status").map((label) => label.textContent);
 
 async function openWith(preset: DeputyPreset) {
   sandboxDeputies.usePreset(preset);
+  const answered = listAnswered();
   render(<DeputyDriverListPage />);
+  await act(() => answered);
   await vi.waitFor(() => expect(screen.queryByTestId("deputy-list") ?? screen.queryByTestId("deputy-recommend")).not.toBeNull());
 }
 
@@ -64,7 +69,9 @@ describe("DeputyDriverListPage", () => {
 
   it("shows only unbound deputies without an active section, with the add bar", async () => {
     sandboxDeputies.change({ deputies: [{ bindRecordId: 9, driverUuid: "d9", driverName: "孙副驾", mobile: "13900000009", bindTime: 1_688_515_200_000, unBindTime: null, status: 30 }] });
+    const answered = listAnswered();
     render(<DeputyDriverListPage />);
+    await act(() => answered);
     await vi.waitFor(() => expect(statuses("已解绑的副司机")).toEqual(["已解绑"]));
     expect(screen.queryByRole("region", { name: "您添加的副司机" })).toBeNull();
     expect(screen.getByRole("button", { name: "添加副司机" })).toBeTruthy();
@@ -73,7 +80,9 @@ describe("DeputyDriverListPage", () => {
   it("shows 当前无数据 when the list fails, also after a reload replaced a shown list", async () => {
     await openWith("one active");
     sandboxDeputies.change({ listFails: true });
+    const answered = listAnswered();
     act(() => sendAppEvent("addNewDriver"));
+    await act(() => answered);
     await vi.waitFor(() => expect(screen.getByText("当前无数据")).toBeTruthy());
     expect(screen.queryByTestId("deputy-list")).toBeNull();
   });
@@ -82,7 +91,9 @@ describe("DeputyDriverListPage", () => {
     await openWith("one active");
     const before = listCalls();
     sandboxDeputies.addDeputy("周副驾", "13900000010");
+    const answered = listAnswered();
     act(() => sendAppEvent("addNewDriver"));
+    await act(() => answered);
     await vi.waitFor(() => expect(statuses("您添加的副司机")).toHaveLength(2));
     expect(listCalls()).toBe(before + 1);
     expect(screen.queryByRole("button", { name: "添加副司机" })).toBeNull();
@@ -94,8 +105,12 @@ describe("DeputyDriverListPage", () => {
     await renderRemounted(<DeputyDriverListPage />);
     cleanup();
     for (let opening = 0; opening < 6; opening += 1) {
+      const answered = opening % 2 === 0 ? listAnswered() : null;
       const view = render(<DeputyDriverListPage />);
-      if (opening % 2 === 0) await vi.waitFor(() => expect(screen.getByTestId("deputy-list")).toBeTruthy());
+      if (answered) {
+        await act(() => answered);
+        await vi.waitFor(() => expect(screen.getByTestId("deputy-list")).toBeTruthy());
+      }
       view.unmount();
     }
     expect(readLeaks()).toEqual(before);

@@ -20,7 +20,7 @@ afterEach(() => {
 
 const LICENCE = { result: true, fileId: "ocr-1", fileUrl: "https://static.vexo.example/recruit/ocr_1.png", data: "enciphered" };
 
-function setUp(overrides: Partial<ModifyCarServices> = {}) {
+function setUp(overrides: Partial<ModifyCarServices> = {}, args: Partial<{ licensePhotoUuid: string }> = {}) {
   const life = new OwnerLife();
   const calls: string[] = [];
   const services: ModifyCarServices = {
@@ -32,7 +32,7 @@ function setUp(overrides: Partial<ModifyCarServices> = {}) {
     close: () => calls.push("close"),
     ...overrides,
   };
-  const state = new ModifyCarPageState(life, { id: "car-1001", carColor: "白色", licensePhotoUuid: "license-car-1001" }, services);
+  const state = new ModifyCarPageState(life, { id: "car-1001", carColor: "白色", licensePhotoUuid: "license-car-1001", ...args }, services);
   return { state, calls, life };
 }
 
@@ -95,5 +95,13 @@ describe("ModifyCarPageState", () => {
     await vi.waitFor(() => expect(state.snapshot.colourOptions.length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(state.snapshot.licencePhotoUrl).toMatch(/license-car-1001/));
     expect(state.snapshot.colourOptions[0]).toEqual({ desc: "白色" });
+  });
+
+  it("asks for no licence photo of a car that has none stored", async () => {
+    const privateFileUrl = vi.fn(() => Promise.resolve("https://static.vexo.example/never.png"));
+    const { state } = setUp({ privateFileUrl }, { licensePhotoUuid: " " });
+    await state.loadLicencePhoto();
+    expect(privateFileUrl).not.toHaveBeenCalled();
+    expect(state.snapshot.licencePhotoUrl).toBe("");
   });
 });

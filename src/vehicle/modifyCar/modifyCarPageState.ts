@@ -105,7 +105,9 @@ export class ModifyCarPageState {
     this.update({ colourOptions: options });
   }
 
+  /** A car without a stored licence photo has nothing to look up: an empty id would name no file. */
   async loadLicencePhoto(): Promise<void> {
+    if (this.args.licensePhotoUuid.trim() === "") return;
     const url = await this.services.privateFileUrl(this.args.licensePhotoUuid);
     if (!this.life.ended) this.update({ licencePhotoUrl: url });
   }

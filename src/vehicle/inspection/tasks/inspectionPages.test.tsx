@@ -3,9 +3,11 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OwnerLife } from "../../../core/async";
 import type { UploadedFile } from "../../../core/http";
+import type * as MediaDoor from "../../../media";
 import { addAppEventListener, resetAppEventBusForTests } from "../../../core/events";
 import { FileType } from "./inspectionCodes";
 import { InspectionDetailState } from "./inspectionDetailState";
+import { resetInspectionPhotoDraftsForTests } from "./inspectionPhotoDrafts";
 import InspectionDetailPage from "./InspectionDetailPage";
 import CarInventoryDetailPage from "./CarInventoryDetailPage";
 import InspectionAppealPage from "./InspectionAppealPage";
@@ -21,11 +23,21 @@ import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
 import { tapsWithinAndAfterASecond } from "../../testing/quickTaps";
 
 vi.mock("../../../ui/toast/showToast", () => ({ showToast: vi.fn() }));
+const appCapture = vi.hoisted(() => ({ calls: [] as boolean[], file: null as UploadedFile | null }));
+vi.mock("../../../media", async (original) => ({
+  ...(await original<typeof MediaDoor>()),
+  captureInspectionMedia: (isVideo: boolean, onResult: (file: UploadedFile | null) => void) => {
+    appCapture.calls.push(isVideo);
+    onResult(appCapture.file);
+    return Promise.resolve();
+  },
+}));
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   resetAppEventBusForTests();
+  resetInspectionPhotoDraftsForTests();
 });
 
 const noPicture = () => Promise.resolve(null);
@@ -60,6 +72,21 @@ describe("InspectionPhotoSlot", () => {
     rerender(<InspectionPhotoSlot item={photo({ fileType: FileType.typeForNone })} editable life={new OwnerLife()} capture={capture} load={noPicture} onChanged={changed} />);
     fireEvent.click(screen.getByRole("button", { name: /上传照片/ }));
     expect(capture).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a photo part", FileType.typeForImage, /上传照片/, [false]],
+    ["a video part", FileType.typeForVideo, /上传视频/, [true]],
+    ["a part of no kind", FileType.typeForNone, /上传照片/, []],
+  ])("left to the app's own capture, %s records through the inspection capture", async (_case, fileType, tile, calls) => {
+    appCapture.calls = [];
+    appCapture.file = { uuid: "F9", publicUrl: "https://pub/F9" } as UploadedFile;
+    const changed = vi.fn();
+    render(<InspectionPhotoSlot item={photo({ fileType })} editable life={new OwnerLife()} load={noPicture} onChanged={changed} />);
+    fireEvent.click(screen.getByRole("button", { name: tile }));
+    expect(appCapture.calls).toEqual(calls);
+    if (calls.length > 0) await vi.waitFor(() => expect(changed).toHaveBeenCalledWith({ ...photo({ fileType }), fileUrl: "https://pub/F9", fileId: "F9" }));
+    else expect(changed).not.toHaveBeenCalled();
   });
 
   it("deletes a filled editable slot, and shows neither tile nor delete when not editable", () => {
@@ -100,7 +127,8 @@ describe("the detail pages' cards and bottom actions", () => {
     expect(cardText()).toBe(card);
     expect(buttons().filter((text) => text !== "")).toEqual(shownButtons);
     expect(screen.queryByTestId("inspection-violation-notice") !== null).toBe(shownButtons[0] === "查看违规工单");
-    expect(screen.getByTestId("inspection-example").textContent).toBe("▧暂无示例图车头正面");
+    expect(screen.getByTestId("inspection-example").textContent).toBe("暂无示例图车头正面");
+    expect(screen.getByTestId("inspection-example-empty-mark").dataset.asset).toBe("packages/business_asset/assets/images/icon_picture_outline.svg");
   });
 
   it.each([
@@ -131,6 +159,19 @@ describe("the detail pages' cards and bottom actions", () => {
     render(<CarInventoryDetailPage args={{}} state={detailState(true, { taskType: 1, taskStatus: 2, reviewStatus: 4 })} />);
     expect(cardText()).toBe("过期未执行");
     expect(screen.queryByText("车辆状态（按实际情况选择车辆状态）")).toBeNull();
+  });
+});
+
+describe("a check task left before its commit", () => {
+  it("shows the driver's photo again when the driver comes back to it", async () => {
+    const capture = (_isVideo: boolean, onResult: (file: UploadedFile | null) => void) => Promise.resolve(onResult({ uuid: "F1", publicUrl: "https://pub/F1" } as UploadedFile));
+    const first = render(<InspectionDetailPage args={{ title: "检核任务详情" }} state={detailState(false, { taskStatus: 1, reviewStatus: 0 })} capture={capture} />);
+    fireEvent.click(screen.getByRole("button", { name: /上传照片/ }));
+    await vi.waitFor(() => expect(screen.getByTestId("inspection-slot").hasAttribute("data-filled")).toBe(true));
+    first.unmount();
+    render(<InspectionDetailPage args={{ title: "检核任务详情" }} state={detailState(false, { taskStatus: 1, reviewStatus: 0 })} capture={capture} />);
+    expect(screen.getByTestId("inspection-slot").hasAttribute("data-filled")).toBe(true);
+    expect(screen.getByRole("button", { name: "提交" }).getAttribute("data-dimmed")).toBe("false");
   });
 });
 
