@@ -16,6 +16,7 @@ import { CertificateCameraSession } from "./certificateCameraSession";
 import { CertificateKind, isWholeOrWideFrameKind } from "./certificateKind";
 import { OrientedCameraPreview } from "./OrientedCameraPreview";
 import type { PhotoCaptureOptions } from "./photoCaptureOptions";
+import { TorchIcon } from "./TorchIcon";
 
 const SHUTTER_ICON = `${CAPTURE_ASSET_FOLDER}icon_camera_camera.png`;
 const SWITCH_ICON = `${CAPTURE_ASSET_FOLDER}icon_camera_switch.png`;
@@ -85,7 +86,7 @@ export function CertificateCameraView({ options, onPhotoTaken, onNextItem }: Cer
       <div style={{ position: "absolute", right: 39, top: 0, bottom: 0, display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "center", gap: 18 }}>
         {torchShown ? (
           <button type="button" aria-label="手电筒" data-testid="certificate-camera-torch" data-on={state.torch} onClick={() => session.toggleTorch()} style={{ width: 40, height: 40, padding: 0, border: "none", background: "none", color: "#fff", fontSize: 30 }}>
-            {state.torch ? "🔦" : "⚡"}
+            <TorchIcon on={state.torch} size={28} />
           </button>
         ) : null}
         <button type="button" aria-label="拍摄" data-testid="certificate-camera-shutter" onClick={() => void shoot()} style={{ width: 80, height: 80, padding: 0, border: "none", borderRadius: "50%", background: "rgba(255,255,255,0.85)" }}>

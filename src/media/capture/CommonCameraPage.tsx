@@ -6,15 +6,18 @@ import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { UniversalRouter } from "../../router/universalRouter";
 import { usePageLife } from "../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { AssetImage } from "../../ui/assets/AssetImage";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
 import { useStoreSnapshot } from "../../ui/store/useStore";
 import { showToast } from "../../ui/toast/showToast";
 import { formatTimestamp } from "../../ui/values/dates";
+import { CAPTURE_ASSET_FOLDER } from "./captureGuide";
 import { showCaptureImageToast } from "./captureToasts";
 import { CameraCaptureMode, readCommonCameraArgs, type CommonCameraArgs } from "./commonCameraArgs";
 import { CommonCameraSession } from "./commonCameraSession";
 import { OrientedCameraPreview } from "./OrientedCameraPreview";
 import { ShutterButton } from "./ShutterButton";
+import { TorchIcon } from "./TorchIcon";
 import { VideoRecordButton } from "./VideoRecordButton";
 
 const BAR_COLOR = 0xff1d2232;
@@ -44,11 +47,11 @@ function CommonCamera({ args, life }: { args: CommonCameraArgs; life: OwnerLife 
       </div>
       <div style={{ height: CONTROL_ROW_HEIGHT, display: "flex", alignItems: "center", justifyContent: "space-evenly", flexShrink: 0 }}>
         <button type="button" aria-label="手电筒" data-testid="common-camera-torch" data-on={state.torch} style={{ ...iconButton, visibility: state.recording ? "hidden" : "visible" }} onClick={() => session.toggleTorch()}>
-          {state.torch ? "🔦" : "⚡"}
+          <TorchIcon on={state.torch} size={28} />
         </button>
         {video ? <VideoRecordButton isRecording={state.recording} onStart={() => session.startRecording()} onStop={() => void session.stopRecording()} /> : <ShutterButton onTap={shoot} />}
         <button type="button" aria-label="切换相机" data-testid="common-camera-switch" style={{ ...iconButton, visibility: state.recording ? "hidden" : "visible" }} onClick={() => void session.switchCamera()}>
-          ⟲
+          <AssetImage assetKey={`${CAPTURE_ASSET_FOLDER}icon_camera_switch.png`} width={34} height={32} style={{ margin: "0 auto" }} />
         </button>
       </div>
     </div>

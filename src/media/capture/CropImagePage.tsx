@@ -5,6 +5,7 @@ import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { UniversalRouter } from "../../router/universalRouter";
 import { usePageLife } from "../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { TintedAssetImage } from "../../ui/assets/TintedAssetImage";
 import { ImageCropController } from "../../ui/crop/imageCropController";
 import type { ImageCropConfig } from "../../ui/crop/imageCropCanvas";
 import { ImageCropView } from "../../ui/crop/ImageCropView";
@@ -90,7 +91,7 @@ function Cropper({ args }: { args: CropImageArgs }) {
         <CaptureTopBar title="图片裁剪" />
         {cropper}
         <button type="button" aria-label="裁剪" data-testid="crop-image-confirm" onClick={crop} style={{ position: "absolute", right: 37, top: "50%", transform: "translateY(-50%)", width: 80, height: 80, borderRadius: "50%", border: "none", background: "#000", color: "#fff", fontSize: 32 }}>
-          ✓
+          <TintedAssetImage assetKey="packages/business_asset/assets/images/icon_tick.svg" tint={0xffffffff} width={32} height={32} testId="crop-image-confirm-tick" />
         </button>
       </div>
     );

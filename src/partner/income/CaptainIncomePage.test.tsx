@@ -43,6 +43,13 @@ describe("the captain income page", () => {
     expect(screen.getByTestId("income-month").textContent).toContain("本月");
   });
 
+  it("ends the month with a picture of a down arrow, not a symbol the font lacks", async () => {
+    render(<CaptainIncomePage />);
+    await act(async () => undefined);
+    expect(screen.getByTestId("income-month").textContent).toBe("本月");
+    expect(screen.getByTestId("income-month-arrow").dataset.asset).toBe("packages/business_asset/assets/images/icon_triangle_down.svg");
+  });
+
   it("shows the empty state with the month's total when the month has no grants", async () => {
     render(<CaptainIncomePage />);
     await act(async () => answer({ totalAmount: "0.00", grantList: [] }));

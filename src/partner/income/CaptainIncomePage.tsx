@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { TintedAssetImage } from "../../ui/assets/TintedAssetImage";
 import { DateUtils } from "../../ui/calendar/dateUtils";
 import { LoggedGestureDetector } from "../../ui/gesture/LoggedGestureDetector";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
@@ -62,7 +63,8 @@ function MonthHeader({ model }: { model: CaptainIncomeViewModel }) {
     <div style={{ display: "flex", alignItems: "center", padding: "12px 16px", background: "#FFFFFF" }}>
       <LoggedGestureDetector eventName="点击分润明细选择月份" onTap={pick} behavior="opaque">
         <span role="button" tabIndex={0} data-testid="income-month" style={{ ...mediumTextStyle(0xff1d2232, 15) }}>
-          {monthLabel(selected, new Date())} ▾
+          {monthLabel(selected, new Date())}
+          <TintedAssetImage assetKey="packages/business_asset/assets/images/icon_triangle_down.svg" tint={0xff1d2232} width={8} height={8} testId="income-month-arrow" style={{ marginLeft: 4, verticalAlign: "middle" }} />
         </span>
       </LoggedGestureDetector>
       <span style={{ flex: 1 }} />

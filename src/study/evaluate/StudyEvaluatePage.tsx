@@ -3,6 +3,7 @@ import { OwnerLife } from "../../core/async";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { usePageLife } from "../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { TintedAssetImage } from "../../ui/assets/TintedAssetImage";
 import { EmptyStateView } from "../../ui/placeholder/EmptyStateView";
 import { useStore, useStoreSnapshot } from "../../ui/store/useStore";
 import { mediumTextStyle } from "../../ui/text/textStyles";
@@ -32,7 +33,7 @@ function StarRow({ state, markKey, label, value }: { state: StudyEvaluatePageSta
       <span style={{ ...mediumTextStyle(0xff1d2232, 14), width: 80 }}>{label}</span>
       {[1, 2, 3, 4, 5].map((star) => (
         <button key={star} type="button" aria-label={`${label}${star}星`} onClick={() => state.setMark(markKey, star)} style={{ background: "none", border: "none", width: 36, fontSize: 28, lineHeight: "28px", color: star <= value ? "#ff9d1a" : "#d5d8de", padding: 0 }}>
-          ★
+          <TintedAssetImage assetKey="packages/business_asset/assets/images/icon_star.svg" tint={star <= value ? 0xffff9d1a : 0xffd5d8de} width={28} height={28} testId="evaluate-star" />
         </button>
       ))}
     </div>

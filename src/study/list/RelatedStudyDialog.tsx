@@ -1,4 +1,5 @@
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
+import { TintedAssetImage } from "../../ui/assets/TintedAssetImage";
 import { boldTextStyle, mediumTextStyle } from "../../ui/text/textStyles";
 
 export const RELATED_STUDY_SHEET = "relatedStudyDialog";
@@ -16,7 +17,7 @@ export function showRelatedStudyDialog(onKnown: () => void, onStudyNow: () => vo
     (sheet) => (
       <div data-testid="related-study-dialog" style={{ position: "relative", background: "#fff", borderRadius: "12px 12px 0 0", padding: "28px 16px 24px" }}>
         <button type="button" aria-label="关闭" data-testid="related-study-close" onClick={() => sheet.close()} style={{ position: "absolute", top: 12, right: 12, width: 20, height: 20, borderRadius: 10, border: "none", background: "#e9eaee", color: "#8a8c93", fontSize: 12, lineHeight: "20px", padding: 0, cursor: "pointer" }}>
-          ✕
+          <TintedAssetImage assetKey="packages/business_asset/assets/images/icon_cross.svg" tint={0xff8a8c93} width={12} height={12} style={{ verticalAlign: "middle" }} />
         </button>
         <div style={{ ...boldTextStyle(0xff1d2232, 18), ...clampThree }}>该考试任务关联了学习任务，在考试前需完成学习任务</div>
         <div style={{ display: "flex", gap: 12, marginTop: 24 }}>

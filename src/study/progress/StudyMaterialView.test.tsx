@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StudyMaterialView, type StudyMaterialViewProps } from "./StudyMaterialView";
 import { StudyProgressTick } from "./StudyProgressTick";
 import { progressFraction, progressText, StudyDetailType } from "./studyProgress";
 
-const sheet = vi.hoisted(() => ({ answer: null as number | null, opened: 0 }));
+const sheet = vi.hoisted(() => ({ answer: null as number | null, opened: 0, build: null as ((handle: { close: (value?: number) => void }) => ReactNode) | null }));
 vi.mock("../../router/modalSheet/showModalSheet", () => ({
-  showModalSheet: () => {
+  showModalSheet: (_name: string, build: (handle: { close: (value?: number) => void }) => ReactNode) => {
     sheet.opened += 1;
+    sheet.build = build;
     return Promise.resolve(sheet.answer);
   },
 }));
@@ -82,6 +84,21 @@ describe("the video's speed", () => {
     expect(await screen.findByText("1.0X")).toBeTruthy();
     expect(chosen).toEqual([1.0]);
     expect(sheet.opened).toBe(2);
+  });
+
+  it("marks the chosen speed and draws the close mark as pictures in the sheet", async () => {
+    render(<StudyMaterialView kind={StudyDetailType.video} current={0} total={100} completed={false} showSpeed baseZoom={1} zoom={null} />);
+    sheet.answer = null;
+    fireEvent.click(screen.getByText("倍速"));
+    await Promise.resolve();
+    cleanup();
+    render(<>{sheet.build?.({ close: () => undefined })}</>);
+    const close = screen.getByRole("button", { name: "关闭" });
+    expect([close.textContent, close.querySelector("[data-asset]")?.getAttribute("data-asset")]).toEqual(["", "packages/business_asset/assets/images/icon_cross.svg"]);
+    const ticks = screen.getAllByTestId("speed-tick");
+    expect(ticks.every((tick) => tick.dataset.asset === "packages/business_asset/assets/images/icon_tick.svg")).toBe(true);
+    const shown = screen.getAllByTestId("speed-row").filter((row) => row.querySelector<HTMLElement>("[data-selected]")?.style.visibility === "visible");
+    expect(shown.map((row) => row.textContent)).toEqual(["1.0X"]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { TintedAssetImage } from "../../ui/assets/TintedAssetImage";
 import { mediumTextStyle, regularTextStyle } from "../../ui/text/textStyles";
 import { PLAYBACK_SPEEDS, progressFraction, progressText, speedLabel, StudyDetailType, zoomStep } from "./studyProgress";
 
@@ -32,14 +33,14 @@ function showSpeedSheet(selectedSpeed: number): Promise<number | null> {
       <div style={{ display: "flex", alignItems: "center", justifyContent: "center", position: "relative", height: 28 }}>
         <span style={mediumTextStyle(0xff1d2232, 18)}>选择倍速</span>
         <button type="button" aria-label="关闭" onClick={() => sheet.close()} style={{ position: "absolute", right: 0, border: "none", background: "none", color: "#a5a7ad", fontSize: 20, cursor: "pointer" }}>
-          ✕
+          <TintedAssetImage assetKey="packages/business_asset/assets/images/icon_cross.svg" tint={0xffa5a7ad} width={18} height={18} />
         </button>
       </div>
       {PLAYBACK_SPEEDS.map((speed) => (
         <div key={speed} role="button" data-testid="speed-row" onClick={() => sheet.close(speed)} style={{ height: 54, display: "flex", alignItems: "center", justifyContent: "center", borderBottom: "0.5px solid #eeeff2", cursor: "pointer" }}>
           <span style={regularTextStyle(0xff1d2232, 16)}>{speedLabel(speed)}</span>
           <span aria-hidden data-selected={speed === selected} style={{ width: 16, marginLeft: 4, color: "#ff7d41", visibility: speed === selected ? "visible" : "hidden" }}>
-            ✓
+            <TintedAssetImage assetKey="packages/business_asset/assets/images/icon_tick.svg" tint={ORANGE} width={16} height={16} testId="speed-tick" />
           </span>
         </div>
       ))}

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
+import { AssetImage } from "../../ui/assets/AssetImage";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { RecyclingList } from "../../ui/list/RecyclingList";
@@ -42,7 +43,7 @@ export default function SupportedBankListPage() {
             }
             return (
               <div data-testid="bank-row" style={{ ...regularTextStyle(0xff1d2232, 15), height: ROW_HEIGHT, boxSizing: "border-box", display: "flex", alignItems: "center", gap: 10, padding: "0 16px", background: "#ffffff", borderBottom: "0.5px solid #eef0f5" }}>
-                <span aria-hidden="true">💳</span>
+                <AssetImage assetKey="packages/business_asset/assets/images/icon_bank_card.svg" width={20} height={20} testId="bank-row-card" />
                 <span data-testid="bank-name">{row.bank.bankName}</span>
               </div>
             );

@@ -1,4 +1,5 @@
 import { AssetImage } from "../../../ui/assets/AssetImage";
+import { TintedAssetImage } from "../../../ui/assets/TintedAssetImage";
 import { useStore, useStoreSnapshot } from "../../../ui/store/useStore";
 import { mediumTextStyle, regularTextStyle } from "../../../ui/text/textStyles";
 import type { OngoingChargeOrder } from "../../api/ongoingChargeOrder";
@@ -47,7 +48,8 @@ export function StationFilterRow({ model, onOpenTags }: { model: ChargeStationLi
         </button>
       ))}
       <button type="button" onClick={onOpenTags} style={{ marginLeft: "auto", border: "none", background: "transparent", padding: 0, ...regularTextStyle(model.tags.length > 0 ? ACCENT_ORANGE : DARK_TEXT, 14) }}>
-        筛选 ▾
+        筛选
+        <TintedAssetImage assetKey="packages/business_asset/assets/images/icon_triangle_down.svg" tint={model.tags.length > 0 ? ACCENT_ORANGE : DARK_TEXT} width={8} height={8} testId="station-filter-arrow" style={{ marginLeft: 3, verticalAlign: "middle" }} />
       </button>
     </div>
   );

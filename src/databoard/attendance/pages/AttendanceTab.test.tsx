@@ -69,6 +69,20 @@ describe("AttendanceTab", () => {
     model.dispose();
   });
 
+  it("draws the date's arrow and the sort arrows as pictures, the sort's own arrow in the accent blue", async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+    const { model } = await opened(DriverAttendanceType.Month, [record("甲", S.attendanceNormal, 12)]);
+    expect(screen.getByTestId("attendance-date").textContent).toBe("2024年05月");
+    expect(screen.getByTestId("attendance-date-arrow").dataset.asset).toBe("packages/business_asset/assets/images/icon_triangle_down.svg");
+    const arrows = () => [screen.getByTestId("attendance-sort-up"), screen.getByTestId("attendance-sort-down")];
+    expect(arrows().map((arrow) => arrow.dataset.asset?.split("/").at(-1))).toEqual(["icon_triangle_up.svg", "icon_triangle_down.svg"]);
+    expect(screen.getByTestId("attendance-sort").textContent).toBe("");
+    expect(arrows().map((arrow) => arrow.style.background)).toEqual(["rgb(33, 107, 206)", "rgb(204, 204, 204)"]);
+    await user.click(screen.getByText("考勤天数"));
+    expect(arrows().map((arrow) => arrow.style.background)).toEqual(["rgb(204, 204, 204)", "rgb(33, 107, 206)"]);
+    model.dispose();
+  });
+
   it("a tapped chip filters, also when tapped again; an empty answer shows 暂无数据 under the header", async () => {
     const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
     const { model, calls } = await opened(DriverAttendanceType.Day, []);

@@ -1,4 +1,5 @@
 import { memo, useState } from "react";
+import { TintedAssetImage } from "../../../ui/assets/TintedAssetImage";
 import { GestureWrapper } from "../../../ui/gesture/GestureWrapper";
 import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
@@ -53,11 +54,11 @@ function Chip({ item, selected, withCount, onTap }: { item: AttendanceFilterItem
 }
 
 function SortArrows({ sort }: { sort: DriverAttendanceListSortType }) {
-  const color = (on: boolean) => argbToCss(on ? ACCENT : 0xffcccccc);
+  const color = (on: boolean) => (on ? ACCENT : 0xffcccccc);
   return (
-    <span data-testid="attendance-sort" data-sort={sort} style={{ display: "inline-flex", flexDirection: "column", marginLeft: 4, fontSize: 8, lineHeight: "8px" }}>
-      <span style={{ color: color(sort === DriverAttendanceListSortType.ASC) }}>▲</span>
-      <span style={{ color: color(sort === DriverAttendanceListSortType.DESC) }}>▼</span>
+    <span data-testid="attendance-sort" data-sort={sort} style={{ display: "inline-flex", flexDirection: "column", marginLeft: 4 }}>
+      <TintedAssetImage assetKey="packages/business_asset/assets/images/icon_triangle_up.svg" tint={color(sort === DriverAttendanceListSortType.ASC)} width={8} height={8} testId="attendance-sort-up" />
+      <TintedAssetImage assetKey="packages/business_asset/assets/images/icon_triangle_down.svg" tint={color(sort === DriverAttendanceListSortType.DESC)} width={8} height={8} testId="attendance-sort-down" />
     </span>
   );
 }
@@ -93,7 +94,7 @@ export function AttendanceTab({ type, model: given }: { type: DriverAttendanceTy
       <GestureWrapper eventName="onTap" onTap={openPicker}>
         <div role="button" data-testid="attendance-date" style={{ height: 44, display: "flex", alignItems: "center", paddingLeft: 16, ...regularTextStyle(GREY, 14) }}>
           {attendanceDateText(view.selectedDate, type)}
-          <span style={{ marginLeft: 4, fontSize: 10 }}>▼</span>
+          <TintedAssetImage assetKey="packages/business_asset/assets/images/icon_triangle_down.svg" tint={GREY} width={8} height={8} testId="attendance-date-arrow" style={{ marginLeft: 4 }} />
         </div>
       </GestureWrapper>
       <div style={{ height: day ? 115 : 100, boxSizing: "border-box", padding: "10px 12px 24px", background: "#FFFFFF", display: "flex", gap: 10, flexShrink: 0 }}>

@@ -48,6 +48,14 @@ describe("RankingIndexPage", () => {
     expect(screen.getByText("完单量")).toBeInTheDocument();
   });
 
+  it("ends the period and date selectors with a picture of a down arrow, not a symbol the font lacks", async () => {
+    await shown(CarListType.Personal, CarListRankType.completeOrder, { list: [entry(1)] });
+    for (const selector of ["ranking-period", "ranking-date"]) {
+      expect(screen.getByTestId(selector).textContent).not.toMatch(/[▼▾]/);
+      expect(screen.getByTestId(`${selector}-arrow`).dataset.asset).toBe("packages/business_asset/assets/images/icon_triangle_down.svg");
+    }
+  });
+
   it.each([
     ["the in-team flow with an average", CarListType.Personal, CarListRankType.finishOrderFlow, "326.45", true],
     ["the in-team flow without one", CarListType.Personal, CarListRankType.finishOrderFlow, "", false],

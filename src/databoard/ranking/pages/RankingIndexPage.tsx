@@ -1,5 +1,6 @@
 import { memo, useState } from "react";
 import { AssetImage } from "../../../ui/assets/AssetImage";
+import { TintedAssetImage } from "../../../ui/assets/TintedAssetImage";
 import { GestureWrapper } from "../../../ui/gesture/GestureWrapper";
 import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
 import { ScrollController } from "../../../ui/list/scrollController";
@@ -100,7 +101,7 @@ function Selector({ text, testId, onTap }: { text: string; testId: string; onTap
     <GestureWrapper eventName="onTap" onTap={onTap}>
       <span role="button" data-testid={testId} style={{ display: "inline-flex", alignItems: "center", gap: 5, ...regularTextStyle(GREY, 14) }}>
         {text}
-        <span style={{ fontSize: 10 }}>▼</span>
+        <TintedAssetImage assetKey="packages/business_asset/assets/images/icon_triangle_down.svg" tint={GREY} width={8} height={8} testId={`${testId}-arrow`} />
       </span>
     </GestureWrapper>
   );

@@ -1,3 +1,4 @@
+import { TintedAssetImage } from "../../../ui/assets/TintedAssetImage";
 import { mediumTextStyle } from "../../../ui/text/textStyles";
 import { ExamOptionStyle } from "../model/examQuestion";
 
@@ -11,12 +12,18 @@ const LOOKS: Readonly<Record<ExamOptionStyle, React.CSSProperties>> = {
   selectWrong: { ...CIRCLE, background: "#f04438", ...mediumTextStyle(0xffffffff, 17) },
 };
 
+/** The marked choices show a picture in place of their letter, named for a screen reader. */
+const MARKS: Partial<Record<ExamOptionStyle, { asset: string; label: string }>> = {
+  [ExamOptionStyle.selectRight]: { asset: "packages/business_asset/assets/images/icon_tick.svg", label: "答对" },
+  [ExamOptionStyle.selectWrong]: { asset: "packages/business_asset/assets/images/icon_cross.svg", label: "答错" },
+};
+
 /** The marker left of an option: its letter, or the tick or cross of a marked choice. */
 export function ExamOptionMarker({ style, letter }: { style: ExamOptionStyle; letter: string }) {
-  const shown = style === ExamOptionStyle.selectRight ? "✓" : style === ExamOptionStyle.selectWrong ? "✕" : letter;
+  const mark = MARKS[style];
   return (
     <span data-testid="exam-option-marker" data-style={style} style={LOOKS[style]}>
-      {shown}
+      {mark ? <TintedAssetImage assetKey={mark.asset} tint={0xffffffff} width={16} height={16} label={mark.label} /> : letter}
     </span>
   );
 }

@@ -41,7 +41,9 @@ describe("one exam question", () => {
 
   it("in review mode shows the marked options with the right and the chosen answer", () => {
     render(<ExamQuestionView question={question("限速多少", ["60", "80"])} index={0} reviewMode />);
-    expect(optionTexts()).toEqual(["A60", "✕80"]);
+    expect(optionTexts()).toEqual(["A60", "80"]);
+    const cross = screen.getAllByTestId("exam-option-marker")[1]?.firstElementChild;
+    expect([cross?.getAttribute("data-asset"), cross?.getAttribute("role"), cross?.getAttribute("aria-label")]).toEqual(["packages/business_asset/assets/images/icon_cross.svg", "img", "答错"]);
     expect([screen.getByTestId("exam-right-answer").textContent, screen.getByTestId("exam-chosen-answer").textContent]).toEqual(["A", "B"]);
   });
 });

@@ -37,11 +37,13 @@ describe("the exam result page", () => {
   });
 
   it.each([
-    [1, "抱歉,考试未通过", true],
-    [2, "恭喜，考试已通过", false],
-  ])("with completeStatus %i shows %s, the going-online warning: %s", async (completeStatus, verdict, warned) => {
+    [1, "抱歉,考试未通过", true, "icon_cross.svg"],
+    [2, "恭喜，考试已通过", false, "icon_tick.svg"],
+  ])("with completeStatus %i shows %s, the going-online warning: %s, under the picture %s", async (completeStatus, verdict, warned, picture) => {
     await openWith(completeStatus);
     expect(await untilShown(() => screen.queryByText(verdict))).toBeTruthy();
+    const icon = screen.getByTestId("exam-result-icon");
+    expect([icon.textContent, icon.querySelector("[data-asset]")?.getAttribute("data-asset")]).toEqual(["", `packages/business_asset/assets/images/${picture}`]);
     expect(screen.queryByText(WARNING) !== null).toBe(warned);
     expect(seen.replaced).toEqual([]);
   });

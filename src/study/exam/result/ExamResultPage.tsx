@@ -4,6 +4,7 @@ import type { WholeMapArgs } from "../../../router/routes/argReaders";
 import { usePageKey } from "../../../router/view/pageKeyContext";
 import { usePageLife } from "../../../router/view/pageLifeContext";
 import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
+import { TintedAssetImage } from "../../../ui/assets/TintedAssetImage";
 import { isRouteOnTop } from "../../../ui/carousel/routeOnTop";
 import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
 import { EmptyStateView } from "../../../ui/placeholder/EmptyStateView";
@@ -24,7 +25,7 @@ function ResultCard({ result }: { result: ExamTaskResult }) {
   return (
     <div data-testid="exam-result-card" style={{ background: "#fff", borderRadius: 8, margin: "16px", padding: 16, display: "flex", flexDirection: "column", alignItems: "center", gap: 8 }}>
       <span data-testid="exam-result-icon" data-passed={passed} style={{ width: 60, height: 60, borderRadius: 30, background: passed ? "#17b26a" : "#f04438", color: "#fff", fontSize: 32, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        {passed ? "✓" : "✕"}
+        <TintedAssetImage assetKey={passed ? "packages/business_asset/assets/images/icon_tick.svg" : "packages/business_asset/assets/images/icon_cross.svg"} tint={0xffffffff} width={32} height={32} />
       </span>
       <div style={mediumTextStyle(0xff1d2232, 18)}>{passed ? "恭喜，考试已通过" : "抱歉,考试未通过"}</div>
       {!passed && result.onlineStatus === 1 ? <div style={mediumTextStyle(0xfff04438, 20)}>请及时重考，否则将影响上线服务</div> : null}

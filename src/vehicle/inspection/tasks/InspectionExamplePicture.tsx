@@ -1,4 +1,5 @@
 import { openPicturePreview, openVideoPreview } from "../../../media";
+import { TintedAssetImage } from "../../../ui/assets/TintedAssetImage";
 import { regularTextStyle } from "../../../ui/text/textStyles";
 import { FileType } from "./inspectionCodes";
 import type { InspectionPhotoItem } from "./inspectionRecords";
@@ -30,7 +31,7 @@ export function PlayButton({ url }: { url: string }) {
       }}
       style={{ position: "absolute", left: "50%", top: "50%", transform: "translate(-50%, -50%)", width: 40, height: 40, borderRadius: 20, border: "none", background: "rgba(0, 0, 0, 0.5)", color: "#FFFFFF", fontSize: 18 }}
     >
-      ▶
+      <TintedAssetImage assetKey="packages/business_asset/assets/images/icon_play.svg" tint={0xffffffff} width={18} height={18} testId="inspection-play-mark" style={{ verticalAlign: "middle" }} />
     </button>
   );
 }
@@ -49,9 +50,7 @@ export function InspectionExamplePicture({ example, load = loadInspectionThumbna
         picture !== null && <img src={picture} alt={example.localtion} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
       ) : (
         <div style={{ height: "100%", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", ...regularTextStyle(0xff999999, 12) }}>
-          <span aria-hidden style={{ fontSize: 28 }}>
-            ▧
-          </span>
+          <TintedAssetImage assetKey="packages/business_asset/assets/images/icon_picture_outline.svg" tint={0xff999999} width={28} height={28} testId="inspection-example-empty-mark" style={{ marginBottom: 4 }} />
           暂无示例图
         </div>
       )}
