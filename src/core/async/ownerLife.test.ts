@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { isOwnerEnded, OwnerEndedError, OwnerLife } from "./ownerLife";
 
@@ -32,6 +33,22 @@ describe("OwnerLife", () => {
 describe("OwnerLife's bound work", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it("a frame callback runs at the next frame, not after the end, and cancels on its own before it", () => {
+    const life = new OwnerLife();
+    const ran: string[] = [];
+    life.frame(() => ran.push("painted"));
+    vi.advanceTimersToNextFrame();
+    expect(ran).toEqual(["painted"]);
+    life.frame(() => ran.push("late"));
+    const cancel = life.frame(() => ran.push("cancelled"));
+    cancel();
+    life.end("closed");
+    life.frame(() => ran.push("after end"));
+    vi.advanceTimersByTime(100);
+    expect(ran).toEqual(["painted"]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 
   it("aborts its signal with the reason before the clean-ups run", () => {
     const life = new OwnerLife();

@@ -89,6 +89,22 @@ export class OwnerLife {
     };
   }
 
+  /** A callback before the next frame is painted, dropped when the life ends first; the returned function cancels it. */
+  frame(action: () => void): () => void {
+    if (this.ended) return () => undefined;
+    let removeOnEnd: () => void = () => undefined;
+    const handle = requestAnimationFrame(() => {
+      removeOnEnd();
+      action();
+    });
+    const cancel = () => cancelAnimationFrame(handle);
+    removeOnEnd = this.onEnd(cancel);
+    return () => {
+      cancel();
+      removeOnEnd();
+    };
+  }
+
   /** A DOM-style listener removed at the end (through the signal) or by the returned function. */
   listen<E extends Event>(target: EventTarget, type: string, handler: (event: E) => void, options: AddEventListenerOptions = {}): () => void {
     if (this.ended) return () => undefined;

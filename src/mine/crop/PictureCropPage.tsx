@@ -76,7 +76,7 @@ function Cropper({ path, description }: { path: string; description: string }) {
   // The view places the picture in its first paint, on the frame after it decoded; ready follows that paint.
   const [ready, setReady] = useState(false);
   const onLoaded = (loaded: boolean) => {
-    if (loaded) requestAnimationFrame(life.guard(() => setReady(true)));
+    if (loaded) life.frame(() => setReady(true));
   };
   const pageEnded = () => life.ended;
 

@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../core/async";
 import { log } from "../../core/log";
 import { bindCarConfirmTitle, bindReturningDriverCar, CAR_CHANGE_PAGE, queryReturningDriverCar } from "../../home";
 import { buildWebUrl } from "../../router/buildWebUrl";
@@ -57,7 +58,7 @@ async function offerCarBinding(context: StackRoute | null, close: () => void): P
   const builder = new PopoverBuilder(new PopoverConfig({ title: "你尚未绑定车辆，是否立即绑定？", confirmText: "是", cancelText: "稍后", showClose: true }), context);
   builder.onRight = () => {
     close();
-    setTimeout(openCarChangePage, BIND_PAGE_DELAY_MS);
+    driverSessionLife().timeout(openCarChangePage, BIND_PAGE_DELAY_MS);
   };
   builder.onLeft = () => {
     log("稍后绑车", "Home");

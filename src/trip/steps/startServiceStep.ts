@@ -52,7 +52,7 @@ export async function runReturnOrderStartService(host: TripStepHost, isOnline: (
   }
   if (tripEndedDuring(host, "开始服务确认")) return;
   trackEvent("B_109901600000502");
-  await new Promise((resolve) => setTimeout(resolve, RETURN_ORDER_START_DELAY_MS));
+  await host.life.wait(RETURN_ORDER_START_DELAY_MS);
   if (tripEndedDuring(host, "开始服务确认")) return;
   if (isOnline()) {
     await runStartService(host, { returnOrder: true });

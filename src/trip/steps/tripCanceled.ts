@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../core/async";
 import { logAndRecord, tripLog } from "../../core/log";
 import { switchHomeTab } from "../../router/switchHomeTab";
 import { TripEventCenter } from "../flow/events/tripEventCenter";
@@ -35,5 +36,6 @@ export function endTripCanceled(
   center.orderIsComplete();
   host.stopChecks();
   switchHomeTab({ index: 0 });
-  setTimeout(() => showTripNotice(message), CANCEL_NOTICE_DELAY_MS);
+  // The trip has ended; a logout in the pause leaves the login page without the notice.
+  driverSessionLife().timeout(() => showTripNotice(message), CANCEL_NOTICE_DELAY_MS);
 }

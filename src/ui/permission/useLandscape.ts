@@ -13,8 +13,9 @@ export function useLandscape<T extends HTMLElement>(): [landscape: boolean, ref:
     if (!element) return undefined;
     if (typeof ResizeObserver === "undefined") {
       const onResize = () => setLandscape(windowIsLandscape());
-      window.addEventListener("resize", onResize);
-      return () => window.removeEventListener("resize", onResize);
+      const listening = new AbortController();
+      window.addEventListener("resize", onResize, { signal: listening.signal });
+      return () => listening.abort();
     }
     const observer = new ResizeObserver(() => setLandscape(element.clientWidth > element.clientHeight));
     observer.observe(element);

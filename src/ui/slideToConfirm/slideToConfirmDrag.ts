@@ -20,6 +20,7 @@ export class SlideToConfirmDrag {
   private pressing = false;
 
   constructor(private onConfirmed: () => void) {
+    // eslint-disable-next-line vexo/owned-async -- the drag's own controller: the two live and go together.
     this.slide.subscribe(() => {
       if (this.slide.value < 1) return;
       this.runningOut = false;

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession } from "../../../core/async";
 import { resetLogHooksForTests, setLogHooks } from "../../../core/log";
 import { PreferenceStore } from "../../../core/preferences";
 import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
@@ -101,6 +102,14 @@ describe("the booking card action", () => {
     expect(grabs).toEqual([]);
     await vi.advanceTimersByTimeAsync(0);
     expect(grabs).toEqual([2]);
+  });
+
+  it("a logout between the near-departure confirm and its grab grabs nothing", async () => {
+    await tap(booking({ expandBizLine: 9, departTime: NOW + 19 * 60_000 }));
+    dialogs[0]?.onRight?.(true);
+    endDriverSession("退出登录");
+    await vi.advanceTimersByTimeAsync(100);
+    expect(grabs).toEqual([]);
   });
 
   it("grabs at once twenty minutes before the departure", async () => {

@@ -1,5 +1,6 @@
 import { trackDriverPlatformIconClick } from "../../../app/analytics/trackDriverPlatformIconClick";
 import { RemoteConfig } from "../../../app/remoteConfig/remoteConfig";
+import { driverSessionLife } from "../../../core/async";
 import { tripLogValue } from "../../../core/log";
 import { trackEvent } from "../../../core/analytics";
 import { showModalSheet } from "../../../router/modalSheet/showModalSheet";
@@ -54,7 +55,8 @@ function confirmNearDeparture(order: SocketOrderModel): void {
     new PopoverConfig({ style: PopoverType.trip, position: PopoverPosition.center, content: NEAR_DEPARTURE_TEXT, cancelText: "取消", confirmText: "确认抢单" }),
     UniversalRouter.topRoute(),
   );
-  builder.onRight = () => setTimeout(() => grabBooking(order), 0);
+  // The grab waits for the dialog to close; a logout meanwhile grabs nothing for the next driver.
+  builder.onRight = () => void driverSessionLife().timeout(() => grabBooking(order), 0);
   void builder.show();
 }
 

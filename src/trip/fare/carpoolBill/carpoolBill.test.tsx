@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession } from "../../../core/async";
 import { ApiResponse } from "../../../core/http";
 import { readConfirmFareData } from "../records/confirmFareData";
 import { readConfirmFareResult } from "../records/confirmFareResult";
@@ -92,6 +93,19 @@ describe("the carpool bill's confirmation", () => {
     expect(ui.replaced).toEqual(replaced);
     expect(ui.homeTabs).toBe(homeTabs);
     expect(ui.appEvents).toEqual(appEvents);
+  });
+
+  it("a session ended in the 500 ms pause (a kick-out) leaves the top page alone", async () => {
+    const viewModel = await loaded({ orderFare: 20, fareItems: { highwayFare: 6 } });
+    requests.submitConfirmFare.mockResolvedValue(ok(readConfirmFareResult({ isLastOrder: true, combineRouteId: "C1" })));
+    await CarpoolBillFlow.onConfirmPressed(viewModel, new CallbackHolder());
+    expect(requests.submitConfirmFare).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(300);
+    endDriverSession("被踢下线");
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ui.replaced).toEqual([]);
+    expect(ui.dismissed).toEqual([]);
+    expect(ui.tripEvents).not.toContain("orderIsComplete");
   });
 
   it("a failure shows the message and resets the countdown", async () => {

@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../../core/async";
 import { sendAppEvent } from "../../../core/events";
 import { switchHomeTab } from "../../../router/switchHomeTab";
 import { UniversalRouter } from "../../../router/universalRouter";
@@ -25,7 +26,8 @@ async function openCombinedFare(combineRouteId: string): Promise<void> {
 async function next(viewModel: CarpoolBillViewModel, isLastOrder: boolean, nextRouteId: string): Promise<void> {
   if (isLastOrder) {
     const combineRouteId = viewModel.confirmAnswer?.combineRouteId ?? "";
-    setTimeout(() => void openCombinedFare(combineRouteId), COMBINED_FARE_DELAY_MS);
+    // A kick-out in the pause ends the session: the login page it shows is not replaced.
+    driverSessionLife().timeout(() => void openCombinedFare(combineRouteId), COMBINED_FARE_DELAY_MS);
     return;
   }
   if (nextRouteId !== "") {

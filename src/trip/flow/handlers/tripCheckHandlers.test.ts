@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog, messagesOf, type LoggedLine } from "../../../../sandbox/trip/tripTestBed";
 import { combinedRouteOf, tripFixture, type TripFixtureKind } from "../../../../sandbox/gateway/trip/tripFixtures";
+import { endDriverSession } from "../../../core/async";
 import { appEventListenerCounts, resetAppEventBusForTests } from "../../../core/events";
 import { ApiResponse } from "../../../core/http";
 import { resetLogHooksForTests } from "../../../core/log";
@@ -259,6 +260,21 @@ describe("one run of the status check", () => {
     expect(model.reloadOrder).toHaveBeenCalledTimes(1);
     expect(world.notices).toEqual(["师傅您好，订单已取消"]);
     expect([model.life.ended, model.statusCheckTimer !== null, world.tabs]).toEqual([false, true, []]);
+    model.dispose();
+  });
+
+  it.each([
+    ["a carpool trip closed before its sub-order's cancel notice", { carpool: true, otherSubOrder: true }, (model: TripViewModel) => model.dispose()],
+    ["a logout before an ended trip's cancel notice (the login is on top)", {}, () => endDriverSession("退出登录")],
+  ] as const)("%s: no notice once the 200 ms are up", async (_name, setup: TripSetup, endOwner) => {
+    const model = tripAt(220, setup);
+    world.statusAnswer = statusAnswer(9000, { mainStatus: 5 });
+    checks(model).startChecks();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(sent()[0]).toBe("行程事件发送-DidCanceledByPassenger");
+    endOwner(model);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(world.notices).toEqual([]);
     model.dispose();
   });
 

@@ -204,7 +204,7 @@ export class CarpoolTripCheckHandler extends TripCheckHandler {
       return;
     }
     TripEventCenter.instance.send("didCanceledByPassenger", model.currentOrder);
-    setTimeout(() => showTripNotice(ORDER_CANCELED_TEXT), CANCEL_NOTICE_DELAY_MS);
+    model.life.timeout(() => showTripNotice(ORDER_CANCELED_TEXT), CANCEL_NOTICE_DELAY_MS);
     logAndRecord("乘客取消订单", "Trip");
     void model.reloadOrder();
   }

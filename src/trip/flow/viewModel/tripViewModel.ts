@@ -91,7 +91,7 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
   private readonly value = new Store(new TripDetailHolder());
   /** Counts every change the page draws: a new detail and every refresh. */
   private readonly revision = new Store(0);
-  private reportNoticeTimer: ReturnType<typeof setTimeout> | null = null;
+  private reportNoticeTimer: (() => void) | null = null;
   /** Ends with a cancel, a close, the order's completion or the page's disposal. */
   readonly life = new OwnerLife();
 
@@ -355,8 +355,8 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
     this.refresh();
     const seconds = notice.countdownTime ?? 0;
     if (seconds <= 0) return;
-    if (this.reportNoticeTimer !== null) clearTimeout(this.reportNoticeTimer);
-    this.reportNoticeTimer = setTimeout(() => {
+    this.reportNoticeTimer?.();
+    this.reportNoticeTimer = this.life.timeout(() => {
       this.reportNoticeTimer = null;
       this.pendingReportNotice = null;
       void this.showRecordingNotice(null);
@@ -434,7 +434,5 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
     this.life.end("页面关闭");
     const recorder = RouteAudioManager.instance;
     if (recorder.routeId === this.routeId) recorder.cancelTimeoutCheck();
-    if (this.reportNoticeTimer !== null) clearTimeout(this.reportNoticeTimer);
-    this.reportNoticeTimer = null;
   }
 }

@@ -153,6 +153,18 @@ describe("TripViewModel.showRecordingNotice", () => {
     expect(model.noticeBar.getSnapshot()).toBeNull();
     expect(model.pendingReportNotice).toBeNull();
   });
+
+  it("a trip page closed inside the report notice's 10 s leaves the notice alone", async () => {
+    const model = await enteredAt(210);
+    vi.useFakeTimers();
+    model.pendingReportNotice = report;
+    await model.showRecordingNotice(report);
+    const refresh = vi.spyOn(model, "refresh");
+    await vi.advanceTimersByTimeAsync(5_000);
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([model.noticeBar.getSnapshot(), model.pendingReportNotice, refresh.mock.calls.length]).toEqual([report, report, 0]);
+  });
 });
 
 describe("the shared display of the base navigation handler", () => {
