@@ -28,6 +28,38 @@ async function openCancelAccount(page: Page): Promise<void> {
   await pageOfRoute(page, "/cancel-account").getByText("注销说明").waitFor(WAIT);
 }
 
+/** On the reason page: the reason "订单太少", past the offer to keep the account. */
+async function chooseOrdersTooFew(page: Page): Promise<void> {
+  const feedback = pageOfRoute(page, "/cancel-account-feedback");
+  await feedback.getByTestId("cancel-reason-row").click();
+  await page.getByTestId("cancel-reason-sheet").getByRole("button", { name: "订单太少" }).click();
+  await dialog(page, "保留账户信息").getByRole("button", { name: "狠心注销" }).click();
+  await feedback.getByTestId("cancel-reason-row").getByText("订单太少").waitFor(WAIT);
+}
+
+/** The button takes one tap a second: a tap soon after the first one is dropped, so tap until the face check opens. */
+async function openFaceCheck(page: Page): Promise<void> {
+  const feedback = pageOfRoute(page, "/cancel-account-feedback");
+  await expect
+    .poll(async () => {
+      if ((await topRoute(page)) !== "/cancel-account-feedback") return true;
+      await feedback.getByRole("button", { name: "下一步" }).click();
+      return false;
+    }, { ...WAIT, interval: 1100 })
+    .toBe(true);
+}
+
+/** Waits for ten frames of the page: time for a dialog the app opens to be drawn. */
+const tenFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let frames = 10;
+        const next = () => (--frames === 0 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+  );
+
 describe("account cancellation in Chromium", () => {
   it("goes from the settings through the prompts, a reason and the face check to the result, opens it again at start-up, and revokes home", async () => {
     session = await openLoggedIn();
@@ -46,20 +78,10 @@ describe("account cancellation in Chromium", () => {
 
     await feedback.getByRole("button", { name: "下一步" }).click();
     await page.getByText("请选择注销原因").waitFor(WAIT);
-    await feedback.getByTestId("cancel-reason-row").click();
-    await page.getByTestId("cancel-reason-sheet").getByRole("button", { name: "订单太少" }).click();
-    await dialog(page, "保留账户信息").getByRole("button", { name: "狠心注销" }).click();
-    await feedback.getByTestId("cancel-reason-row").getByText("订单太少").waitFor(WAIT);
+    await chooseOrdersTooFew(page);
     await feedback.getByPlaceholder("请填写其他原因或建议").fill("家里有事");
 
-    // The button takes one tap a second: a tap soon after the first one is dropped, so tap until the face check opens.
-    await expect
-      .poll(async () => {
-        if ((await topRoute(page)) !== "/cancel-account-feedback") return true;
-        await feedback.getByRole("button", { name: "下一步" }).click();
-        return false;
-      }, { ...WAIT, interval: 1100 })
-      .toBe(true);
+    await openFaceCheck(page);
     await passFaceCheck(page);
 
     const result = pageOfRoute(page, "/cancel-account-result");
@@ -75,6 +97,33 @@ describe("account cancellation in Chromium", () => {
     await reopened.getByRole("button", { name: "撤销注销申请" }).click();
     await expect.poll(() => topRoute(page), WAIT).toBe("/home");
     expect(await storedDriverStatus(page)).toBe(storedInt(1));
+  });
+
+  it("drops the camera question of the face check once the driver has left its page: no dialog opens over the page below", async () => {
+    session = await openLoggedIn();
+    const { page } = session;
+    await page.getByTestId("permission-state-camera").selectOption({ label: "denied" });
+    await openCancelAccount(page);
+    await pageOfRoute(page, "/cancel-account").getByRole("button", { name: "申请注销" }).click();
+    const feedback = pageOfRoute(page, "/cancel-account-feedback");
+    await feedback.getByText("请选要注销的原因").waitFor(WAIT);
+    await chooseOrdersTooFew(page);
+    await openFaceCheck(page);
+
+    // The phone asks for the camera; the driver goes back before answering, then refuses.
+    const prompt = page.getByTestId("system-permission-prompt");
+    await prompt.waitFor(WAIT);
+    await page.getByRole("region", { name: "路由" }).getByRole("button", { name: "system back" }).click();
+    await expect.poll(() => topRoute(page), WAIT).toBe("/cancel-account-feedback");
+    await prompt.getByRole("button", { name: "拒绝", exact: true }).click();
+    await prompt.waitFor({ state: "detached", ...WAIT });
+
+    // The refusal is noted before any dialog could follow it; a few frames later the dialog would be up.
+    const askedMark = () => page.evaluate(() => window.localStorage.getItem("vexo.permission_storage_camera"));
+    await expect.poll(askedMark, WAIT).toBe(JSON.stringify({ type: "bool", value: true }));
+    await tenFrames(page);
+    expect(await page.getByTestId("popover-dialog").count()).toBe(0);
+    expect(await topRoute(page)).toBe("/cancel-account-feedback");
   });
 
   it("lets a recruit reach the own page from the recruit home, with the verified name, the wallet and the rows, and log out at once", async () => {

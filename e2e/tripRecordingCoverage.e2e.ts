@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedInOnPageClock, type AppSession } from "./appPage";
-import { dialog } from "./driverCancelSteps";
-import { TRIP_TEST, TRIP_WAIT, backHome, enterTrip, logLines } from "./tripService";
-import { hostCalls, nextSnippet, recorderRunning, recordingPanel, server } from "./tripRecordingSteps";
+import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines } from "./tripService";
+import { cancelTripAsDriver, hostCalls, nextSnippet, recorderRunning, recordingPanel, server } from "./tripRecordingSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -17,11 +16,7 @@ describe("trip recording coverage", () => {
     await enterTrip(page, "210");
     await recorderRunning(page);
 
-    const cancel = page.getByRole("region", { name: "取消", exact: true });
-    await cancel.getByRole("button", { name: "司机取消当前行程" }).click();
-    await dialog(page).getByText("确认取消订单？").waitFor(TRIP_WAIT);
-    await dialog(page).getByRole("button", { name: "取消订单" }).click();
-    await expect.poll(() => backHome(page), TRIP_WAIT).toBe(true);
+    await cancelTripAsDriver(page);
     await expect.poll(() => hostCalls(page, "stopPeriodicRecord"), TRIP_WAIT).toEqual([{ stopImmediately: false }]);
     expect(await logLines(page)).toContain("订单结束，5分钟后停止行程录制");
     await expect.poll(() => recordingPanel(page).getByTestId("trip-recorder-state").textContent(), TRIP_WAIT).toMatch(/^recording \(stopping\)/);

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { RemoteConfigHolder } from "../../app/remoteConfig/remoteConfigHolder";
+import { handleLogoutSuccess, resetLogoutCollaboratorsForTests } from "../../core/http";
 import { setLogHooks } from "../../core/log";
 import { RouteAudioManager } from "../../media";
 import { resetHttpTestBed } from "../../../sandbox/gateway/httpTestBed";
@@ -7,8 +8,10 @@ import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { installRecordingTestBed } from "../../../sandbox/compliance/recordingTestBed";
 import { sandboxRecordingServer } from "../../../sandbox/compliance/sandboxRecordingServer";
 import { hostCallLog } from "../../../sandbox/host/hostCallLog";
+import { recorderHost } from "../../../sandbox/media/recorderHost";
 import { simulatedPermissions } from "../../../sandbox/host/simulatedPermissions";
 import { holderAt } from "../../../sandbox/trip/tripHolders";
+import { complianceFeatureBody } from "../complianceFeatureBody";
 import { orderBizLineType } from "./orderBizLineType";
 import { tripRecordingGuard } from "./tripRecordingGuard";
 
@@ -119,6 +122,20 @@ describe("TripRecordingGuard", () => {
     await settle();
     expect(calls("stopPeriodicRecord")).toEqual([{ stopImmediately: false }]);
     expect(security).toEqual(["进入订单页，开始行程录制", "订单结束，5分钟后停止行程录制"]);
+  });
+
+  it("a logout mid-recording stops the recorder at once, and no later phase check starts it for the driver who left", async () => {
+    complianceFeatureBody.install?.();
+    tripRecordingGuard.initOrderStatus?.(holderAt(210));
+    await settle();
+    await handleLogoutSuccess();
+    await settle();
+    expect(calls("stopPeriodicRecord")).toEqual([{ stopImmediately: true }]);
+    expect(recorderHost.state.periodicRecording).toBe(false);
+    tripRecordingGuard.didGotonCar?.(holderAt(300));
+    await settle();
+    expect(calls("startPeriodicRecord")).toEqual([{ requestId: "R1" }]);
+    resetLogoutCollaboratorsForTests();
   });
 
   it("a set-up that fails is logged, reaches no caller, and the next order tries again", async () => {

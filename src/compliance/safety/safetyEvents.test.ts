@@ -188,4 +188,16 @@ describe("the sex check on boarding", () => {
       { routePlanUuid: "" },
     ]);
   });
+
+  it.each([
+    ["no fix at all", null, { routePlanUuid: "TRIP-ORD-01" }],
+    ["a fix 61 s old", 61_000, { routePlanUuid: "TRIP-ORD-01" }],
+    ["a fix 55 s old, within the minute", 55_000, { routePlanUuid: "TRIP-ORD-01", latitude: 31.23, longitude: 121.47 }],
+  ])("with %s the check's coordinates are %j, never a point at 0", async (_case, age, body) => {
+    await startTripTestBed();
+    if (age !== null) cacheLocationUpdate(new LocationResult({ latitude: 31.23, longitude: 121.47, time: Date.now() - age }));
+    tripSafetyListener.didGotonCar?.(holderAt(300, "TRIP-ORD-01"));
+    await vi.waitFor(() => expect(checks).toHaveLength(1));
+    expect(checks).toEqual([body]);
+  });
 });

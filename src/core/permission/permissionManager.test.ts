@@ -3,6 +3,7 @@ import { installHostTransport, resetHostConnectionForTests } from "../../platfor
 import type { HostMessage, JsonMap, JsonValue } from "../../platform/hostMessages";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { reportAppLifecycle, resetAppLifecycleForTests } from "../../platform/appLifecycle";
+import { OwnerLife } from "../async/ownerLife";
 import { resetLogHooksForTests, setLogHooks } from "../log/logFacade";
 import { PreferenceStore } from "../preferences/preferenceStore";
 import { configurePermissions, resetPermissionEnvironmentForTests } from "./permissionEnvironment";
@@ -83,6 +84,7 @@ function fakePermissionHost() {
 function recordingViews() {
   const banners: { content: RationaleBannerContent; removed: boolean; tap: () => void }[] = [];
   const dialogs: PermissionDialogOptions[] = [];
+  const closedDialogs: PermissionDialogOptions[] = [];
   const views: PermissionViews = {
     insertRationaleBanner(content, onTap) {
       const entry = { content, removed: false, tap: onTap };
@@ -91,10 +93,10 @@ function recordingViews() {
     },
     showDialog(options) {
       dialogs.push(options);
-      return true;
+      return { remove: () => closedDialogs.push(options) };
     },
   };
-  return { views, banners, dialogs, shownBanners: () => banners.filter((banner) => !banner.removed) };
+  return { views, banners, dialogs, closedDialogs, shownBanners: () => banners.filter((banner) => !banner.removed) };
 }
 
 /** Host answers are microtasks: one turn of the real event loop delivers every chain of them. */
@@ -415,6 +417,69 @@ describe("the location service", () => {
   ])("isLocationServiceEnabled for %s", async (_case, rationale, permission, enabled, expected) => {
     host.services.set(permission, enabled);
     await expect(isLocationServiceEnabled(rationale)).resolves.toBe(expected);
+  });
+});
+
+describe("the asking page's life", () => {
+  beforeEach(() => PreferenceStore.set("permission_storage_camera", true));
+
+  it("closes a shown denied dialog when the page ends and answers it as a cancel without the tap callbacks", async () => {
+    const page = new OwnerLife();
+    const onCancel = vi.fn();
+    const onOpenSettings = vi.fn();
+    const result = settled(requestPermissionWithExplanation(PermissionRationale.camera, onCancel, onOpenSettings, page));
+    await flush();
+    const dialog = lastDialog();
+    expect(dialog.title).toBe("相机权限申请");
+
+    page.end("页面关闭");
+    await flush();
+    expect(shown.closedDialogs).toEqual([dialog]);
+    expect(result).toMatchObject({ done: true, value: PermissionState.denied });
+    // A tap that still reaches the closed dialog changes nothing.
+    dialog.onConfirm();
+    vi.advanceTimersByTime(1000);
+    await flush();
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(onOpenSettings).not.toHaveBeenCalled();
+    expect(host.methods()).not.toContain("openAppSettings");
+  });
+
+  it("shows nothing once the page has gone before the state was read", async () => {
+    const page = new OwnerLife();
+    const result = settled(requestPermissionWithExplanation(PermissionRationale.camera, undefined, undefined, page));
+    page.end("页面关闭");
+    await flush();
+    expect(shown.dialogs).toEqual([]);
+    expect(host.heldRequests).toEqual([]);
+    expect(result).toMatchObject({ done: true, value: PermissionState.denied });
+  });
+
+  it("skips the location service dialog of an ended page with the cancel's permanently denied", async () => {
+    const page = new OwnerLife();
+    host.states.set("location", PermissionState.granted);
+    host.services.set("location", false);
+    const result = settled(requestPermissionWithExplanation(PermissionRationale.location, undefined, undefined, page));
+    await flush();
+    expect(lastDialog().title).toBe("定位服务开启");
+    page.end("页面关闭");
+    await flush();
+    expect(shown.closedDialogs).toHaveLength(1);
+    expect(result).toMatchObject({ done: true, value: PermissionState.permanentlyDenied });
+  });
+
+  it("leaves a dialog the driver answered alone when the page ends later", async () => {
+    const page = new OwnerLife();
+    const onCancel = vi.fn();
+    const result = settled(requestPermissionWithExplanation(PermissionRationale.camera, onCancel, undefined, page));
+    await flush();
+    lastDialog().onCancel();
+    vi.advanceTimersByTime(1000);
+    await flush();
+    page.end("页面关闭");
+    expect(onCancel).toHaveBeenCalledOnce();
+    expect(shown.closedDialogs).toEqual([]);
+    expect(result).toMatchObject({ done: true, value: PermissionState.denied });
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type PlatformPermission,
 } from "../../platform/runtimePermissionService";
 import { debounce } from "../async/debounce";
+import type { OwnerLife } from "../async/ownerLife";
 import { log } from "../log/logFacade";
 import { permissionAskedPreference, readPreference, writePreference } from "../preferences/preferenceKeys";
 import { permissionViews } from "./permissionEnvironment";
@@ -52,16 +53,18 @@ export class PermissionManager {
     return checkPermissionStatus(rationale);
   }
 
-  async request(rationale: PermissionRationale, onCancel?: () => void, onOpenSettings?: () => void): Promise<PermissionState> {
+  /** With the asking page's life: once it ended, nobody is asked and the state read is the answer. */
+  async request(rationale: PermissionRationale, onCancel?: () => void, onOpenSettings?: () => void, owner?: OwnerLife): Promise<PermissionState> {
     let state = await this.status(rationale);
+    if (owner?.ended) return state;
     if (rationale.kind === PermissionKind.overlay) {
       return state === PermissionState.granted ? state : this.requestSystemPermission(rationale);
     }
     if (!isPermissionAllowed(state)) {
       if (await this.mayAskSystem(rationale, state)) state = await this.askWithBanner(rationale, state);
-      if (!isPermissionAllowed(state)) state = await this.showPermissionDeniedDialog(rationale, state, onCancel, onOpenSettings);
+      if (!isPermissionAllowed(state)) state = await this.showPermissionDeniedDialog(rationale, state, onCancel, onOpenSettings, owner);
     }
-    if (isPermissionAllowed(state)) state = await this.ensureServiceEnabled(rationale, state);
+    if (isPermissionAllowed(state)) state = await this.ensureServiceEnabled(rationale, state, owner);
     return state;
   }
 
@@ -144,64 +147,100 @@ export class PermissionManager {
     state: PermissionState,
     onCancel: (() => void) | undefined,
     onOpenSettings: (() => void) | undefined,
+    owner: OwnerLife | undefined,
   ): Promise<PermissionState> {
     const name = permissionDisplayName(rationale.kind);
-    return this.showDialog({
-      title: `${name}权限申请`,
-      content: rationale.deniedMessage ?? `${name}权限已关闭，请前往系统设置打开权限。`,
-      onCancel: () => {
-        onCancel?.();
-        return state;
+    return this.showDialog(
+      {
+        title: `${name}权限申请`,
+        content: rationale.deniedMessage ?? `${name}权限已关闭，请前往系统设置打开权限。`,
+        cancelled: state,
+        onCancel: () => onCancel?.(),
+        onConfirm: () => {
+          onOpenSettings?.();
+          return SettingsReturnWaiter.openAppSettings(rationale);
+        },
       },
-      onConfirm: () => {
-        onOpenSettings?.();
-        return SettingsReturnWaiter.openAppSettings(rationale);
-      },
-    });
+      owner,
+    );
   }
 
-  private async ensureServiceEnabled(rationale: PermissionRationale, state: PermissionState): Promise<PermissionState> {
+  private async ensureServiceEnabled(rationale: PermissionRationale, state: PermissionState, owner: OwnerLife | undefined): Promise<PermissionState> {
     if (await this.isLocationServiceEnabled(rationale)) return state;
     const name = permissionDisplayName(rationale.kind);
-    return this.showDialog({
-      title: `${name}服务开启`,
-      content: `${name}服务未开启，为了提高您的定位精确度，请开启定位服务`,
-      onCancel: () => {
-        log(`点击服务未打开弹窗取消按钮, ${name}`, "Permission");
-        return PermissionState.permanentlyDenied;
+    return this.showDialog(
+      {
+        title: `${name}服务开启`,
+        content: `${name}服务未开启，为了提高您的定位精确度，请开启定位服务`,
+        cancelled: PermissionState.permanentlyDenied,
+        onCancel: () => log(`点击服务未打开弹窗取消按钮, ${name}`, "Permission"),
+        onConfirm: () => {
+          log(`点击服务未打开弹窗设置按钮, ${name}`, "Permission");
+          return SettingsReturnWaiter.openLocationSettings(rationale);
+        },
       },
-      onConfirm: () => {
-        log(`点击服务未打开弹窗设置按钮, ${name}`, "Permission");
-        return SettingsReturnWaiter.openLocationSettings(rationale);
-      },
-    });
+      owner,
+    );
   }
 
-  /** Shows a "取消" / "前往设置" dialog that completes with what the tapped button's action gives. */
-  private showDialog(dialog: {
-    title: string;
-    content: string;
-    onCancel: () => PermissionState;
-    onConfirm: () => Promise<PermissionState>;
-  }): Promise<PermissionState> {
+  /**
+   * Shows a "取消" / "前往设置" dialog that completes with what the tapped button's action gives, or
+   * with the cancel's state when the asking page has gone: then it is not shown, or closed if shown.
+   */
+  private showDialog(
+    dialog: {
+      title: string;
+      content: string;
+      /** What "取消" answers. */
+      cancelled: PermissionState;
+      onCancel: () => void;
+      onConfirm: () => Promise<PermissionState>;
+    },
+    owner: OwnerLife | undefined,
+  ): Promise<PermissionState> {
     return new Promise((resolve, reject) => {
+      if (owner?.ended) {
+        resolve(dialog.cancelled);
+        return;
+      }
+      let forgetOwner: () => void = () => undefined;
+      // A tap that reaches a dialog the page's end already answered does nothing.
+      let answered = false;
+      const answer = (): boolean => {
+        if (answered) return false;
+        answered = true;
+        forgetOwner();
+        return true;
+      };
       const options: PermissionDialogOptions = {
         title: dialog.title,
         content: dialog.content,
         cancelText: "取消",
         confirmText: "前往设置",
         onCancel: debounce(() => {
+          if (!answer()) return;
           try {
-            resolve(dialog.onCancel());
+            dialog.onCancel();
+            resolve(dialog.cancelled);
           } catch (error) {
             reject(error);
           }
         }, BUTTON_DEBOUNCE_MS),
         onConfirm: debounce(() => {
-          dialog.onConfirm().then(resolve, reject);
+          if (answer()) dialog.onConfirm().then(resolve, reject);
         }, BUTTON_DEBOUNCE_MS),
       };
-      if (!permissionViews()?.showDialog(options)) reject(new NoCurrentPageError());
+      const entry = permissionViews()?.showDialog(options) ?? null;
+      if (!entry) {
+        reject(new NoCurrentPageError());
+        return;
+      }
+      forgetOwner =
+        owner?.onEnd(() => {
+          if (!answer()) return;
+          entry.remove();
+          resolve(dialog.cancelled);
+        }) ?? forgetOwner;
     });
   }
 }

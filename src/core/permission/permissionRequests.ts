@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../async/ownerLife";
 import { PermissionChannel } from "./permissionChannel";
 import { PermissionManager } from "./permissionManager";
 import type { PermissionRationale } from "./permissionRationale";
@@ -9,13 +10,18 @@ export function requestPermissionStatus(rationale: PermissionRationale): Promise
   return PermissionManager.shared.request(rationale);
 }
 
-/** The whole flow; the callbacks run when the driver taps the denied dialog's buttons. */
+/**
+ * The whole flow; the callbacks run when the driver taps the denied dialog's buttons. With the
+ * asking page's life, nothing is shown once that page has gone and a dialog still up closes with it:
+ * the request then ends as a cancel.
+ */
 export function requestPermissionWithExplanation(
   rationale: PermissionRationale,
   onCancel?: () => void,
   onOpenSettings?: () => void,
+  owner?: OwnerLife,
 ): Promise<PermissionState> {
-  return PermissionManager.shared.request(rationale, onCancel, onOpenSettings);
+  return PermissionManager.shared.request(rationale, onCancel, onOpenSettings, owner);
 }
 
 /** True when the permission ends allowed and its device service (for location) is on. */

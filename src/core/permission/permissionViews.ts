@@ -21,11 +21,11 @@ export interface PermissionDialogOptions {
 
 /**
  * The views the permission flows show, passed in by the shell (core code draws nothing itself).
- * Both answer "no" when there is no current page to show them on.
+ * Both answer null when there is no current page to show them on.
  */
 export interface PermissionViews {
   /** Inserts the banner above the current page; null when there is no overlay. */
   insertRationaleBanner(content: RationaleBannerContent, onTap: () => void): OverlayEntry | null;
-  /** False when there is no current page. */
-  showDialog(options: PermissionDialogOptions): boolean;
+  /** Shows the dialog over the current page; null when there is none. Removing the entry closes a dialog still shown. */
+  showDialog(options: PermissionDialogOptions): OverlayEntry | null;
 }

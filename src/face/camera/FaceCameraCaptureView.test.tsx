@@ -21,10 +21,11 @@ vi.mock("../compare/matchFacePhoto", () => ({
     return matched.answer;
   },
 }));
-const permission = vi.hoisted(() => ({ state: 1, choice: "none" as "none" | "cancel" | "settings" }));
+const permission = vi.hoisted(() => ({ state: 1, choice: "none" as "none" | "cancel" | "settings", owners: [] as { readonly ended: boolean }[] }));
 vi.mock("../../core/permission", async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  requestPermissionWithExplanation: async (_rationale: unknown, onCancel?: () => void, onOpenSettings?: () => void) => {
+  requestPermissionWithExplanation: async (_rationale: unknown, onCancel?: () => void, onOpenSettings?: () => void, owner?: { readonly ended: boolean }) => {
+    if (owner) permission.owners.push(owner);
     if (permission.choice === "cancel") onCancel?.();
     if (permission.choice === "settings") onOpenSettings?.();
     return permission.state;
@@ -266,6 +267,15 @@ describe("FaceCameraCaptureView", () => {
     await shown();
     expect(closed).toEqual([null]);
     expect(toasts).toEqual(expectedToasts);
+  });
+
+  it("asks for the camera with the view's life, which leaving the screen ends", async () => {
+    permission.owners.length = 0;
+    const view = await shown();
+    expect(permission.owners.map((owner) => owner.ended)).toEqual([false]);
+    view.unmount();
+    await act(async () => flushHost(2));
+    expect(permission.owners.map((owner) => owner.ended)).toEqual([true]);
   });
 
   it("a refused camera pops cancel 缺少权限 at once, or 100 ms after the settings opened", async () => {

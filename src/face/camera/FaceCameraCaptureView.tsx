@@ -2,6 +2,7 @@ import { useState } from "react";
 import type { CameraController } from "../../platform/camera/cameraChannel";
 import { CameraTextureView } from "../../platform/camera/CameraTextureView";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { usePageLife } from "../../router/view/pageLifeContext";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { useBoxSize } from "../../ui/paint/useBoxSize";
 import type { FacePageCloser } from "../flow/faceVerifyFlow";
@@ -23,7 +24,8 @@ export interface FaceCameraCaptureViewProps {
 /** A plain photo with the front camera instead of a liveness check, behind the round mask. */
 export function FaceCameraCaptureView({ intentType, idCard, userName, close }: FaceCameraCaptureViewProps) {
   const [camera, setCamera] = useState<CameraController | null>(null);
-  const [capture] = useState(() => new FaceCameraCapture({ intentType, idCard, userName, close, onCameraReady: setCamera }));
+  const pageLife = usePageLife();
+  const [capture] = useState(() => new FaceCameraCapture({ intentType, idCard, userName, close, onCameraReady: setCamera, pageLife }));
   const [measured, measureRef] = useBoxSize<HTMLDivElement>();
   useViewLifetime(() => {
     void capture.start();

@@ -25,6 +25,8 @@ export interface FaceCameraCaptureOptions {
   readonly close: FacePageCloser;
   /** The camera is open and its picture can be drawn. */
   readonly onCameraReady: (camera: CameraController) => void;
+  /** The life of the page the view is on: its leaving the stack ends the capture's life at once. */
+  readonly pageLife?: OwnerLife | null;
 }
 
 async function pictureAsBase64(path: string | null): Promise<string | null> {
@@ -40,12 +42,14 @@ async function pictureAsBase64(path: string | null): Promise<string | null> {
 export class FaceCameraCapture {
   readonly startSeconds = Math.floor(Date.now() / 1000);
   private camera: CameraController | null = null;
-  /** The view's life on screen: ended when it leaves, and nothing it started acts after that. */
-  private readonly life = new OwnerLife();
+  /** The view's life on screen: ended when it or its page leaves, and nothing it started acts after that. */
+  private readonly life: OwnerLife;
   private done = false;
   private busy = false;
 
-  constructor(private readonly options: FaceCameraCaptureOptions) {}
+  constructor(private readonly options: FaceCameraCaptureOptions) {
+    this.life = options.pageLife?.child() ?? new OwnerLife();
+  }
 
   async start(): Promise<void> {
     const refused = () => this.finish(FaceDetectResult.cancel, "缺少权限");
@@ -61,6 +65,7 @@ export class FaceCameraCapture {
         answered = true;
         this.life.timeout(refused, SETTINGS_FINISH_DELAY_MS);
       },
+      this.life,
     );
     if (this.life.ended || this.done) return;
     if (isPermissionAllowed(permission)) await this.openCamera();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OwnerLife } from "../../core/async";
 import { PreferenceStore } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
 import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../../platform/testing/fakeHost";
@@ -10,10 +11,14 @@ import { resetLivenessConfigForTests } from "./livenessConfig";
 
 const compared = vi.hoisted(() => [] as (string | null)[]);
 vi.mock("../compare/compareFacePhoto", () => ({ compareFacePhoto: async (_flow: unknown, image: string | null) => void compared.push(image) }));
-const permission = vi.hoisted(() => ({ state: 1 }));
+const permission = vi.hoisted(() => ({ state: 1, owners: [] as unknown[], held: null as Promise<void> | null }));
 vi.mock("../../core/permission", async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  requestPermissionWithExplanation: async () => permission.state,
+  requestPermissionWithExplanation: async (_rationale: unknown, _onCancel: unknown, _onOpenSettings: unknown, owner: unknown) => {
+    permission.owners.push(owner);
+    await permission.held;
+    return permission.state;
+  },
 }));
 const tracked = vi.hoisted(() => [] as [string, Record<string, unknown> | null][]);
 vi.mock("../../core/analytics", () => ({ trackEvent: (event: string, properties: Record<string, unknown> | null = null) => void tracked.push([event, properties]) }));
@@ -46,6 +51,8 @@ beforeEach(async () => {
   compared.length = 0;
   tracked.length = 0;
   permission.state = 1;
+  permission.owners.length = 0;
+  permission.held = null;
   dialogs = [];
   closed = [];
   vi.spyOn(PopoverBuilder.prototype, "show").mockImplementation(async function (this: PopoverBuilder) {
@@ -117,6 +124,29 @@ describe("FaceVerifyFlow", () => {
     await started("workOn");
     expect(closed).toEqual([{ intentType: "workOn", result: "cancel", image: null, imageUrl: null, certifyType: 0 }]);
     expect(host.callsOf(FACE_DETECT_CHANNEL_NAME, "start")).toEqual([]);
+  });
+
+  it("asks for the camera with the page's life, which its dispose ends, so the question goes with the page", async () => {
+    const { flow } = await started("cancelAccount");
+    expect(permission.owners).toEqual([flow.life]);
+    expect(flow.life.ended).toBe(false);
+    flow.dispose();
+    expect(flow.life.ended).toBe(true);
+  });
+
+  it("once its page has left the stack, a refusal answered later closes nothing: the page below stays", async () => {
+    const page = new OwnerLife();
+    let answer: () => void = () => undefined;
+    permission.held = new Promise((resolve) => (answer = resolve));
+    permission.state = 0;
+    const flow = new FaceVerifyFlow("cancelAccount", () => undefined, () => undefined, { close: (result) => void closed.push(result ?? {}), pageLife: page });
+    const starting = flow.start(null, null, { onEvent: () => undefined, onControllerCreated: () => undefined, onModeChange: () => undefined });
+    page.end("页面出栈");
+    expect(flow.life.ended).toBe(true);
+    answer();
+    await starting;
+    expect(closed).toEqual([]);
+    expect(flow.isDone).toBe(true);
   });
 
   it("closes the page once, and not at all after it was disposed", async () => {

@@ -1,4 +1,5 @@
 import { trackEvent } from "../../core/analytics";
+import { OwnerLife } from "../../core/async";
 import { BizFaceDetectDowngradeCode } from "../../core/downgrade";
 import { MotionEvent, trackBehaviorEvent, trackMonitorPoint } from "../../core/log";
 import { isPermissionAllowed, PermissionRationale, requestPermissionWithExplanation } from "../../core/permission";
@@ -31,6 +32,8 @@ export interface FaceVerifyFlowOptions {
   /** Pops the page that runs this flow; the router's top page by default. */
   readonly close?: FacePageCloser;
   readonly channel?: FaceDetectChannel;
+  /** The life of the page the flow runs on: its leaving the stack ends the flow's life at once. */
+  readonly pageLife?: OwnerLife | null;
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -47,6 +50,11 @@ export class FaceVerifyFlow implements FaceFlowHandle {
   controller: FaceCaptureController | null = null;
   readonly downgrade = new FaceTimeoutDowngrade();
   vendorPluginReady = false;
+  /**
+   * The flow's life: it ends when the page leaves the stack or the view is disposed, and a
+   * permission question still open goes with it.
+   */
+  readonly life: OwnerLife;
   private done = false;
   private unsubscribe: (() => void) | null = null;
   private readonly close: FacePageCloser;
@@ -61,18 +69,19 @@ export class FaceVerifyFlow implements FaceFlowHandle {
     this.captureMode = options.captureMode ?? 1;
     this.close = options.close ?? ((result) => void UniversalRouter.pop(result));
     this.channel = options.channel ?? FaceDetectChannel.instance;
+    this.life = options.pageLife?.child() ?? new OwnerLife();
   }
 
   get isDone(): boolean {
-    return this.done;
+    return this.done || this.life.ended;
   }
 
   async start(idCard: string | null, userName: string | null, callbacks: FaceFlowStartCallbacks): Promise<void> {
     const controller = new FaceCaptureController(this.channel);
     this.controller = controller;
     callbacks.onControllerCreated(controller);
-    const permission = await requestPermissionWithExplanation(PermissionRationale.camera);
-    if (this.done) return;
+    const permission = await requestPermissionWithExplanation(PermissionRationale.camera, undefined, undefined, this.life);
+    if (this.isDone) return;
     if (!isPermissionAllowed(permission)) {
       this.finish(FaceDetectResult.cancel, "缺少权限", CertifyType.baiduType);
       return;
@@ -84,7 +93,7 @@ export class FaceVerifyFlow implements FaceFlowHandle {
   }
 
   private onProgress(event: FaceProgressEvent, idCard: string | null, userName: string | null, callbacks: FaceFlowStartCallbacks): void {
-    if (this.done) return;
+    if (this.isDone) return;
     if (event.type === FaceProgressType.timeout || event.type === FaceProgressType.complete) {
       reportLivenessResult(event.text, event.type, event.type === FaceProgressType.complete ? "通过" : "不通过", CertifyType.baiduType);
     }
@@ -119,7 +128,7 @@ export class FaceVerifyFlow implements FaceFlowHandle {
       confirmText: "重新采集",
       onCancel: () => this.finish(FaceDetectResult.cancel, "识别超时", CertifyType.baiduType),
       onConfirm: () => {
-        if (!this.done) this.onRetry();
+        if (!this.isDone) this.onRetry();
       },
     });
     logFaceDetect("人脸识别，检测超时");
@@ -128,7 +137,7 @@ export class FaceVerifyFlow implements FaceFlowHandle {
 
   /** Closes the page with the result, once; nothing after the page went away. */
   finish(result: FaceDetectResult, text: string, certifyType: CertifyType, extras: FaceFinishExtras = {}): void {
-    if (this.done) return;
+    if (this.isDone) return;
     this.done = true;
     const map = { intentType: this.intent, result, image: extras.image ?? null, imageUrl: extras.imageUrl ?? null, certifyType };
     this.onFinish();
@@ -142,6 +151,7 @@ export class FaceVerifyFlow implements FaceFlowHandle {
   /** The page went away: the run stops and nothing it still waits for may close a page. */
   dispose(): void {
     this.done = true;
+    this.life.end("人脸识别页关闭");
     this.unsubscribe?.();
     this.unsubscribe = null;
     void this.controller?.dispose().catch((error: unknown) => logFaceDetect(`人脸识别停止失败: ${String(error)}`));

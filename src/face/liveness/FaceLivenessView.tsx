@@ -4,6 +4,7 @@ import { currentDeviceOrientation } from "../../platform/screenOrientation";
 import { FaceDetectPreview } from "../../ui/camera/FaceDetectPreview";
 import { useBoxSize } from "../../ui/paint/useBoxSize";
 import { useStore } from "../../ui/store/useStore";
+import { usePageLife } from "../../router/view/pageLifeContext";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import type { FaceCaptureController } from "../channel/faceCaptureController";
 import { FaceDetectChannel } from "../channel/faceDetectChannel";
@@ -52,6 +53,7 @@ export function FaceLivenessView({ intentType, idCard, userName, compareMode: in
   const [tip, setTip] = useState<FaceTipsEvent | null>(null);
   const [controller, setController] = useState<FaceCaptureController | null>(null);
   const [compareMode, setCompareMode] = useState(initialMode ?? 1);
+  const pageLife = usePageLife();
   const [flow] = useState(() => {
     let current: FaceCaptureController | null = null;
     const created = new FaceVerifyFlow(
@@ -61,7 +63,7 @@ export function FaceLivenessView({ intentType, idCard, userName, compareMode: in
         void current?.retry();
       },
       () => void current?.dispose(),
-      { captureMode: initialMode ?? 1, close, channel },
+      { captureMode: initialMode ?? 1, close, channel, pageLife },
     );
     return {
       flow: created,

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { AssetImage } from "../../ui/assets/AssetImage";
+import { usePageLife } from "../../router/view/pageLifeContext";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { FaceVerifyFlow, type FacePageCloser } from "../flow/faceVerifyFlow";
 import { FacePhotoConfirm } from "../liveness/FacePhotoConfirm";
@@ -39,8 +40,9 @@ interface PendingPhoto {
  */
 function VendorLivenessView({ run, props, onSwitchToLiveness }: { run: VendorRunner; props: VendorLivenessViewProps; onSwitchToLiveness?: (mode: number) => void }) {
   const [pending, setPending] = useState<PendingPhoto | null>(null);
+  const pageLife = usePageLife();
   const [args] = useState<VendorRunArgs>(() => ({
-    flow: new FaceVerifyFlow(props.intentType, () => undefined, () => undefined, { captureMode: 1, close: props.close }),
+    flow: new FaceVerifyFlow(props.intentType, () => undefined, () => undefined, { captureMode: 1, close: props.close, pageLife }),
     certifyType: props.certifyType,
     intentType: props.intentType,
     idCard: props.idCard,

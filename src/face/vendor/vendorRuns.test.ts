@@ -39,10 +39,13 @@ vi.mock("../../core/http", async (original) => {
     },
   };
 });
-const permission = vi.hoisted(() => ({ state: 1 }));
+const permission = vi.hoisted(() => ({ state: 1, owners: [] as unknown[] }));
 vi.mock("../../core/permission", async (original) => ({
   ...(await original<Record<string, unknown>>()),
-  requestPermissionWithExplanation: async () => permission.state,
+  requestPermissionWithExplanation: async (_rationale: unknown, _onCancel: unknown, _onOpenSettings: unknown, owner: unknown) => {
+    permission.owners.push(owner);
+    return permission.state;
+  },
 }));
 const tracked = vi.hoisted(() => [] as { event: string; properties: unknown }[]);
 vi.mock("../../core/analytics", () => ({ trackEvent: (event: string, properties: unknown = null) => void tracked.push({ event, properties }) }));
@@ -107,6 +110,7 @@ beforeEach(async () => {
   server.certify = { code: 200, data: ALI_CERTIFY };
   server.match = { code: 200, msg: "ok", data: { fileUuid: "file-9", faceUrl: "https://x/face.jpg" } };
   permission.state = 1;
+  permission.owners.length = 0;
   loading.shown = false;
   dialogs = [];
   closed = [];
@@ -219,6 +223,14 @@ describe("the Aliyun run", () => {
     await aliRun(runArgs(CertifyType.aliyunType));
     expect(outcome()).toBe("cancel 1");
     expect(host.callsOf(ALIYUN_FACE_PLUGIN_CHANNEL)).toHaveLength(0);
+  });
+
+  it("asks for the camera with the page's life, so leaving the page takes the question with it", async () => {
+    permission.state = 0;
+    aliKit({ code: "1000" });
+    const args = runArgs(CertifyType.aliyunType);
+    await aliRun(args);
+    expect(permission.owners).toEqual([args.flow.life]);
   });
 
   it("an answer that comes after the page went away finishes, shows and compares nothing", async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hostCallLog } from "../../../sandbox/host/hostCallLog";
 import { recorderHost } from "../../../sandbox/media/recorderHost";
 import { installVoiceTestBed } from "../../../sandbox/media/voiceTestBed";
+import { endDriverSession } from "../../core/async";
 import { runningKitTimerCount } from "../../ui/timers/kitTimers";
 import { AUDIO_MONITOR_CHANNEL, AudioRecordChannel } from "../voice/audioRecordChannel";
 import { TtsPlayer } from "../voice/ttsPlayer";
@@ -136,6 +137,21 @@ describe("ensureRecording", () => {
     await settle(200_000);
     expect(starts()).toEqual([]);
     expect([manager.hasPendingTimeoutCheck, runningKitTimerCount(), manager.failReasons]).toEqual([false, 0, []]);
+  });
+
+  it("the end of the driver's session (logout) ends the watch: the recorder stopped at once is not forced to start again", async () => {
+    const manager = await recordingAt(60);
+    manager.stopRecording(true);
+    endDriverSession("退出登录");
+    await settle(10);
+    expect(recorderHost.state.periodicRecording).toBe(false);
+    hostCallLog.clear();
+    await settle(200_000);
+    await ensure(manager, "TRIP-ORD-01");
+    expect(starts()).toEqual([]);
+    expect(manager.failReasons).toEqual([]);
+    expect(audioLines()).not.toContain("TRIP-ORD-01 行程录音超时，强制启动行程录音");
+    expect(audioLines()).toContain("TRIP-ORD-01 行程录音监控已结束，不再启动行程录音");
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { trackEvent } from "../../core/analytics";
-import { driverSessionLife, OwnerLife } from "../../core/async";
+import { driverSessionLife, type OwnerLife } from "../../core/async";
 import { checkPermissionStatus, isPermissionAllowed, PermissionRationale } from "../../core/permission";
 import { startKitTimeout } from "../../ui/timers/kitTimers";
 import { AudioRecordChannel, logAudioRecordEvent, type RecordError, type RecordSlice } from "../voice/audioRecordChannel";
@@ -70,8 +70,8 @@ export class RouteAudioManager {
   private stopWatchdog: (() => void) | null = null;
   /**
    * The watch over the monitored order's recording, from its start until the watch is cancelled
-   * (its trip went) or another order's recording replaces it: nothing starts the recorder again
-   * for that order once it ended.
+   * (its trip went), another order's recording replaces it or the driver's session ends: nothing
+   * starts the recorder again for that order once it ended.
    */
   private watch: OwnerLife | null = null;
 
@@ -124,7 +124,8 @@ export class RouteAudioManager {
     this.failReasons.length = 0;
     this.bindFailReasons.length = 0;
     this.watch?.end("另一订单开始录音");
-    this.watch = new OwnerLife();
+    // The watch is the driver's: a logout ends it, so no watchdog records the car once nobody drives.
+    this.watch = driverSessionLife().child();
     void this.channel.startPeriodicRecord(routeId);
     this.startTimeoutCheck();
   }
@@ -190,8 +191,13 @@ export class RouteAudioManager {
     this.stopWatchdog = null;
   }
 
+  /** A watchdog that outlived its watch (the driver logged out meanwhile) forces nothing and says so, not that it forced a start. */
   private onTimeout(): void {
     this.stopWatchdog = null;
+    if (this.watch?.ended) {
+      this.watching(this.watch);
+      return;
+    }
     logAudioRecordEvent(`${this.routeId} 行程录音超时，强制启动行程录音`);
     if (!this.ready(this.routeId, this.bizLineType) || !this.watching(this.watch)) return;
     this.forceStart();

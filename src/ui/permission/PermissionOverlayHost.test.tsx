@@ -32,7 +32,7 @@ describe("PermissionOverlayHost", () => {
   it("has no page to show on until it is mounted", () => {
     const store = permissionOverlay();
     expect(store.insertRationaleBanner(content, () => undefined)).toBeNull();
-    expect(store.showDialog({ title: "t", content: "c", cancelText: "取消", confirmText: "前往设置", onCancel: vi.fn(), onConfirm: vi.fn() })).toBe(false);
+    expect(store.showDialog({ title: "t", content: "c", cancelText: "取消", confirmText: "前往设置", onCancel: vi.fn(), onConfirm: vi.fn() })).toBeNull();
   });
 
   it("shows the title above the explanation in portrait and only the explanation in landscape", () => {

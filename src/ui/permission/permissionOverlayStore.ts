@@ -1,4 +1,5 @@
 import { Store } from "../../core/store";
+import { closePopover } from "../../router/popover/closePopover";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { UniversalRouter } from "../../router/universalRouter";
@@ -48,9 +49,9 @@ export class PermissionOverlayStore implements PermissionViews {
   }
 
   /** The dialogs go through the common dialog, over the page on top; without a page nothing shows. */
-  showDialog(options: PermissionDialogOptions): boolean {
+  showDialog(options: PermissionDialogOptions): OverlayEntry | null {
     const page = UniversalRouter.topRoute();
-    if (this.hosts === 0 || !page) return false;
+    if (this.hosts === 0 || !page) return null;
     const config = new PopoverConfig({
       title: options.title,
       content: options.content,
@@ -62,7 +63,7 @@ export class PermissionOverlayStore implements PermissionViews {
     builder.onLeft = () => options.onCancel();
     builder.onRight = () => options.onConfirm();
     void builder.show();
-    return true;
+    return { remove: () => void closePopover(config) };
   }
 }
 

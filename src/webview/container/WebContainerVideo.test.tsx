@@ -51,7 +51,7 @@ const views: PermissionViews = {
   showDialog: (options) => {
     dialogs.push(options.title);
     options.onCancel();
-    return true;
+    return { remove: () => undefined };
   },
 };
 
