@@ -6,6 +6,7 @@ import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { sandboxCancel, type CancelStatusAnswer } from "../../../sandbox/mine/sandboxCancel";
 import CancelAccountResultPage from "./CancelAccountResultPage";
 import { recordingCancelDeps } from "./cancelFlowTestDeps";
+import { untilShown } from "../../ui/testing/untilShown";
 
 const server = createSandboxGatewayServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
@@ -26,7 +27,7 @@ describe("the cancellation result page", () => {
   ])("shows the %s status with its buttons", async (status, title, left, revocable) => {
     sandboxCancel.change({ status });
     render(<CancelAccountResultPage args={{}} deps={recordingCancelDeps().deps} />);
-    await screen.findByRole("heading", { name: title });
+    await untilShown(() => screen.queryByRole("heading", { name: title }));
     expect(screen.getByRole("button", { name: left })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "撤销注销申请" }) !== null).toBe(revocable);
   });
@@ -34,7 +35,7 @@ describe("the cancellation result page", () => {
   it("lists a failure's problems by their places", async () => {
     sandboxCancel.change({ status: "failure" });
     render(<CancelAccountResultPage args={{}} deps={recordingCancelDeps().deps} />);
-    const problems = await screen.findByTestId("cancel-problems");
+    const problems = await untilShown(() => screen.queryByTestId("cancel-problems"));
     expect([...problems.querySelectorAll("li")].map((line) => line.textContent)).toEqual(["1.存在未完成的订单", "3.钱包余额未提现"]);
   });
 
