@@ -3,19 +3,43 @@
  * nothing it asked for may act. One row per model, one shared harness that holds the answers.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EnvironmentHolder } from "./app/environment/environmentHolder";
 import { OwnerLife, resetDriverSessionForTests } from "./core/async";
 import { addAppEventListener } from "./core/events";
 import { ApiResponse, setApiErrorToast } from "./core/http";
 import { ModuleRegistry } from "./core/modules";
+import { StationDetailViewModel } from "./charging/model/stationDetailViewModel";
+import { ChargeStationListViewModel } from "./charging/page/stationList/chargeStationListViewModel";
+import { ChatPageModel } from "./chat/page/chatPageModel";
+import { DriverManagerInfoViewModel } from "./compliance/workOrder/teamList/driverManagerInfoViewModel";
+import { WorkOrderDetailViewModel } from "./compliance/workOrder/model/workOrderDetailViewModel";
+import { WorkOrderCallRecordViewModel } from "./compliance/workOrder/model/workOrderCallRecordViewModel";
+import type { LoadFeedback } from "./compliance/workOrder/model/orderLoadServices";
+import { WorkOrderReportViewModel } from "./compliance/workOrder/model/workOrderReportViewModel";
+import { WorkOrderRouteInfoViewModel } from "./compliance/workOrder/model/workOrderRouteInfoViewModel";
+import { PreferenceStore } from "./core/preferences";
 import type { ReadableStore } from "./core/store";
+import { AttendanceViewModel } from "./databoard/attendance/attendanceViewModel";
+import { DriverAttendanceType } from "./databoard/attendance/attendanceTypes";
 import { DataBoardApi } from "./databoard/board/dataBoardApi";
+import type { CaptainListServices } from "./databoard/paging/captainListLoads";
+import { RankingViewModel } from "./databoard/ranking/rankingViewModel";
+import { CarListRankType, CarListType } from "./databoard/ranking/rankingTypes";
 import { DataBoardPanelModel } from "./databoard/board/dataBoardPanelModel";
 import { readWorkOnResponse } from "./home/goOnline/workOnResponse";
 import { WorkOnVerifyDialogState } from "./home/goOnline/workOnVerifyDialogState";
 import { ListenOrderCheckViewModel } from "./home/listenCheck/listenOrderCheckViewModel";
 import { HomeServiceTabState } from "./home/tabs/homeServiceTabState";
 import type * as TabRequests from "./home/tabs/tabRequests";
+import type * as Http from "./core/http";
+import type * as PartnerCodeRequests from "./partner/partnerCode/partnerCodeRequests";
+import type * as PartnerDashboardRequests from "./partner/data/partnerDashboardRequests";
+import type * as TeamDataRequests from "./partner/data/teamDataRequests";
+import type * as TeamHubRequests from "./partner/hub/teamHubRequests";
+import type * as TaskRequests from "./partner/task/taskRequests";
 import { HomeToolTabState } from "./home/tabs/homeToolTabState";
+import { HeatForecastViewModel } from "./guidance/heat/page/heatForecastViewModel";
+import { SupplyDemandHeatMap } from "./guidance/heat/supplyDemandGrid";
 import { GrabRealOrderResultType, type GrabRealOrderResult } from "./order/hall/grab/grabRealOrderResult";
 import { HallGrabber } from "./order/hall/grab/hallGrabber";
 import { HitchOrderListState } from "./order/hall/hitch/hitchOrderListState";
@@ -27,13 +51,42 @@ import type { PoolGrabPrompts } from "./order/pool/grab/poolGrabPrompts";
 import { ReservationGrabService } from "./order/pool/grab/reservationGrabService";
 import { RESERVATION_ORDER_COUNT, ReservationPoolPageState } from "./order/pool/page/reservationPoolPageState";
 import { resetOrderWorkStatusForTests, setOrderWorkStatus } from "./order/push/orderWorkStatus";
+import type { ImConversation, ImResult } from "./platform/im";
+import { memoryPreferenceBackend } from "./platform/preferenceBackend";
 import { TripEntryGuard } from "./router/deeplink/tripEntryGuard";
 import { UniversalRouter } from "./router/universalRouter";
 import { DriverBasicInfo } from "./login";
+import { parseLocationResult, type NaviEntryServices } from "./map";
+import { FourElementPageModel } from "./login/phoneChange/fourElementPageModel";
+import { ModifyPhonePageModel } from "./login/phoneChange/modifyPhonePageModel";
+import { TrackReplayViewModel } from "./map/trackReplay/trackReplayViewModel";
+import type { LocatingDevice } from "./map/address/locationPermissionMixin";
+import { MineViewModel } from "./mine/page/mineViewModel";
+import { defaultSettingsDeps, SettingsViewModel } from "./mine/setting/settingsViewModel";
+import { CaptainIncomeViewModel } from "./partner/income/captainIncomeViewModel";
+import { KindraPartnerCodeType, PartnerCodeListViewModel } from "./partner/partnerCode/partnerCodeListViewModel";
+import { ProfitSharePolicyViewModel } from "./partner/policy/profitSharePolicyViewModel";
+import { PartnerCodeDataViewModel } from "./partner/data/partnerCodeDataViewModel";
+import { TeamDataViewModel } from "./partner/data/teamDataViewModel";
+import { TeamHubViewModel } from "./partner/hub/teamHubViewModel";
+import { TaskCenterViewModel } from "./partner/task/taskCenterViewModel";
+import { TaskDetailViewModel } from "./partner/task/detail/taskDetailViewModel";
+import { ExamPageState } from "./study/exam/page/examPageState";
+import { CourseListPageState } from "./study/list/courseListPageState";
+import { BywayCountPageModel } from "./orderSettings/bywayCount/bywayCountPageModel";
+import { CarManagerPageState } from "./vehicle/car/carManagerPageState";
+import { ModifyCarPageState } from "./vehicle/modifyCar/modifyCarPageState";
+import { RentCarPageState } from "./vehicle/rental/rentCarPageState";
+import { CarDetailPageState } from "./vehicle/carDetail/carDetailPageState";
+import { CurrentCarPageState } from "./vehicle/currentCar/currentCarPageState";
+import { DriverInfoPageState } from "./vehicle/driver/driverInfoPageState";
+import { DeputyDriverListPageState } from "./vehicle/deputy/deputyDriverListPageState";
+import { parseRecallDriverDetail } from "./partner/clueHall/clueRecords";
+import { ClueDetailViewModel } from "./partner/clueHall/detail/clueDetailViewModel";
 import { appUiContext } from "./ui/overlay/uiContext";
 import { ToastOverlay } from "./ui/toast/textToast";
 
-vi.mock("./core/analytics", () => ({ trackEvent: () => undefined }));
+vi.mock("./core/analytics", () => ({ trackEvent: () => undefined, trackPlatformContentExposure: () => undefined }));
 
 /** The answers the page models asked for, held until the test answers them after the close. */
 class HeldAnswers {
@@ -64,9 +117,42 @@ vi.mock("./home/tabs/tabRequests", async (original) => ({
   queryServiceBanner: () => world.answers.hold(new ApiResponse(200, "ok", { actAdBannerComponent: null }, true)),
   queryToolBanner: () => world.answers.hold(new ApiResponse(200, "ok", [], true)),
 }));
+vi.mock("./partner/income/settlementGrants", () => ({ fetchSettlementGrants: () => world.answers.hold(ApiResponse.failure(500, "收益暂不可用")) }));
+vi.mock("./partner/policy/evaluationStrategy", () => ({ fetchEvaluationStrategy: () => world.answers.hold(ApiResponse.failure(500, "政策暂不可用")) }));
+vi.mock("./partner/partnerCode/partnerCodeRequests", async (original) => ({
+  ...(await original<typeof PartnerCodeRequests>()),
+  fetchPartnerCodes: () => world.answers.hold(new ApiResponse(200, "ok", { total: 30, data: [] }, true)),
+}));
+vi.mock("./partner/task/taskRequests", async (original) => ({
+  ...(await original<typeof TaskRequests>()),
+  fetchManagerTasks: () => world.answers.hold(ApiResponse.failure(500, "任务暂不可用")),
+  fetchTaskStatusCounts: () => world.answers.hold(ApiResponse.failure(500, "任务暂不可用")),
+}));
+vi.mock("./partner/hub/teamHubRequests", async (original) => ({
+  ...(await original<typeof TeamHubRequests>()),
+  fetchMenuEntrances: () => world.answers.hold(ApiResponse.failure(500, "车队暂不可用")),
+  fetchTaskProgress: () => world.answers.hold(ApiResponse.failure(500, "车队暂不可用")),
+  fetchTeamDashboard: () => world.answers.hold(ApiResponse.failure(500, "车队暂不可用")),
+  fetchTeamMembers: () => world.answers.hold(ApiResponse.failure(500, "车队暂不可用")),
+}));
+vi.mock("./partner/data/partnerDashboardRequests", async (original) => ({
+  ...(await original<typeof PartnerDashboardRequests>()),
+  fetchPartnerDashboardList: () => world.answers.hold(new ApiResponse(200, "ok", { totalCount: 0, currPage: 1, pageSize: 10, hasMore: false, list: [] }, true)),
+  fetchPartnerDashboardTotal: () => world.answers.hold(ApiResponse.failure(500, "数据暂不可用")),
+}));
+vi.mock("./partner/data/teamDataRequests", async (original) => ({
+  ...(await original<typeof TeamDataRequests>()),
+  fetchTeamDayDetail: () => world.answers.hold(ApiResponse.failure(500, "数据暂不可用")),
+  fetchTeamMemberRank: () => world.answers.hold(ApiResponse.failure(500, "数据暂不可用")),
+}));
+// The models that build their own requests meet the gateway here: every request stays open until answered, refused unless the row says otherwise.
+vi.mock("./core/http", async (original) => {
+  const http = await original<typeof Http>();
+  return { ...http, sendRequest: () => world.answers.hold(world.gatewayAnswer?.() ?? http.ApiResponse.failure(500, "服务暂不可用")) };
+});
 vi.mock("./home/tabs/tabMenus", () => ({ loadTabMenus: () => world.answers.hold([]) }));
 
-const world = vi.hoisted(() => ({ answers: null as unknown as HeldAnswers }));
+const world = vi.hoisted(() => ({ answers: null as unknown as HeldAnswers, gatewayAnswer: null as (() => ApiResponse<unknown>) | null }));
 
 /** What a page model is, to the harness: how it starts its work, how it closes, what it writes. */
 interface OpenedModel {
@@ -92,6 +178,34 @@ const quietPrompts: PoolGrabPrompts = {
   dismissLoading: () => undefined,
 };
 const refusedGrab: GrabRealOrderResult = { type: GrabRealOrderResultType.fail, payload: { code: 1015, message: "抢单失败了" } };
+/** The work-order pages' feedback, their toasts told to the harness. */
+const orderFeedback: LoadFeedback = { toast: (message) => void ToastOverlay.show(appUiContext, message), showLoading: () => undefined, dismissLoading: () => undefined };
+/** The captain lists' services, for a team leader on Wi-Fi. */
+const captainLists = (answers: HeldAnswers): CaptainListServices => ({
+  networkType: () => "wifi",
+  toast: (message) => void ToastOverlay.show(appUiContext, message),
+  leadsTeam: () => answers.hold(true),
+  now: () => new Date(2026, 4, 6, 9),
+});
+/** The map lists' entry services: the driver's fix held, the route and toast told to the harness. */
+const naviEntry = (answers: HeldAnswers): NaviEntryServices => ({
+  locationAndAddress: () => answers.hold({ fix: parseLocationResult({ latitude: 39.9, longitude: 116.4 }), address: null }),
+  openRoute: (name) => void routes.push(name),
+  toast: (message) => void toasts.push(message),
+});
+/** A model that takes its page's life: the row ends that life to close it. */
+function onPageLife(open: (life: OwnerLife) => Omit<OpenedModel, "close">): OpenedModel {
+  const life = new OwnerLife();
+  return { ...open(life), close: () => life.end("page closed") };
+}
+/** The map pages' device: the permission and the fix held, no fix before. */
+const locatingDevice = (answers: HeldAnswers): LocatingDevice => ({
+  ensurePermission: () => answers.hold(true),
+  isPermissionGranted: () => answers.hold(true),
+  getLocation: () => answers.hold(parseLocationResult({ latitude: 39.9, longitude: 116.4 })),
+  lastFix: () => null,
+  onLocationUpdate: () => () => undefined,
+});
 const sorts = { sortTypes: [{ sortName: "距离最近", sortType: 1 }] };
 const hallItems = [readRealOrderItem({ orderUuid: "H1" })];
 const poolOrders = [readOrderListItem({ routeId: "P1" })];
@@ -228,6 +342,370 @@ const MODELS: readonly [string, (answers: HeldAnswers) => OpenedModel][] = [
       return { stores: [panel.store], work: () => panel.load(), close: () => life.end("sheet closed") };
     },
   ],
+  [
+    "a work order's call records (a refused answer)",
+    (answers) =>
+      onPageLife((life) => {
+        const calls = new WorkOrderCallRecordViewModel(life, () => answers.hold(ApiResponse.failure(500, "通话记录暂不可用")), orderFeedback);
+        return { stores: [calls.callRecords], work: () => void calls.load("R1") };
+      }),
+  ],
+  [
+    "a work order's route info (a refused answer)",
+    (answers) =>
+      onPageLife((life) => {
+        const route = new WorkOrderRouteInfoViewModel(life, () => answers.hold(ApiResponse.failure(500, "行程暂不可用")), orderFeedback);
+        return { stores: [route.base, route.cancel, route.fare, route.empty], work: () => void route.load("R1") };
+      }),
+  ],
+  [
+    "a work order's reports (a refused answer)",
+    (answers) =>
+      onPageLife((life) => {
+        const reports = new WorkOrderReportViewModel(life, () => answers.hold(ApiResponse.failure(500, "举报记录暂不可用")), orderFeedback);
+        return { stores: [reports.reportRecord, reports.hasReports], work: () => void reports.load("R1") };
+      }),
+  ],
+  [
+    "a charging station's detail",
+    (answers) => {
+      const station = new StationDetailViewModel("OP1", "S1", () => answers.hold(new ApiResponse<never>(200, "ok", null, true)), naviEntry(answers));
+      return { stores: [station.refreshStream, station.loadingStream], work: () => void station.load(), close: () => station.dispose() };
+    },
+  ],
+  [
+    "the mine page (its first load)",
+    (answers) => {
+      const mine = new MineViewModel({
+        carAuditStatus: () => answers.hold(null),
+        contractNotice: () => answers.hold(null),
+        functionInfo: () => answers.hold(true),
+        driverInfo: () => answers.hold(DriverBasicInfo.fromJson({})),
+        commonConfig: () => null,
+        isReviewAccount: () => false,
+      });
+      return {
+        stores: [mine.store],
+        work: () => {
+          mine.start();
+          void mine.loadAll(true);
+        },
+        close: () => mine.dispose(),
+      };
+    },
+  ],
+  [
+    "the captain's income (a refused answer)",
+    () => {
+      const income = new CaptainIncomeViewModel(new Date(2026, 4, 1));
+      return { stores: [income.requestState, income.grants], work: () => void income.load(), close: () => income.dispose() };
+    },
+  ],
+  [
+    "the profit-share policy (a refused answer)",
+    () => {
+      const policy = new ProfitSharePolicyViewModel();
+      return { stores: [policy], work: () => void policy.load(), close: () => policy.dispose() };
+    },
+  ],
+  [
+    "a partner code list",
+    () => {
+      const codes = new PartnerCodeListViewModel(KindraPartnerCodeType.valid);
+      return { stores: [codes], work: () => void codes.start(), close: () => codes.dispose() };
+    },
+  ],
+  ...(
+    [
+      ["the task centre (refused answers)", () => new TaskCenterViewModel([])],
+      ["the team hub (refused answers)", () => new TeamHubViewModel(new Date(2026, 4, 6), () => 800)],
+      ["the partner code data (an empty page)", () => new PartnerCodeDataViewModel(new Date(2026, 4, 6))],
+      ["the team data (refused answers)", () => new TeamDataViewModel(() => new Date(2026, 4, 6), () => 800)],
+    ] as const
+  ).map(([name, create]): [string, (answers: HeldAnswers) => OpenedModel] => [
+    name,
+    () => {
+      const model = create();
+      return { stores: [model], work: () => void model.start(), close: () => model.dispose() };
+    },
+  ]),
+  [
+    "a work order's detail (a refused answer)",
+    (answers) =>
+      onPageLife((life) => {
+        const detail = new WorkOrderDetailViewModel(life, 375, {
+          fetchDetail: () => answers.hold(ApiResponse.failure(500, "工单暂不可用")),
+          submitAppeal: () => answers.hold(ApiResponse.failure(500, "申诉失败")),
+          ...orderFeedback,
+        });
+        return { stores: [detail, detail.appealAllowed, detail.appealMessage], work: () => void detail.load("W1") };
+      }),
+  ],
+  [
+    "a captain's task detail (a refused answer)",
+    (answers) => {
+      const task = new TaskDetailViewModel("T1", "回访任务", {
+        fetchDetail: () => answers.hold(ApiResponse.failure(500, "任务暂不可用")),
+        toastFailure: (answer) => void toasts.push(answer.msg),
+        close: (result) => void routes.push(`close ${String(result)}`),
+      });
+      return { stores: [task], work: () => task.init(), close: () => task.dispose() };
+    },
+  ],
+  [
+    "a lead's detail",
+    (answers) => {
+      const clue = new ClueDetailViewModel("L1", {
+        fetchDetail: () => answers.hold(parseRecallDriverDetail({ uuid: "L1", recallStatus: 2, recallType: 3, driverInfo: { driverName: "张伟", driverCode: "D1" } })),
+        showCallSheet: () => void routes.push("call sheet"),
+        toast: (text) => void toasts.push(text),
+        showLoading: () => undefined,
+        dismissLoading: () => undefined,
+      });
+      return { stores: [clue], work: () => void clue.load(true), close: () => clue.dispose() };
+    },
+  ],
+  [
+    "the deputy drivers (a refused list)",
+    () =>
+      onPageLife((life) => {
+        const deputies = new DeputyDriverListPageState(life);
+        return { stores: [deputies.store], work: () => deputies.open() };
+      }),
+  ],
+  [
+    "a car's detail (a refused detail)",
+    () =>
+      onPageLife((life) => {
+        const car = new CarDetailPageState(life, "C1");
+        return { stores: [car.store], work: () => car.onPageShow() };
+      }),
+  ],
+  [
+    "the current car (a refused answer)",
+    () =>
+      onPageLife((life) => {
+        const car = new CurrentCarPageState(life, () => undefined);
+        return {
+          stores: [car.store],
+          work: () => {
+            car.init();
+            car.refresh(() => void routes.push("refresh done"));
+          },
+        };
+      }),
+  ],
+  ...[1, 2].map((taskType): [string, (answers: HeldAnswers) => OpenedModel] => [
+    `a task's course list (task type ${taskType}, a refused answer)`,
+    () =>
+      onPageLife((life) => {
+        const courses = new CourseListPageState({ taskId: "T1", recordId: "R1", courseId: null, taskType, taskName: "安全课", isFromCruise: false }, life);
+        return { stores: [courses.state], work: () => courses.open() };
+      }),
+  ]),
+  [
+    "the settings (the push permission, the ads switch and the WeChat binding)",
+    (answers) => {
+      const settings = new SettingsViewModel({
+        ...defaultSettingsDeps,
+        environmentName: () => "test",
+        configInfo: () => null,
+        mobile: () => "13800138000",
+        notificationAllowed: () => answers.hold(true),
+        toast: (text) => void toasts.push(text),
+        push: (route) => void routes.push(route),
+      });
+      return {
+        stores: [settings.store],
+        work: () => {
+          settings.start();
+          settings.queryWechat();
+        },
+        close: () => settings.dispose(),
+      };
+    },
+  ],
+  [
+    "a captain's ranking (a refused page)",
+    (answers) => {
+      const ranking = new RankingViewModel(CarListType.Personal, CarListRankType.completeOrder, captainLists(answers), () => answers.hold(ApiResponse.failure(500, "排行暂不可用")), () => "driver-1");
+      return { stores: [ranking.store], work: () => ranking.refresh(), close: () => ranking.dispose() };
+    },
+  ],
+  [
+    "a captain's attendance (refused records and statistics)",
+    (answers) => {
+      const refused = <T>(): Promise<ApiResponse<T>> => answers.hold(ApiResponse.failure<T>(500, "考勤暂不可用"));
+      const attendance = new AttendanceViewModel(DriverAttendanceType.Day, captainLists(answers), { dayRecord: refused, monthRecord: refused, dayStatistics: refused });
+      return { stores: [attendance.store], work: () => attendance.retry(), close: () => attendance.dispose() };
+    },
+  ],
+  [
+    "the charging stations (the search, the notice and the order under way)",
+    (answers) => {
+      const stations = new ChargeStationListViewModel({
+        startLocating: true,
+        services: {
+          requests: {
+            searchStations: () => answers.hold(new ApiResponse(200, "ok", [], true)),
+            searchStationsByName: () => answers.hold(new ApiResponse(200, "ok", [], true)),
+            queryNotice: () => answers.hold(new ApiResponse(200, "ok", { content: "充电站公告" }, true)),
+            queryOngoingOrder: () => answers.hold(new ApiResponse<never>(200, "ok", null, true)),
+          },
+          track: () => undefined,
+          navi: naviEntry(answers),
+        },
+      });
+      return {
+        stores: [stations.listChangedStream, stations.noticeStream, stations.ongoingOrderStream, stations.loadingStream],
+        work: () => stations.refreshAll(),
+        close: () => stations.dispose(),
+      };
+    },
+  ],
+  [
+    "a chat page (its conversation, draft and friend check)",
+    (answers) => {
+      const ok = <T>(data: T): ImResult<T> => ({ code: 0, desc: "", data });
+      const chat = new ChatPageModel(
+        { userId: "p1", orderId: "R1", orderType: 2, title: "" },
+        {
+          login: () => answers.hold(true),
+          loginWithDriverInfo: () => answers.hold(undefined),
+          loginStatus: () => answers.hold(1),
+          storedConversations: () => [],
+          fetchConversation: () => answers.hold(ok<ImConversation>({ conversationId: "c2c_p1", userId: "p1", showName: "王女士" })),
+          loadQuickPhrases: () => answers.hold(undefined),
+          loadCachedDraft: () => answers.hold("草稿"),
+          refreshFriends: () => answers.hold([]),
+          checkFriend: () => answers.hold(ok<readonly string[]>([])),
+          sendPhoto: () => undefined,
+        },
+        { orderId: null },
+      );
+      return {
+        stores: [chat],
+        work: () => {
+          chat.start();
+          void chat.checkFriendship();
+        },
+        close: () => chat.close(),
+      };
+    },
+  ],
+  ...[0, 10].map((timeLimit): [string, (answers: HeldAnswers) => OpenedModel] => [
+    `an exam (a time limit of ${timeLimit} minutes, refused answers)`,
+    () =>
+      onPageLife((life) => {
+        const exam = new ExamPageState({ examTaskName: "安全考试", taskId: "T1", recordId: "R1", needSign: 0, timeLimit }, life, (result) => void routes.push(`close ${JSON.stringify(result)}`));
+        return { stores: [exam.store], work: () => exam.start() };
+      }),
+  ]),
+  [
+    "the car manager (its car list)",
+    () =>
+      onPageLife((life) => {
+        world.gatewayAnswer = () => new ApiResponse(200, "ok", null, true);
+        const cars = new CarManagerPageState(life);
+        return { stores: [cars.store], work: () => cars.init() };
+      }),
+  ],
+  [
+    "a car's change form (its colours and licence photo)",
+    (answers) =>
+      onPageLife((life) => {
+        const form = new ModifyCarPageState(
+          life,
+          { id: "C1", carColor: "白色", licensePhotoUuid: "F1" },
+          {
+            colourOptions: () => answers.hold([{ desc: "黑色" }]),
+            privateFileUrl: () => answers.hold("https://file.vexo.example/F1"),
+            cameraAllowed: () => answers.hold(true),
+            openOcrGuide: (args) => void routes.push(`ocr guide ${JSON.stringify(args)}`),
+            listen: () => () => undefined,
+            updateCar: () => answers.hold(ApiResponse.failure(500, "修改失败")),
+            toast: (message) => void toasts.push(message),
+            loading: () => undefined,
+            close: () => void routes.push("close"),
+          },
+        );
+        return { stores: [form.store], work: () => form.start() };
+      }),
+  ],
+  [
+    "the rented cars (a refused answer)",
+    () =>
+      onPageLife((life) => {
+        const rented = new RentCarPageState(life);
+        return { stores: [rented.store], work: () => void rented.loadCurrentCarInfo() };
+      }),
+  ],
+  [
+    "the on-the-way order count (refused count and orders)",
+    (answers) => {
+      const count = new BywayCountPageModel(
+        { queryCount: () => answers.hold(ApiResponse.failure(500, "次数暂不可用")), queryOrders: () => answers.hold(ApiResponse.failure(500, "订单暂不可用")) },
+        () => new Date(2026, 4, 6),
+        (task) => void Promise.resolve().then(task),
+      );
+      return { stores: [count.store], work: () => void Promise.all([count.loadCount(), count.refresh()]), close: () => count.dispose() };
+    },
+  ],
+  [
+    "the new phone number (a refused captcha and SMS)",
+    () => {
+      const phone = new ModifyPhonePageModel({ kind: "loggedIn" }, "13800138000");
+      return { stores: [phone.store], work: () => void Promise.all([phone.refreshCaptcha(), phone.sendSmsCode()]), close: () => phone.dispose() };
+    },
+  ],
+  [
+    "the four-element check (a refused SMS)",
+    () => {
+      const check = new FourElementPageModel("110101199001011234");
+      check.edit({ phone: "13800138000" });
+      return { stores: [check.store], work: () => void check.sendSmsCode(), close: () => check.dispose() };
+    },
+  ],
+  [
+    "a team member's page (a refused detail, an empty work-order list)",
+    (answers) =>
+      onPageLife((life) => {
+        const member = new DriverManagerInfoViewModel<{ readonly name: string }>(life, {
+          fetchMemberDetail: () => answers.hold(ApiResponse.failure(500, "成员暂不可用")),
+          fetchLatestWorkOrders: () => answers.hold(new ApiResponse<never>(200, "ok", null, true)),
+          toastApiError: (answer) => void toasts.push(answer.msg),
+        });
+        member.memberId = "M1";
+        return { stores: [member, member.detailStream, member.workOrderCountStream], work: () => void member.refresh() };
+      }),
+  ],
+  [
+    "a trip's track replay (a refused answer)",
+    (answers) => {
+      const replay = new TrackReplayViewModel(() => answers.hold(ApiResponse.failure(500, "轨迹暂不可用")));
+      return { stores: [replay.version], work: () => void replay.load("R1"), close: () => replay.dispose() };
+    },
+  ],
+  [
+    "the driver's information (the audit, the record and the cars)",
+    () =>
+      onPageLife((life) => {
+        // The page stays mounted: only the page's life may keep the rebuild from happening.
+        const info = new DriverInfoPageState({ mounted: true, setState: () => void routes.push("rebuild") }, life);
+        return { stores: [], work: () => void info.load(true) };
+      }),
+  ],
+  [
+    "the heat forecast (the fix and the heat map)",
+    (answers) => {
+      const heat = new HeatForecastViewModel(locatingDevice(answers), {
+        fetchHeatMap: (onData) => void answers.hold(SupplyDemandHeatMap.fromJson({ preList: [], historyList: [] })).then(onData),
+        reverseGeocode: () => answers.hold(null),
+      });
+      const changes: ReadableStore<unknown> = { getSnapshot: () => null, subscribe: (listener) => heat.addListener(listener) };
+      return { stores: [changes], work: () => heat.start(() => void routes.push("redraw")), close: () => heat.dispose() };
+    },
+  ],
 ];
 
 let toasts: string[];
@@ -243,10 +721,13 @@ class RecordingGuard extends TripEntryGuard {
   async queryOngoingOrder(): Promise<void> {}
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
+  await PreferenceStore.init(memoryPreferenceBackend({}));
+  EnvironmentHolder.init();
   resetDriverSessionForTests();
   world.answers = new HeldAnswers();
+  world.gatewayAnswer = null;
   toasts = [];
   routes = [];
   events = [];
@@ -265,6 +746,7 @@ afterEach(() => {
   stopListening.splice(0).forEach((stop) => stop());
   setApiErrorToast(() => undefined);
   ModuleRegistry.resetForTests();
+  PreferenceStore.resetForTests();
   resetOrderWorkStatusForTests();
   vi.restoreAllMocks();
   vi.useRealTimers();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { driverSessionLife } from "../../core/async";
+import { driverSessionLife, endDriverSession } from "../../core/async";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
 import { addCommonHeaders } from "../../core/http";
 import { ModuleRegistry } from "../../core/modules";
@@ -79,6 +79,18 @@ describe("handleLoginSuccess", () => {
     await done;
     expect(logLines).toContain("非运营状态");
     expect(refreshDriverBasicInfo).not.toHaveBeenCalled();
+  });
+
+  it("keeps the held link of a recruit who logged out while the recruiting page opened", async () => {
+    vi.useFakeTimers();
+    const links = new DeepLinkHandler();
+    ModuleRegistry.setModules([links]);
+    const done = handleLoginSuccess(answer("0"), false);
+    await vi.advanceTimersByTimeAsync(200);
+    endDriverSession("退出登录");
+    await vi.advanceTimersByTimeAsync(1_000);
+    await done;
+    expect(links.homeReady).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { startDriverSession } from "../../core/async";
+import { startDriverSession, type OwnerLife } from "../../core/async";
 import { addCommonHeaders, buildCommonHeaders } from "../../core/http";
 import { findModule } from "../../core/modules";
 import { Prefs, PreferenceStore, writePreference } from "../../core/preferences";
@@ -24,12 +24,14 @@ function storeLogin(answer: LoginResponse): void {
   void writePreference(Prefs.loginAccount, answer.mobile);
 }
 
-async function routeByStatus(answer: LoginResponse): Promise<void> {
+async function routeByStatus(answer: LoginResponse, session: OwnerLife): Promise<void> {
   switch (answer.driverStatus) {
     case 0:
       logLogin("非运营状态");
       void openRootPage(WEB_PAGE_ROUTE, { arguments: { url: buildWebUrl(RECRUIT_PAGE_PATH), canBack: false } });
-      await new Promise((resolve) => setTimeout(resolve, RECRUIT_DEEP_LINK_DELAY_MS));
+      await session.wait(RECRUIT_DEEP_LINK_DELAY_MS);
+      // A logout while the recruit page opened leaves the held link to the next login.
+      if (session.ended) return;
       await findModule(DeepLinkHandler)?.onHomeReady();
       return;
     case 11:
@@ -47,12 +49,12 @@ async function routeByStatus(answer: LoginResponse): Promise<void> {
 /** What every way of logging in does with its answer: a new driver's session, the answer stored and reported, and the page its status leads to. */
 export async function handleLoginSuccess(answer: LoginResponse | null, fromOneKey: boolean): Promise<void> {
   if (!answer) return;
-  startDriverSession();
+  const session = startDriverSession();
   storeLogin(answer);
   reportAnalyticsLogin(answer.uuid);
   addCommonHeaders(buildCommonHeaders());
   logLogin("登录成功");
   trackLoginSuccess(fromOneKey);
   void PreferenceStore.remove(Prefs.needShowFacePolice.key);
-  await routeByStatus(answer);
+  await routeByStatus(answer, session);
 }

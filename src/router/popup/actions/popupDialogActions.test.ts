@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession, resetDriverSessionForTests } from "../../../core/async";
 import { addAppEventListener, resetAppEventBusForTests } from "../../../core/events/appEventBus";
 import { installFakeHost, removeFakeHost, type FakeHost } from "../../../platform/testing/fakeHost";
 import { pageStack } from "../../pageStack/pageStack";
@@ -45,6 +46,7 @@ beforeEach(() => {
   void UniversalRouter.push("/", { routerType: UniversalRouterType.flutter });
   host = installFakeHost();
   opened.length = 0;
+  resetDriverSessionForTests();
 });
 
 afterEach(() => {
@@ -111,6 +113,19 @@ describe("the buttons", () => {
     state.request.attach({ callbacks });
     actions.onClose();
     expect([callbacks.onClose.mock.calls.length, callbacks.onLeftClick.mock.calls.length, callbacks.onRightClick.mock.calls.length]).toEqual([1, 0, 0]);
+  });
+
+  it.each([
+    ["left", "onLeft", { buttons: [{ name: "确认" }, { name: "详情", deepLink: "https://h5.vexo.example/detail" }] }],
+    ["right", "onRight", { buttons: [{ name: "上线", deepLink: "Action-bindCar" }] }],
+  ] as const)("runs and tracks nothing of a %s tap once the driver logged out within the 500 ms", async (_side, tap, option) => {
+    const received: unknown[] = [];
+    addAppEventListener("workonVerifyBindCar", (args) => received.push(args));
+    actionsFor(option).actions[tap]();
+    await vi.advanceTimersByTimeAsync(300);
+    endDriverSession("退出登录");
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect({ opened, received, events: events() }).toEqual({ opened: [], received: [], events: [] });
   });
 
   it("runs no link for the left button of a popup with one button", async () => {

@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../../core/async";
 import { reportPopupShown } from "../fetch/popupApi";
 import type { PopupPosterItem } from "../model/popupPosterItem";
 import type { PopupRequest } from "../model/popupRequest";
@@ -45,9 +46,12 @@ function roundIndex(index: number): number {
   return ((index % ITEMS_PER_ROUND) + ITEMS_PER_ROUND) % ITEMS_PER_ROUND;
 }
 
-/** Runs a button's link after the delay, then tracks the tap. */
+/**
+ * Runs a button's link after the delay, then tracks the tap. The dialog is gone by then, so the
+ * wait belongs to the driver's session of the tap: a logout in between runs nothing for the next driver.
+ */
 function afterDelay(request: PopupRequest, link: string | null, open: (link: string) => void, event: string): void {
-  setTimeout(() => {
+  driverSessionLife().timeout(() => {
     if (link) {
       if (isPopupAction(link)) runPopupAction(link);
       else open(link);
