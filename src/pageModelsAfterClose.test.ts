@@ -74,6 +74,11 @@ import { TaskDetailViewModel } from "./partner/task/detail/taskDetailViewModel";
 import { ExamPageState } from "./study/exam/page/examPageState";
 import { CourseListPageState } from "./study/list/courseListPageState";
 import { BywayCountPageModel } from "./orderSettings/bywayCount/bywayCountPageModel";
+import { AppointmentSettingViewModel } from "./orderSettings/reservation/appointmentSettingViewModel";
+import { AutoGrabCondition } from "./orderSettings/reservation/autoGrabCondition";
+import { CarpoolBillViewModel } from "./trip/fare/carpoolBill/carpoolBillViewModel";
+import { readConfirmFareData } from "./trip/fare/records/confirmFareData";
+import { ConfirmFareViewModel } from "./trip/fare/viewModel/confirmFareViewModel";
 import { CarManagerPageState } from "./vehicle/car/carManagerPageState";
 import { ModifyCarPageState } from "./vehicle/modifyCar/modifyCarPageState";
 import { RentCarPageState } from "./vehicle/rental/rentCarPageState";
@@ -206,6 +211,22 @@ const locatingDevice = (answers: HeldAnswers): LocatingDevice => ({
   lastFix: () => null,
   onLocationUpdate: () => () => undefined,
 });
+/** What the sections bound to an observable value hear: each new source it is given. */
+function heardSources(value: { setSource(next: never): void }): ReadableStore<unknown> {
+  return {
+    getSnapshot: () => null,
+    subscribe: (listener) => {
+      const setSource = value.setSource.bind(value);
+      value.setSource = (next: never) => {
+        setSource(next);
+        listener();
+      };
+      return () => void (value.setSource = setSource);
+    },
+  };
+}
+/** A fare the gateway answers with: the base fare and a waiting fee. */
+const fareAnswer = () => new ApiResponse(200, "ok", readConfirmFareData({ orderFare: 20, fareItems: { waitFare: 3, waitDuration: 5 } }), true);
 const sorts = { sortTypes: [{ sortName: "距离最近", sortType: 1 }] };
 const hallItems = [readRealOrderItem({ orderUuid: "H1" })];
 const poolOrders = [readOrderListItem({ routeId: "P1" })];
@@ -694,6 +715,54 @@ const MODELS: readonly [string, (answers: HeldAnswers) => OpenedModel][] = [
         const info = new DriverInfoPageState({ mounted: true, setState: () => void routes.push("rebuild") }, life);
         return { stores: [], work: () => void info.load(true) };
       }),
+  ],
+  [
+    "a car-pool passenger's bill (its fees)",
+    () => {
+      world.gatewayAnswer = fareAnswer;
+      const bill = new CarpoolBillViewModel("S1");
+      return { stores: [bill.state], work: () => void bill.load(), close: () => bill.dispose() };
+    },
+  ],
+  [
+    "a single order's fare page (its fare)",
+    () => {
+      world.gatewayAnswer = fareAnswer;
+      const fare = new ConfirmFareViewModel("R1", false);
+      return { stores: [fare.state], work: () => void fare.load("R1"), close: () => fare.dispose() };
+    },
+  ],
+  [
+    // A refused combined fare ends the page's flow by popping the top page, by then another one.
+    "a car-pool's combined fare page (a refused fare)",
+    () => {
+      const fare = new ConfirmFareViewModel("C1", true);
+      return { stores: [fare.state], work: () => void fare.load("C1"), close: () => fare.dispose() };
+    },
+  ],
+  [
+    "the reservation auto-grab settings (the stored rule and a distance save)",
+    (answers) => {
+      // The overlay goes with the page at its close; one hidden later would be another page's.
+      let closed = false;
+      const settings = new AppointmentSettingViewModel(false, true, {
+        query: () => answers.hold(AutoGrabCondition.fromJson({ appoinAutoGrabOn: 1, minDistance: 3 })),
+        save: () => answers.hold(true),
+        showLoading: () => undefined,
+        dismissLoading: () => void (closed && routes.push("dismiss loading")),
+      });
+      return {
+        stores: [heardSources(settings.switchRow), heardSources(settings.conditionCard)],
+        work: () => {
+          void settings.load();
+          void settings.setDistance(8);
+        },
+        close: () => {
+          settings.dispose();
+          closed = true;
+        },
+      };
+    },
   ],
   [
     "the heat forecast (the fix and the heat map)",

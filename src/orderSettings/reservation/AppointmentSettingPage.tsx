@@ -124,6 +124,8 @@ export default function AppointmentSettingPage(args: AppointmentSettingArgs) {
     const frame = requestAnimationFrame(() => void viewModel.load());
     return () => {
       cancelAnimationFrame(frame);
+      // Its overlay goes before the settings page, asked to reload, may show its own.
+      viewModel.dispose();
       viewModel.leave();
     };
   });

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { ObservableValue } from "../../ui/observable/observableValue";
@@ -51,6 +52,8 @@ export class AppointmentSettingViewModel {
   changed = false;
   readonly switchRow = new ObservableValue<AutoGrabCondition, SettingItem>((condition) => new SettingItem({ switchValue: condition?.appoinAutoGrabOn === 1 }));
   readonly conditionCard = new ObservableValue<AutoGrabCondition, AutoGrabConditionItem>((condition) => (condition === null ? null : new AutoGrabConditionItem(condition, this.sliderValue)));
+  /** The page's life: an answer after the page went writes nothing and leaves the loading overlay, by then another page's, alone. */
+  private readonly life = new OwnerLife();
 
   constructor(
     private readonly initialSwitch: boolean,
@@ -59,14 +62,15 @@ export class AppointmentSettingViewModel {
   ) {}
 
   async load(): Promise<void> {
-    this.services.showLoading();
+    const hideLoading = this.showLoading();
     this.set({ ...this.condition, appoinAutoGrabOn: this.initialSwitch ? 1 : 0 });
     const stored = await this.services.query();
+    if (this.life.ended) return;
     if (stored !== null) {
       this.sliderValue = stored.minDistance;
       this.set(stored);
     }
-    this.services.dismissLoading();
+    hideLoading();
   }
 
   onSwitch(on: boolean): Promise<void> {
@@ -92,6 +96,7 @@ export class AppointmentSettingViewModel {
   async setDistance(value: number): Promise<void> {
     if (value === this.condition.minDistance) return;
     await this.edit({ ...this.condition, minDistance: Math.min(value, this.condition.maxDistanceLimit) });
+    if (this.life.ended) return;
     this.sliderValue = this.condition.minDistance;
     this.set(this.condition);
   }
@@ -105,13 +110,29 @@ export class AppointmentSettingViewModel {
     if (this.changed) sendAppEvent(REFRESH_ORDER_SETTING_EVENT);
   }
 
+  /** The page has gone: answers still on their way are dropped, and its loading overlay goes with it. */
+  dispose(): void {
+    this.life.end("appointment settings closed");
+  }
+
   private async edit(next: AutoGrabCondition, restored: AutoGrabCondition = this.condition): Promise<void> {
-    this.services.showLoading();
+    const hideLoading = this.showLoading();
     this.condition = next;
     const saved = await this.services.save(this.backOffLast, next);
+    if (this.life.ended) return;
     if (saved) this.changed = this.initialSwitch !== (next.appoinAutoGrabOn === 1);
     this.set(saved ? next : restored);
-    this.services.dismissLoading();
+    hideLoading();
+  }
+
+  /** Shows the overlay until the returned function hides it, or the page goes while it shows. */
+  private showLoading(): () => void {
+    this.services.showLoading();
+    const hideWithPage = this.life.onEnd(() => this.services.dismissLoading());
+    return () => {
+      hideWithPage();
+      this.services.dismissLoading();
+    };
   }
 
   private set(condition: AutoGrabCondition): void {

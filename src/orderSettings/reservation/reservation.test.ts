@@ -132,6 +132,23 @@ describe("AppointmentSettingViewModel", () => {
     expect(heard).toEqual([1]);
     stop();
   });
+  it("hides its loading overlay when the page closes during a save, and not again when the answer lands", async () => {
+    const overlay: string[] = [];
+    let answer: (saved: boolean) => void = () => undefined;
+    const model = new AppointmentSettingViewModel(false, false, {
+      query: async () => null,
+      save: () => new Promise<boolean>((resolve) => (answer = resolve)),
+      showLoading: () => void overlay.push("show"),
+      dismissLoading: () => void overlay.push("hide"),
+    });
+    await model.load();
+    const saving = model.setCondition(2);
+    model.dispose();
+    expect(overlay).toEqual(["show", "hide", "show", "hide"]);
+    answer(true);
+    await saving;
+    expect(overlay).toHaveLength(4);
+  });
 });
 
 describe("ReservationSetting", () => {

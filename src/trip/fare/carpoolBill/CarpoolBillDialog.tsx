@@ -56,7 +56,7 @@ export function CarpoolBillDialog({ orderId, passengerName }: { orderId: string;
   const state = useStore(viewModel.state, (current) => current);
   useViewLifetime(() => {
     void viewModel.load();
-    return () => undefined;
+    return () => viewModel.dispose();
   });
 
   const confirm = async () => {

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../../core/async";
 import { Store, type ReadableStore } from "../../../core/store";
 import { fetchConfirmFare } from "../api/fareRequests";
 import { formatAmountText } from "../input/amountInputFormatter";
@@ -43,6 +44,8 @@ export class CarpoolBillViewModel {
   baseFare = 0;
   confirmAnswer: ConfirmFareResult | null = null;
   private readonly store = new Store<CarpoolBillState>({ loadState: null, data: null, rows: [], rowsVersion: 0 });
+  /** The dialog's life: a bill that arrives after the dialog closed is dropped. */
+  private readonly life = new OwnerLife();
 
   constructor(readonly orderId: string) {}
 
@@ -58,6 +61,7 @@ export class CarpoolBillViewModel {
   async load(): Promise<void> {
     this.store.update((state) => ({ ...state, loadState: "loading" }));
     const answer = await fetchConfirmFare(this.orderId);
+    if (this.life.ended) return;
     if (answer.success && answer.data !== null) {
       const data = answer.data;
       this.baseFare = data.orderFare ?? 0;
@@ -81,5 +85,10 @@ export class CarpoolBillViewModel {
 
   hasUnfilledHighwayRow(): boolean {
     return hasUnfilledHighwayRow(this.rows);
+  }
+
+  /** The dialog has gone: nothing more is written. */
+  dispose(): void {
+    this.life.end("carpool bill closed");
   }
 }

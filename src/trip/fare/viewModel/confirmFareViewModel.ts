@@ -1,4 +1,5 @@
 import { trackEvent } from "../../../core/analytics";
+import { OwnerLife } from "../../../core/async";
 import { debugLog, tripLog, tripLogValue } from "../../../core/log";
 import { Store, type ReadableStore } from "../../../core/store";
 import { PopoverBuilder } from "../../../router/popover/popoverBuilder";
@@ -54,7 +55,8 @@ export class ConfirmFareViewModel {
   confirmAnswer: ConfirmFareResult | null = null;
   baseFare = 0;
   failedLoads = 0;
-  private closed = false;
+  /** The page's life: an answer that lands after the page went neither fills it nor finishes its flow. */
+  private readonly life = new OwnerLife();
   private flowFinished = false;
   private readonly store = new Store<ConfirmFareState>({
     loadState: null,
@@ -112,18 +114,19 @@ export class ConfirmFareViewModel {
     try {
       await run();
     } finally {
-      if (!this.closed) this.store.update((state) => ({ ...state, submitting: false }));
+      if (!this.life.ended) this.store.update((state) => ({ ...state, submitting: false }));
     }
   }
 
   private setLoadState(loadState: FareLoadState): void {
-    if (!this.closed) this.store.update((state) => ({ ...state, loadState }));
+    if (!this.life.ended) this.store.update((state) => ({ ...state, loadState }));
   }
 
   async load(orderId: string): Promise<void> {
     this.setLoadState("loading");
     if (this.isSharingCar) {
       const answer = await fetchCombineConfirmFare(orderId);
+      if (this.life.ended) return;
       if (!answer.success || answer.data === null) {
         await this.onConfirmFlowFinished(null, false);
       } else {
@@ -132,6 +135,7 @@ export class ConfirmFareViewModel {
       }
     } else {
       const answer = await fetchConfirmFare(orderId);
+      if (this.life.ended) return;
       if (answer.success && answer.data !== null) {
         this.store.update((state) => ({ ...state, data: answer.data }));
       } else {
@@ -237,7 +241,7 @@ export class ConfirmFareViewModel {
     this.refreshBaseFare();
     const text = formatFen(this.sumFen(true));
     tripLog(`+++ Total sum: ${text}`);
-    if (!this.closed) this.store.update((state) => ({ ...state, totalText: text }));
+    if (!this.life.ended) this.store.update((state) => ({ ...state, totalText: text }));
   }
 
   setTypedFare(text: string): void {
@@ -335,7 +339,7 @@ export class ConfirmFareViewModel {
 
   /** The page has gone: nothing more is published and the focus nodes are released. */
   dispose(): void {
-    this.closed = true;
+    this.life.end("fare page closed");
     for (const node of this.focusNodes.values()) node.dispose();
   }
 }
