@@ -61,7 +61,6 @@ describe("the shield over a page a leaving page reveals", () => {
   it.each<[string, (scene: Scene) => void, number]>([
     ["the top page popped with its closing transition: the transition and the tap window", ({ stack, result }) => stack.removePage(result.key, null, true), 750],
     ["the top page removed without a transition: the tap window", ({ stack, result }) => stack.removePage(result.key, null, false), 350],
-    ["the top page replaced by another", ({ stack }) => stack.replaceTopPage(createPageEntry("/next", null, route, false)), 350],
   ])("%s", (_case, leave, holdMs) => {
     const view = scene();
     leave(view);
@@ -88,6 +87,7 @@ describe("the shield over a page a leaving page reveals", () => {
   it.each<[string, (scene: Scene) => void]>([
     ["a page pushed over the top", ({ stack }) => stack.appendPage(createPageEntry("/next", null, route, true))],
     ["a page below the top removed", ({ stack, home }) => stack.removePage(home.key, null, false)],
+    ["the top page replaced by a new one, which no tap was meant for", ({ stack }) => stack.replaceTopPage(createPageEntry("/next", null, route, false))],
   ])("stays off for %s: the top page did not leave", (_case, change) => {
     const view = scene();
     change(view);

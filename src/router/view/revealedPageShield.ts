@@ -25,7 +25,7 @@ function topPageKey(slots: readonly PageSlotState[]): string | null {
 
 /**
  * Keeps the taps meant for a page that leaves away from the page it reveals: from the moment the
- * top page leaves the stack (popped, replaced, closed with its container) until its closing
+ * top page leaves the stack and uncovers a page below it (popped, closed with its container) until its closing
  * transition ended and the tap window after it passed, the view lays a shield over the stack that
  * takes every press. The double tap on a closing button never reaches the button under it.
  */
@@ -33,6 +33,7 @@ export class RevealedPageShield {
   private readonly state = new Store<ShieldHold | null>(null);
   private life: OwnerLife | null = null;
   private seenTop: string | null = null;
+  private seenKeys: ReadonlySet<string> = new Set();
   private cancelRelease: () => void = () => undefined;
   private nextId = 1;
 
@@ -59,16 +60,23 @@ export class RevealedPageShield {
   private startFollowing(): void {
     const life = new OwnerLife();
     this.life = life;
-    this.seenTop = topPageKey(this.tracker.getSnapshot());
+    const slots = this.tracker.getSnapshot();
+    this.seenTop = topPageKey(slots);
+    this.seenKeys = new Set(slots.map((slot) => slot.page.key));
     life.bind(() => this.tracker.subscribe(() => this.follow(this.tracker.getSnapshot())));
   }
 
   private follow(slots: readonly PageSlotState[]): void {
     const left = this.seenTop;
+    const shownBefore = this.seenKeys;
     this.seenTop = topPageKey(slots);
+    this.seenKeys = new Set(slots.map((slot) => slot.page.key));
     if (left === null) return;
     const leaving = slots.find((slot) => slot.page.key === left);
     if (leaving && leaving.phase !== "exiting") return;
+    // A page that takes the leaving one's place (a replace) was never under the driver's finger;
+    // only a page the leave uncovers can catch a tap meant for the page that went.
+    if (this.seenTop === null || !shownBefore.has(this.seenTop)) return;
     this.hold(leaving ? this.tracker.durationMs + this.windowMs : this.windowMs);
   }
 
