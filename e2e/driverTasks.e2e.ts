@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppSession } from "./appPage";
-import { openConnectedHome } from "./homeSteps";
+import { openConnectedHome, openListeningHome } from "./homeSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -39,6 +39,18 @@ describe("the driver task sheet", () => {
     await sheet(page).locator('[data-kind="reward-rate"]').click();
     await expect.poll(() => h5(page).getByTestId("h5-task-instanceUuid").textContent(), WAIT).toBe("instanceUuid: a&b=c");
     expect(await h5(page).getByTestId("h5-task-fromEntry").textContent()).toBe("fromEntry: APP_CRUISE_LIST");
+  });
+
+  it("opens from the web task page of the online home's 任务奖励 button, by the app link, with the driver's own tasks", { timeout: FLOW_TIMEOUT_MS }, async () => {
+    session = await openListeningHome();
+    const { page } = session;
+    await page.getByRole("button", { name: "任务奖励" }).click();
+    await h5(page).getByTestId("h5-title").filter({ hasText: "任务中心" }).waitFor(WAIT);
+    await h5(page).getByRole("button", { name: "我的任务" }).click();
+    await sheet(page).waitFor(WAIT);
+    await expect
+      .poll(() => sheet(page).getByTestId("task-card-name").allTextContents(), WAIT)
+      .toEqual(["早高峰冲单奖励", "阶梯奖励任务", "流水分成任务", "夜间出车任务", "高峰12.5%奖励", "普通任务（样式3，按默认卡片）"]);
   });
 
   it("shows 当前暂无任务 over 40 % of the screen without tasks; its close icon takes the sheet and its page away", { timeout: FLOW_TIMEOUT_MS }, async () => {

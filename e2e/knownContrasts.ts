@@ -40,6 +40,7 @@ const WHITE_ON_COLOUR = [
 const SECONDARY_GREY = [
   '[data-testid="driver-center-footer"]',
   '[data-testid="todo-item-row"]',
+  '[data-testid="rental-todo"]',
   '[data-testid="popover-left"]',
   '[data-testid="revenue-card"]',
   '[data-testid="award-task"]',

@@ -6,6 +6,7 @@ import { SOFTPHONE_STAND_IN_BODY } from "./softphoneStandInPage";
 import { PINNED_FAMILIES, PINNED_FILES } from "../fonts/pinnedFont";
 import { complaintPageOf } from "../chat/complaintPage";
 import { taskDetailPageOf } from "../guidance/tasks/taskDetailPage";
+import { taskHomePageOf } from "../guidance/tasks/taskHomePage";
 import { coursePageOf } from "../study/coursePage";
 
 /** The sandbox's H5 addresses: the playground of the platform, and the same page on a site of nobody's. */
@@ -142,6 +143,8 @@ function pageOf(url: string, depth: number): { title: string; body: string } {
   if (complaintPage) return complaintPage;
   const taskDetailPage = taskDetailPageOf(url, escapeHtml);
   if (taskDetailPage) return taskDetailPage;
+  const taskHomePage = taskHomePageOf(url);
+  if (taskHomePage) return taskHomePage;
   const coursePage = coursePageOf(url, escapeHtml);
   if (coursePage) return coursePage;
   if (path === "/sandbox/playground") return { title: "桥接测试页", body: PLAYGROUND_BODY };

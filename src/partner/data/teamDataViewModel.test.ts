@@ -67,6 +67,32 @@ describe("the team data page's loads", () => {
     model.dispose();
   });
 
+  it("keeps the chart of the indicator chosen last when an earlier indicator's lands later, and takes none after the page closed", async () => {
+    const held = holdPartnerCalls(server);
+    const model = new TeamDataViewModel(NOW);
+    const week = model.start();
+    await vi.waitFor(() => expect(held.calls).toHaveLength(2));
+    held.calls.forEach((call) => call.release());
+    await week;
+    const rate = model.changeIndicator(KindraIndicatorType.onlineRate);
+    await vi.waitFor(() => expect(held.calls).toHaveLength(3));
+    const drivers = model.changeIndicator(KindraIndicatorType.onlineDrivers);
+    await vi.waitFor(() => expect(held.calls).toHaveLength(4));
+    held.calls[3]?.release();
+    await drivers;
+    held.calls[2]?.release();
+    await rate;
+    expect([model.getSnapshot().indicator, model.getSnapshot().trend?.indicator, model.getSnapshot().trendLoading]).toEqual([KindraIndicatorType.onlineDrivers, KindraIndicatorType.onlineDrivers, false]);
+    const completion = model.changeIndicator(KindraIndicatorType.totalCompletion);
+    await vi.waitFor(() => expect(held.calls).toHaveLength(5));
+    const heard = vi.fn();
+    model.subscribe(heard);
+    model.dispose();
+    held.calls[4]?.release();
+    await completion;
+    expect([heard.mock.calls.length, model.getSnapshot().trend?.indicator]).toEqual([0, KindraIndicatorType.onlineDrivers]);
+  });
+
   it("lands nothing after the page closed", async () => {
     const held = holdPartnerCalls(server);
     const model = new TeamDataViewModel(NOW);

@@ -1,14 +1,21 @@
 import { http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { showApiErrorToast } from "../../core/http";
+import type * as coreHttp from "../../core/http";
 import { RequestState } from "../../databoard";
 import { teamDataSandboxState } from "../../../sandbox/partner/teamDataState";
 import { AppRefreshHeader } from "../../ui/list/AppRefreshHeader";
 import { CaptainIncomeViewModel } from "./captainIncomeViewModel";
 import { answeredRequest } from "../../../sandbox/gateway/answeredRequest";
-import { servePartnerGatewayInTests } from "../../../sandbox/partner/partnerTestGateway";
+import { holdPartnerCalls, servePartnerGatewayInTests } from "../../../sandbox/partner/partnerTestGateway";
+
+vi.mock("../../core/http", async (original) => ({ ...(await original<typeof coreHttp>()), showApiErrorToast: vi.fn(() => true) }));
 
 const server = servePartnerGatewayInTests();
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
 
 describe("the captain income page's start", () => {
   it("requests nothing yet and shows the current month first", () => {
@@ -71,5 +78,35 @@ describe("the captain income page's loads", () => {
     expect(months).toEqual([new Date(2026, 11, 29).getTime(), new Date(2026, 10, 3).getTime()]);
     unbind();
     model.dispose();
+  });
+
+  it("loads another month chosen while a load runs at once, and drops the earlier month's answer that lands later", async () => {
+    const held = holdPartnerCalls(server);
+    const model = new CaptainIncomeViewModel(new Date(2026, 11, 29));
+    const first = model.load();
+    await vi.waitFor(() => expect(held.calls).toHaveLength(1));
+    model.selectMonth(new Date(2026, 10, 3));
+    await vi.waitFor(() => expect(held.calls).toHaveLength(2));
+    expect(held.calls.map((call) => call.body.month)).toEqual([new Date(2026, 11, 29).getTime(), new Date(2026, 10, 3).getTime()]);
+    teamDataSandboxState.change({ grants: "empty" });
+    held.calls[1]?.release();
+    await vi.waitFor(() => expect(model.requestState.getSnapshot()).toBe(RequestState.finish));
+    teamDataSandboxState.change({ grants: "grants" });
+    held.calls[0]?.release();
+    await first;
+    expect([model.grants.getSnapshot()?.grantList.length, model.requestState.getSnapshot()]).toEqual([0, RequestState.finish]);
+    model.dispose();
+  });
+
+  it.each(["grants", "failure"] as const)("takes no answer that lands after the page closed (%s): no grants, no toast, no state", async (grants) => {
+    const held = holdPartnerCalls(server);
+    teamDataSandboxState.change({ grants });
+    const model = new CaptainIncomeViewModel(new Date(2026, 11, 29));
+    const load = model.load();
+    await vi.waitFor(() => expect(held.calls).toHaveLength(1));
+    model.dispose();
+    held.calls[0]?.release();
+    await load;
+    expect([model.grants.getSnapshot(), model.requestState.getSnapshot(), vi.mocked(showApiErrorToast).mock.calls.length]).toEqual([null, RequestState.requesting, 0]);
   });
 });

@@ -96,6 +96,24 @@ describe("claiming", () => {
     expect(claim).not.toHaveBeenCalled();
     expect(did.at(-1)).toBe("toast 锁定期");
   });
+
+  it.each<["checkLockPeriod" | "claim", readonly string[]]>([
+    ["checkLockPeriod", []],
+    ["claim", ["loaded"]],
+  ])("an answer to %s that lands after the page closed claims, toasts and reloads nothing", async (late, after) => {
+    const answer = vi.fn<(response: ApiResponse<unknown>) => void>();
+    const claim = vi.fn(() => Promise.resolve(ok));
+    const held = () => new Promise<ApiResponse<unknown>>((resolve) => answer.mockImplementation(resolve));
+    const { did, model, loads } = await opened({ uuid: "L1", recallStatus: 1, recallType: 4 }, { claim, [late]: held });
+    loads.push({ uuid: "L1", recallStatus: 2, recallType: 4 });
+    const claiming = model.confirmClaim();
+    await vi.waitFor(() => expect(answer.getMockImplementation()).toBeDefined());
+    model.dispose();
+    did.length = 0;
+    answer(ok);
+    await claiming;
+    expect([did, claim.mock.calls.length, loads.length, model.getSnapshot().status]).toEqual([after, 0, 1, 1]);
+  });
 });
 
 describe("the give-up limit", () => {
