@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession, resetDriverSessionForTests } from "../../core/async";
 import type * as HttpModule from "../../core/http";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import type { FaceFlowHandle } from "../flow/faceFlowHandle";
@@ -20,6 +21,13 @@ vi.mock("../../core/http", async (original) => {
   };
 });
 vi.mock("../../core/analytics", () => ({ trackEvent: () => undefined }));
+const openedPages = vi.hoisted(() => [] as string[]);
+vi.mock("../../router/buildWebUrl", () => ({ buildWebUrl: (path: string) => `https://static.vexo.example${path}` }));
+vi.mock("../../router/webPage/openWebPage", () => ({
+  openWebPage: async (url: string) => {
+    openedPages.push(url);
+  },
+}));
 
 let dialogs: PopoverBuilder[];
 let finished: unknown[][];
@@ -43,6 +51,8 @@ function flowFor(intent: string): TestFlow {
 
 beforeEach(() => {
   uploads.length = 0;
+  openedPages.length = 0;
+  resetDriverSessionForTests();
   dialogs = [];
   finished = [];
   vi.spyOn(PopoverBuilder.prototype, "show").mockImplementation(async function (this: PopoverBuilder) {
@@ -130,6 +140,26 @@ describe("handleCompareAnswer", () => {
       expect(dialogs[0]?.options.title).toBe("实名认证失败过多");
       dialogs[0]?.onRight?.(false);
       expect(finished).toEqual([["fail", "对比失败", 0, { image: "file-4", imageUrl: undefined }]]);
+      vi.advanceTimersByTime(299);
+      expect(openedPages).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(openedPages).toEqual(["https://static.vexo.example/vexo-driver/#/exclusive_stewardship"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("opens no help page when the driver logs out while it waits", () => {
+    vi.useFakeTimers();
+    try {
+      flow = flowFor("workOn");
+      handleCompareAnswer(flow, 0, { code: 10002, image: "file-4", message: "" }, actions());
+      dialogs[0]?.onRight?.(false);
+      vi.advanceTimersByTime(150);
+      endDriverSession("退出登录");
+      vi.advanceTimersByTime(1000);
+      expect(openedPages).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();
     }

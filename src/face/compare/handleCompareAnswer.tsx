@@ -1,4 +1,5 @@
 import { trackEvent } from "../../core/analytics";
+import { driverSessionLife } from "../../core/async";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { openWebPage } from "../../router/webPage/openWebPage";
 import { DriverInfoManager } from "../../login";
@@ -77,7 +78,8 @@ function showTooManyFailures(flow: FaceFlowHandle, certifyType: CertifyType, ans
       if (flow.isDone) return;
       logAndRecordFaceDetect("人脸识别失败，重新实名认证失败过多");
       leave();
-      setTimeout(() => void openWebPage(buildWebUrl(FACE_HELP_PATH)), FACE_HELP_DELAY_MS);
+      // The flow has ended by now; the help page is the driver's, so a logout in the pause drops it.
+      driverSessionLife().timeout(() => void openWebPage(buildWebUrl(FACE_HELP_PATH)), FACE_HELP_DELAY_MS);
     },
   });
 }

@@ -50,7 +50,9 @@ export function VectorAnimation({ source, width, height, textRule, loop = false,
           autoplay: true,
           animationData: textRule ? applyTextRule(raw, textRule) : raw,
         });
+        // eslint-disable-next-line vexo/owned-async -- the player's own emitter, not a DOM target: destroy() in the clean-up drops its listeners
         animation.addEventListener("DOMLoaded", () => animation && callbacks.current.onLoaded?.(animation));
+        // eslint-disable-next-line vexo/owned-async -- the player's own emitter, dropped with it by destroy()
         animation.addEventListener("complete", () => animation && callbacks.current.onComplete?.(animation));
       })
       .catch((error: unknown) => {

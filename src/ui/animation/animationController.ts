@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { Store, type ReadableStore } from "../../core/store";
 
 const FRAME_MS = 16;
@@ -8,8 +9,10 @@ const FRAME_MS = 16;
  */
 export class AnimationController implements ReadableStore<number> {
   private readonly store: Store<number>;
-  private frame: ReturnType<typeof setTimeout> | null = null;
-  private end: ReturnType<typeof setTimeout> | null = null;
+  /** Ended by `dispose`: no frame of a disposed controller runs. */
+  private readonly life = new OwnerLife();
+  private frame: (() => void) | null = null;
+  private end: (() => void) | null = null;
 
   constructor(
     private readonly durationMs: number,
@@ -57,6 +60,7 @@ export class AnimationController implements ReadableStore<number> {
       onDone?.();
       return;
     }
+    if (this.life.ended) return;
     const started = Date.now();
     const finish = () => {
       this.stop();
@@ -69,23 +73,24 @@ export class AnimationController implements ReadableStore<number> {
         finish();
         return;
       }
-      this.frame = setTimeout(step, FRAME_MS);
+      this.frame = this.life.timeout(step, FRAME_MS);
       this.store.set(from + (to - from) * share);
     };
-    this.frame = setTimeout(step, FRAME_MS);
+    this.frame = this.life.timeout(step, FRAME_MS);
     // The end does not wait for the chain of frames, which a busy or hidden page may slow down.
-    this.end = setTimeout(finish, total);
+    this.end = this.life.timeout(finish, total);
   }
 
   stop(): void {
-    if (this.frame !== null) clearTimeout(this.frame);
-    if (this.end !== null) clearTimeout(this.end);
+    this.frame?.();
+    this.end?.();
     this.frame = null;
     this.end = null;
   }
 
   dispose(): void {
     this.stop();
+    this.life.end("disposed");
   }
 }
 

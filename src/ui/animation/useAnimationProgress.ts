@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { OwnerLife } from "../../core/async";
 
 /**
  * A controller's value from 0 to 1 over `durationMs`, driven by animation frames from the view's
@@ -9,17 +10,18 @@ export function useAnimationProgress(durationMs: number, repeat: boolean, runnin
   const [value, setValue] = useState(0);
   useEffect(() => {
     if (!running || durationMs <= 0) return undefined;
+    const life = new OwnerLife();
     let start: number | null = null;
-    let frame = 0;
-    const step = (time: number) => {
+    const step = () => {
+      const time = performance.now();
       start ??= time;
       const elapsed = (time - start) / durationMs;
       const next = repeat ? elapsed % 1 : Math.min(1, elapsed);
       setValue(next);
-      if (repeat || next < 1) frame = requestAnimationFrame(step);
+      if (repeat || next < 1) life.frame(step);
     };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    life.frame(step);
+    return () => life.end("unmounted");
   }, [durationMs, repeat, running]);
   return value;
 }

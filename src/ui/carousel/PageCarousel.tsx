@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode, type TransitionEvent } from "react";
+import { OwnerLife } from "../../core/async";
 import { log } from "../../core/log/logFacade";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { TAP_SLOP_PX } from "../gesture/tapSlop";
@@ -133,11 +134,12 @@ export function PageCarousel({ items, options, readPage = (page) => page, page: 
     else if (stopAutoPlay.current && latest.current.options.autoPlayIntervalMs !== options.autoPlayIntervalMs) stopAutoPlay.current();
     latest.current.options = options;
     startAutoPlay();
-    const frame = requestAnimationFrame(() => {
+    const life = new OwnerLife();
+    life.frame(() => {
       const { motion: current, startPage: start, itemCount: count } = latest.current;
       options.onPageChanged?.(realIndex(Math.trunc(current.page), start, count), reason.current);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => life.end("options changed");
   }, [options, startAutoPlay]);
 
   // The owner's page: a bounded carousel slides there from where it stands, in the same paint as

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
+import { OwnerLife } from "../../core/async";
 import { startKitInterval, startKitTimeout } from "../timers/kitTimers";
 import { holdStepsForSlide, stepOutsideSlides } from "./slideQuietTimes";
 
@@ -45,7 +46,8 @@ function TextCarouselRun({ items, itemWidths, itemHeight, alignment = "topLeft",
     let current = 0;
     let stopSlide: (() => void) | null = null;
     let dropStep: () => void = () => undefined;
-    const frame = requestAnimationFrame(() => latest.current.onIndexChanged?.(0));
+    const life = new OwnerLife();
+    life.frame(() => latest.current.onIndexChanged?.(0));
     const step = () => {
       if (!alive) return;
       const next = (current + 1) % count;
@@ -69,7 +71,7 @@ function TextCarouselRun({ items, itemWidths, itemHeight, alignment = "topLeft",
         : null;
     return () => {
       alive = false;
-      cancelAnimationFrame(frame);
+      life.end("unmounted");
       stopTimer?.();
       dropStep();
       stopSlide?.();

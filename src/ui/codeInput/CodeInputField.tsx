@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ChangeEvent } from "react";
+import { OwnerLife } from "../../core/async";
 import { log } from "../../core/log/logFacade";
 import { watchKeyboardInset } from "../../platform/keyboardInset";
 import { GestureWrapper } from "../gesture/GestureWrapper";
@@ -65,23 +66,24 @@ export function CodeInputField({
   const [inputActive, setInputActive] = useState(true);
 
   useEffect(() => {
-    let frame = 0;
-    const stop = watchKeyboardInset((bottomInset) => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        if (bottomInset === 0) setInputActive(false);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      stop();
-    };
+    const life = new OwnerLife();
+    let cancelFrame: () => void = () => undefined;
+    life.bind(() =>
+      watchKeyboardInset((bottomInset) => {
+        cancelFrame();
+        cancelFrame = life.frame(() => {
+          if (bottomInset === 0) setInputActive(false);
+        });
+      }),
+    );
+    return () => life.end("unmounted");
   }, []);
 
   useEffect(() => {
-    const timer = setInterval(() => setBlink((count) => count + 1), BLINK_MS);
+    const life = new OwnerLife();
+    life.interval(() => setBlink((count) => count + 1), BLINK_MS);
     return () => {
-      clearInterval(timer);
+      life.end("unmounted");
       log("键盘：dispose");
     };
   }, []);

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type WheelEvent } from "react";
+import { OwnerLife } from "../../core/async";
 import { decodeCropImage } from "./decodeCropImage";
 import { ImageCropCanvas, type ImageCropConfig } from "./imageCropCanvas";
 import type { ImageCropController } from "./imageCropController";
@@ -36,7 +37,9 @@ export const AVATAR_CROP_CONFIG: ImageCropConfig = {
  */
 export function ImageCropView({ image, controller, onLoaded, config = AVATAR_CROP_CONFIG, initialScale = null }: ImageCropViewProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const frame = useRef(0);
+  /** The view's life while mounted: the canvas may ask for a paint at any time, never after the view is gone. */
+  const paintLife = useRef<OwnerLife | null>(null);
+  const frame = useRef<(() => void) | null>(null);
   const [crop] = useState(() => new ImageCropCanvas(() => schedule()));
   const loadedCallback = useRef(onLoaded);
   const firstScale = useRef(initialScale);
@@ -46,7 +49,7 @@ export function ImageCropView({ image, controller, onLoaded, config = AVATAR_CRO
   });
 
   function paintNow() {
-    frame.current = 0;
+    frame.current = null;
     const canvas = canvasRef.current;
     const context = canvas?.getContext("2d");
     if (!canvas || !context) return;
@@ -61,8 +64,17 @@ export function ImageCropView({ image, controller, onLoaded, config = AVATAR_CRO
     crop.paint(context, width, height);
   }
   function schedule() {
-    if (frame.current === 0) frame.current = requestAnimationFrame(paintNow);
+    if (frame.current === null && paintLife.current) frame.current = paintLife.current.frame(paintNow);
   }
+
+  useLayoutEffect(() => {
+    const life = new OwnerLife();
+    paintLife.current = life;
+    return () => {
+      paintLife.current = null;
+      life.end("unmounted");
+    };
+  }, []);
 
   useLayoutEffect(() => crop.update(config), [config, crop]);
 
@@ -73,8 +85,8 @@ export function ImageCropView({ image, controller, onLoaded, config = AVATAR_CRO
     if (canvas) observer?.observe(canvas);
     return () => {
       observer?.disconnect();
-      cancelAnimationFrame(frame.current);
-      frame.current = 0;
+      frame.current?.();
+      frame.current = null;
       controller.bind(null);
     };
     // The canvas object lives as long as the view; `schedule` only reads refs.

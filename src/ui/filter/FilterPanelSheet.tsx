@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
+import { OwnerLife } from "../../core/async";
 import { AssetImage } from "../assets/AssetImage";
 import { GestureWrapper } from "../gesture/GestureWrapper";
 import { screenSafeAreaInsets } from "../screen/safeAreaInsets";
@@ -164,8 +165,9 @@ export function FilterPanelSheet(options: FilterPanelOptions) {
   const { model } = options;
   useEffect(() => {
     model.attachPanel(page);
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
+    const life = new OwnerLife();
+    life.frame(() => setShown(true));
+    return () => life.end("unmounted");
   }, [model, page]);
   const close = () => dismissBottomSheetPage(page);
   return (

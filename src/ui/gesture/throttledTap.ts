@@ -4,18 +4,17 @@
  * failed tap does not disable the control for good.
  */
 export function throttledTap(action: () => void, windowMs: number): () => void {
-  let ready = true;
-  let rearm: ReturnType<typeof setTimeout> | null = null;
+  // A time to compare with, not a timer: nothing is left running once the control is gone.
+  let blockedUntil: number | null = null;
+  let running = false;
   return () => {
-    if (!ready) return;
-    ready = false;
+    if (running || (blockedUntil !== null && Date.now() < blockedUntil)) return;
+    running = true;
     try {
       action();
     } finally {
-      if (rearm !== null) clearTimeout(rearm);
-      rearm = setTimeout(() => {
-        ready = true;
-      }, windowMs);
+      running = false;
+      blockedUntil = Date.now() + windowMs;
     }
   };
 }

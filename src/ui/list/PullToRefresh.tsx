@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from "react";
+import { OwnerLife } from "../../core/async";
 import { flexDirectionOf, isVertical, mainAxisDelta, type AxisDirection } from "./axisDirection";
 import { PullGesture } from "./pullGesture";
 import { SNAP_BACK_MS, type RefreshController, type RefreshSnapshot } from "./refreshController";
@@ -49,6 +50,7 @@ function indicatorState(indicator: RefreshIndicator, side: RefreshSnapshot["head
 
 /** Follows mouse drags on the viewport through window listeners, so that rows keep their own pointer events. */
 function listenToMouse(element: HTMLElement, gesture: PullGesture, direction: AxisDirection, dragScrolls: boolean): () => void {
+  const life = new OwnerLife();
   let endDrag: (() => void) | null = null;
   let swallowClick = false;
   const onPointerDown = (down: PointerEvent) => {
@@ -68,13 +70,12 @@ function listenToMouse(element: HTMLElement, gesture: PullGesture, direction: Ax
       gesture.end();
       endDrag?.();
     };
-    window.addEventListener("pointermove", onMove);
-    window.addEventListener("pointerup", onUp);
-    window.addEventListener("pointercancel", onUp);
+    const drag = life.child();
+    drag.listen(window, "pointermove", onMove);
+    drag.listen(window, "pointerup", onUp);
+    drag.listen(window, "pointercancel", onUp);
     endDrag = () => {
-      window.removeEventListener("pointermove", onMove);
-      window.removeEventListener("pointerup", onUp);
-      window.removeEventListener("pointercancel", onUp);
+      drag.end("drag ended");
       endDrag = null;
     };
   };
@@ -84,17 +85,17 @@ function listenToMouse(element: HTMLElement, gesture: PullGesture, direction: Ax
     click.stopPropagation();
     click.preventDefault();
   };
-  element.addEventListener("pointerdown", onPointerDown);
-  element.addEventListener("click", onClick, true);
+  life.listen(element, "pointerdown", onPointerDown);
+  life.listen(element, "click", onClick, { capture: true });
   return () => {
     endDrag?.();
-    element.removeEventListener("pointerdown", onPointerDown);
-    element.removeEventListener("click", onClick, true);
+    life.end("unmounted");
   };
 }
 
 /** Follows one finger; a move the pull takes is kept from the browser, any other scrolls natively. */
 function listenToTouch(element: HTMLElement, gesture: PullGesture, direction: AxisDirection): () => void {
+  const life = new OwnerLife();
   let last: { x: number; y: number } | null = null;
   const onStart = (event: TouchEvent) => {
     const touch = event.touches[0];
@@ -117,16 +118,11 @@ function listenToTouch(element: HTMLElement, gesture: PullGesture, direction: Ax
     gesture.end();
     last = null;
   };
-  element.addEventListener("touchstart", onStart, { passive: true });
-  element.addEventListener("touchmove", onMove, { passive: false });
-  element.addEventListener("touchend", onEnd);
-  element.addEventListener("touchcancel", onEnd);
-  return () => {
-    element.removeEventListener("touchstart", onStart);
-    element.removeEventListener("touchmove", onMove);
-    element.removeEventListener("touchend", onEnd);
-    element.removeEventListener("touchcancel", onEnd);
-  };
+  life.listen(element, "touchstart", onStart, { passive: true });
+  life.listen(element, "touchmove", onMove, { passive: false });
+  life.listen(element, "touchend", onEnd);
+  life.listen(element, "touchcancel", onEnd);
+  return () => life.end("unmounted");
 }
 
 /**

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { Store } from "../../core/store";
 import type { IndicatorSettings, LoadMode, RefreshMode } from "./refreshIndicator";
 
@@ -48,7 +49,8 @@ const FOOTER_BUSY: readonly LoadMode[] = ["load", "loaded", "done"];
 export class RefreshController {
   private readonly state = new Store<RefreshSnapshot>(INITIAL);
   private binding: RefreshBinding | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Ended by `dispose`, stopping the pending returns. */
+  private life = new OwnerLife();
 
   /** Connects the component's indicators and callbacks; the returned function disconnects them. */
   bind(binding: RefreshBinding): () => void {
@@ -149,8 +151,9 @@ export class RefreshController {
 
   /** Stops the pending returns of finished indicators; the page calls it when it goes. */
   dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.life.end("disposed");
+    // A page shown again uses the controller afresh.
+    this.life = new OwnerLife();
   }
 
   /** The finished state stays for its duration, then the indicator slides back and rests. */
@@ -162,11 +165,7 @@ export class RefreshController {
   }
 
   private after(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+    this.life.timeout(run, ms);
   }
 
   private update(side: RefreshSide, change: Partial<SideState<RefreshMode | LoadMode>>, dragging: boolean): void {

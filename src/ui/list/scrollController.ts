@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { Store } from "../../core/store";
 import { maxScrollOffset, readScrollOffset, writeScrollOffset, type AxisDirection } from "./axisDirection";
 
@@ -54,11 +55,12 @@ export class ScrollController {
 
   private watch(element: HTMLElement): () => void {
     const changed = () => this.notify();
-    element.addEventListener("scroll", changed, { passive: true });
+    const life = new OwnerLife();
+    life.listen(element, "scroll", changed, { passive: true });
     const resize = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(changed);
     resize?.observe(element);
     return () => {
-      element.removeEventListener("scroll", changed);
+      life.end("unwatched");
       resize?.disconnect();
     };
   }

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Store } from "../../core/store";
+import { startKitTimeout } from "../timers/kitTimers";
 
 /** How the mask under the loading indicator treats the page: none lets touches through, the others block them. */
 export type LoadingMaskType = "none" | "clear" | "black" | "custom";
@@ -34,7 +35,7 @@ const HIDDEN: LoadingOverlayState = { phase: "hidden" };
  */
 export class LoadingIndicatorOverlay {
   private readonly state = new Store<LoadingOverlayState>(HIDDEN);
-  private fadeTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopFadeTimer: (() => void) | null = null;
   private pendingHides: (() => void)[] = [];
   private nextKey = 0;
 
@@ -61,7 +62,7 @@ export class LoadingIndicatorOverlay {
       this.finishHide();
     } else if (current.phase === "shown") {
       this.setState({ ...current, phase: "hiding" });
-      this.fadeTimer = setTimeout(() => this.finishHide(), LOADING_FADE_OUT_MS);
+      this.stopFadeTimer = startKitTimeout(() => this.finishHide(), LOADING_FADE_OUT_MS);
     }
     return hidden;
   }
@@ -90,8 +91,8 @@ export class LoadingIndicatorOverlay {
   }
 
   private stopFade(): void {
-    if (this.fadeTimer !== null) clearTimeout(this.fadeTimer);
-    this.fadeTimer = null;
+    this.stopFadeTimer?.();
+    this.stopFadeTimer = null;
   }
 
   private setState(next: LoadingOverlayState): void {

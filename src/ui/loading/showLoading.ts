@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { topPageContext } from "../overlay/topPageContext";
+import { startKitTimeout } from "../timers/kitTimers";
 import { loadingIndicatorOverlay, type LoadingMaskType } from "./loadingIndicatorOverlay";
 
 /** A page that forgot to dismiss its loading overlay gets it hidden after this long. */
@@ -7,11 +8,12 @@ export const LOADING_SAFETY_TIMEOUT_MS = 30_000;
 
 export const DEFAULT_LOADING_TEXT = "加载中...";
 
-let safetyTimer: ReturnType<typeof setTimeout> | null = null;
+/** The overlay is the app's own, above every page and session: its timer is the kit's, stopped by the next show or hide. */
+let stopSafetyTimer: (() => void) | null = null;
 
 export function cancelLoadingTimeout(): void {
-  if (safetyTimer !== null) clearTimeout(safetyTimer);
-  safetyTimer = null;
+  stopSafetyTimer?.();
+  stopSafetyTimer = null;
 }
 
 export interface ShowLoadingOptions {
@@ -27,7 +29,7 @@ export interface ShowLoadingOptions {
  */
 export function showLoading(options: ShowLoadingOptions = {}): Promise<void> {
   cancelLoadingTimeout();
-  safetyTimer = setTimeout(() => void dismissLoading(), LOADING_SAFETY_TIMEOUT_MS);
+  stopSafetyTimer = startKitTimeout(() => void dismissLoading(), LOADING_SAFETY_TIMEOUT_MS);
   return loadingIndicatorOverlay().show({
     status: options.status ?? null,
     indicator: options.indicator,

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from "react";
+import { OwnerLife } from "../../core/async";
 
 export interface WheelListProps {
   itemCount: number;
@@ -39,10 +40,11 @@ export function WheelList({ itemCount, rowHeight, height, selectedIndex, renderI
     if (Math.abs(element.scrollTop - target) < 0.5) return;
     jumpTarget.current = target;
     element.scrollTop = target;
-    const frame = requestAnimationFrame(() => {
+    const life = new OwnerLife();
+    life.frame(() => {
       jumpTarget.current = null;
     });
-    return () => cancelAnimationFrame(frame);
+    return () => life.end("moved again");
   }, [selectedIndex, itemCount, rowHeight]);
 
   const onScroll = () => {

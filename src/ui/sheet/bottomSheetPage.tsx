@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
+import { OwnerLife } from "../../core/async";
 import { createOverlayRoute, pageStack } from "../../router/pageStack/pageStack";
 import { Store } from "../../core/store";
 import { startKitTimeout } from "../timers/kitTimers";
@@ -49,9 +50,10 @@ export function DimmingBarrierPage({ child, barrierInsets, dismissOnBarrierTap, 
 
   useEffect(() => {
     // One frame clear first, so the veil's transition has a start to run from.
-    const frame = requestAnimationFrame(() => setDark(true));
+    const life = new OwnerLife();
+    life.frame(() => setDark(true));
     return () => {
-      cancelAnimationFrame(frame);
+      life.end("unmounted");
       stopTimer.current?.();
     };
   }, []);

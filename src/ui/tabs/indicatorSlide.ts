@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { OwnerLife } from "../../core/async";
 
 export const INDICATOR_SLIDE_MS = 300;
 export const INDICATOR_WIDTH = 20;
@@ -29,8 +30,9 @@ export function useIndicatorSelection(selectedIndex: number): [IndicatorSelectio
   const [selection, setSelection] = useState(() => initialIndicatorSelection(selectedIndex));
   useEffect(() => {
     if (selection.sliding || selection.run === 0) return;
-    const frame = requestAnimationFrame(() => setSelection((state) => (state.run === selection.run ? { ...state, sliding: true } : state)));
-    return () => cancelAnimationFrame(frame);
+    const life = new OwnerLife();
+    life.frame(() => setSelection((state) => (state.run === selection.run ? { ...state, sliding: true } : state)));
+    return () => life.end("selection changed");
   }, [selection.run, selection.sliding]);
   const select = (index: number) => {
     if (index === selection.current) return false;

@@ -59,6 +59,7 @@ async function listenersLeftBound(life: () => Promise<void>): Promise<Binding[]>
       bound.push(binding);
       const signal = typeof options === "object" ? options.signal : undefined;
       own = true;
+      // eslint-disable-next-line vexo/owned-async -- the test's stand-in for the platform's own listener API, watching the signal it was given
       signal?.addEventListener("abort", () => unbind(binding.target, type, listener, binding.capture), { once: true });
       own = false;
     } as AddListener;

@@ -33,9 +33,8 @@ export default function CarPhotoConfirmPage({ args }: WholeMapArgs) {
   const { plate, privateUrl } = useStoreSnapshot(state.store);
   useEffect(() => {
     trackPlatformContentExposure("车辆抽检信息确认页面");
-    const frame = requestAnimationFrame(() => state.recognise());
+    life.frame(() => state.recognise());
     return () => {
-      cancelAnimationFrame(frame);
       life.end("car photo confirm page closed");
     };
   }, [state, life]);

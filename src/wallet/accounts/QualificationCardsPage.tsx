@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { appImage } from "../../ui/image/appImage";
@@ -36,8 +37,9 @@ export default function QualificationCardsPage() {
   const life = useViewLife();
   const [model] = useState(() => new QualificationCardsModel(life));
   useViewLifetime(() => {
-    const frame = requestAnimationFrame(() => void model.load());
-    return () => cancelAnimationFrame(frame);
+    const shown = new OwnerLife();
+    shown.frame(() => void model.load());
+    return () => shown.end("unmounted");
   });
   const cards = useStoreSnapshot(model.store);
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { logicalScreenSize } from "../../ui/screen/logicalScreenSize";
 import { regularTextStyle } from "../../ui/text/textStyles";
 import { useStore } from "../../ui/store/useStore";
@@ -28,8 +29,9 @@ export function CashierSheet({ model, onController }: CashierSheetProps) {
   const agreementRow = useRef<PayAgreementRowHandle>(null);
   const registered = useRef(onController);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => registered.current(controller));
-    return () => cancelAnimationFrame(frame);
+    const life = new OwnerLife();
+    life.frame(() => registered.current(controller));
+    return () => life.end("unmounted");
   }, [controller]);
   useEffect(() => () => controller.dispose(), [controller]);
 

@@ -1,4 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type MouseEvent, type Ref } from "react";
+import { OwnerLife } from "../../core/async";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { activateOnKeys } from "../../ui/button/activateOnKeys";
@@ -49,18 +50,20 @@ export function PayAgreementRow({ names, ticked: tickedFromSheet, onNameTap, onC
 
   useEffect(() => {
     if (!shaking) return undefined;
+    const life = new OwnerLife();
     let start: number | null = null;
-    let frame = requestAnimationFrame(function step(time) {
+    life.frame(function step() {
+      const time = performance.now();
       start ??= time;
       setValue(shakeValue(time - start));
-      frame = requestAnimationFrame(step);
+      life.frame(step);
     });
     const stop = startKitTimeout(() => {
       shakingNow.current = false;
       setShaking(false);
     }, SHAKE_DURATION_MS);
     return () => {
-      cancelAnimationFrame(frame);
+      life.end("shake over");
       stop();
     };
   }, [shaking]);

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { OwnerLife } from "../../core/async";
 import type { PayCashierArgs } from "../../router/routes/readers/modalArgs";
 import { UniversalRouter } from "../../router/universalRouter";
 import { usePageKey } from "../../router/view/pageKeyContext";
@@ -40,9 +41,10 @@ export default function PayCashierPage(args: PayCashierArgs) {
       ),
   );
   useViewLifetime(() => {
-    const frame = requestAnimationFrame(() => state.start());
+    const shown = new OwnerLife();
+    shown.frame(() => state.start());
     return () => {
-      cancelAnimationFrame(frame);
+      shown.end("unmounted");
       state.dispose();
     };
   });

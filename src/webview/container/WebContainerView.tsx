@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { buildCommonHeaders } from "../../core/http";
 import { PLATFORM_WEB_DOMAINS } from "../../app/config/webLinkConfig";
 import { watchPageVisibility } from "../../core/lifecycle";
@@ -47,14 +48,14 @@ export function WebContainerView({ args, options: given, onProgress }: WebContai
 
   useEffect(() => {
     webLoadTimingRecord().markStateCreated();
-    const frame = requestAnimationFrame(() => webLoadTimingRecord().markFirstFrame());
+    const life = new OwnerLife();
+    life.frame(() => webLoadTimingRecord().markFirstFrame());
     const domain = PLATFORM_WEB_DOMAINS[0];
     if (domain !== undefined) void holder.setCookie(`https://${domain}`, `grayVersion=${buildCommonHeaders().grayVersion ?? ""}; path=/`).catch(() => undefined);
     holder.addJsApi(createOuterJsApis({ shownDocument: () => holder.document }), "outer");
-    const load = setTimeout(() => void holder.loadUrl(url).catch(() => undefined), FIRST_LOAD_DELAY_MS);
+    life.timeout(() => void holder.loadUrl(url).catch(() => undefined), FIRST_LOAD_DELAY_MS);
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(load);
+      life.end("unmounted");
       holder.removeJsApi("outer");
       webLoadTimingRecord().reset();
     };

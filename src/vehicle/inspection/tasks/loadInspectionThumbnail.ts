@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../../core/async";
 import { FileType } from "./inspectionCodes";
 import type { InspectionPhotoItem } from "./inspectionRecords";
 
@@ -7,20 +8,20 @@ const FRAME_WAIT_MS = 8000;
 function firstVideoFrame(url: string): Promise<string | null> {
   return new Promise((resolve) => {
     const video = document.createElement("video");
-    let settled = false;
+    // The wait for this one video: its timer and listeners end with the first answer.
+    const life = new OwnerLife();
     const finish = (picture: string | null) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
+      if (life.ended) return;
+      life.end("settled");
       video.removeAttribute("src");
       video.load();
       resolve(picture);
     };
-    const timer = setTimeout(() => finish(null), FRAME_WAIT_MS);
+    life.timeout(() => finish(null), FRAME_WAIT_MS);
     video.muted = true;
     video.preload = "auto";
     video.crossOrigin = "anonymous";
-    video.addEventListener("loadeddata", () => {
+    life.listen(video, "loadeddata", () => {
       try {
         const canvas = document.createElement("canvas");
         canvas.width = video.videoWidth;
@@ -31,7 +32,7 @@ function firstVideoFrame(url: string): Promise<string | null> {
         finish(null);
       }
     });
-    video.addEventListener("error", () => finish(null));
+    life.listen(video, "error", () => finish(null));
     video.src = url;
   });
 }
