@@ -1,4 +1,4 @@
-import { debounce } from "../../core/async";
+import { debounce, driverSessionLife } from "../../core/async";
 import { tripLog } from "../../core/log";
 import { Success, UseCase, type Result } from "../../core/result";
 import { EMPTY_RUN_FEE_STANDARD_URL } from "../../app/config/webLinkConfig";
@@ -83,7 +83,8 @@ export class CancelSuccessDialogStep extends UseCase<unknown, null> {
 
   protected execute(report: (result: Result<null>) => void): void {
     const noted = UniversalRouter.topRoute();
-    setTimeout(() => {
+    // The dialog outlives the trip's pages but not the driver's session.
+    driverSessionLife().timeout(() => {
       const page = noted && isOnStack(noted) ? noted : UniversalRouter.topRoute();
       this.show(page);
       report(new Success(null));

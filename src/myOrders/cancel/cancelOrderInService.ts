@@ -1,4 +1,5 @@
 import { trackEvent } from "../../core/analytics";
+import { driverSessionLife } from "../../core/async";
 import { logAndRecord, MotionEvent, trackBehaviorEvent } from "../../core/log";
 import type { CallRecord } from "../../order";
 import { readCallRecords } from "../../order";
@@ -62,7 +63,7 @@ function handleResult(request: DriverCancelRequest, result: CancelOrderResult, c
       logAndRecord("司机取消订单成功", TAG);
       switchHomeTab({ index: 0 });
       // The home is drawn first; the success dialog follows on it.
-      setTimeout(() => void new CancelSuccessDialogStep(result.duty).run());
+      driverSessionLife().timeout(() => void new CancelSuccessDialogStep(result.duty).run(), 0);
   }
 }
 

@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../core/async";
 import { tripLog } from "../../core/log";
 import { Failure, Success, UseCase, cancelDeclinedError, errorMessageOf, runUseCaseChain, type AppError, type Result } from "../../core/result";
 import type { CallRecord } from "../../order";
@@ -22,12 +23,14 @@ export class CancelConfirmStep extends UseCase<unknown, true> {
 
   protected execute(report: (result: Result<true>) => void): void {
     void dismissLoading();
-    setTimeout(() =>
-      this.confirm((confirmed) => {
-        if (!confirmed) return report(new Failure(cancelDeclinedError));
-        void showLoading();
-        report(new Success(true));
-      }),
+    driverSessionLife().timeout(
+      () =>
+        this.confirm((confirmed) => {
+          if (!confirmed) return report(new Failure(cancelDeclinedError));
+          void showLoading();
+          report(new Success(true));
+        }),
+      0,
     );
   }
 }

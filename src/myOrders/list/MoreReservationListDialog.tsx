@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { ReservationOrderCard } from "../../trip";
 import type { MoreReservationListArgs } from "../../router/routes/readers/orderListArgs";
 import { AssetImage } from "../../ui/assets/AssetImage";
@@ -21,8 +22,9 @@ export interface MoreReservationListDialogProps extends MoreReservationListArgs 
 export default function MoreReservationListDialog({ onOrderChanged, services, screenHeight = () => window.innerHeight }: MoreReservationListDialogProps) {
   const [model] = useState(() => new ReservationListModel((orderId) => onOrderChanged?.(orderId), services));
   useViewLifetime(() => {
-    const frame = requestAnimationFrame(() => void model.refresh());
-    return () => cancelAnimationFrame(frame);
+    const firstFrame = new OwnerLife();
+    firstFrame.frame(() => void model.refresh());
+    return () => firstFrame.end("reservation list closed");
   });
   const orders = useStoreSnapshot(model.orders);
   const height = screenHeight();

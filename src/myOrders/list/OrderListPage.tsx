@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { trackDriverPlatformIconClick } from "../../app/analytics/trackDriverPlatformIconClick";
 import { trackEvent } from "../../core/analytics";
 import { DriverInfoManager } from "../../login";
@@ -36,12 +37,9 @@ export default function OrderListPage({ services, driverType = readDriverType }:
   const [built, setBuilt] = useState<readonly number[]>([0]);
   useViewLifetime(() => {
     trackDriverPlatformIconClick("其他页面-点击-订单");
-    let shown = true;
-    const frame = requestAnimationFrame(() => void driverType().then((type) => shown && setTitles(orderListTitles(type))));
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
+    const shown = new OwnerLife();
+    shown.frame(() => shown.deliver(driverType(), (type) => setTitles(orderListTitles(type))));
+    return () => shown.end("order list closed");
   });
   const isTaxiDriver = titles.length > 1;
   const tabs =

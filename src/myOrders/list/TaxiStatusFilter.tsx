@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { regularTextStyle } from "../../ui/text/textStyles";
 
 export const TAXI_FILTER_LABELS = ["全部订单", "待支付", "已取消"] as const;
@@ -30,8 +31,9 @@ export function TaxiStatusFilter({ onSelect }: { onSelect: (position: number) =>
   }, []);
   useEffect(() => {
     if (t >= 1) return;
-    const frame = requestAnimationFrame(() => setT(1));
-    return () => cancelAnimationFrame(frame);
+    const nextFrame = new OwnerLife();
+    nextFrame.frame(() => setT(1));
+    return () => nextFrame.end("filter moved on");
   }, [t]);
   const tap = (position: number) => {
     if (position === selection.selected) return;

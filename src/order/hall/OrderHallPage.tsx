@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { trackEvent } from "../../core/analytics";
+import { OwnerLife } from "../../core/async";
 import { Prefs, readPreference } from "../../core/preferences";
 import type { ReservationPoolArgs } from "../../router/routes/readers/orderArgs";
 import { UniversalRouter } from "../../router/universalRouter";
@@ -38,16 +39,13 @@ export default function OrderHallPage({ entranceId }: ReservationPoolArgs) {
     GrabHallOfflineCache.clear();
   });
   useEffect(() => {
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      void hasRealOrders().then((answer) => {
-        if (live && answer) setPage(0);
+    const live = new OwnerLife();
+    live.frame(() => {
+      live.deliver(hasRealOrders(), (answer) => {
+        if (answer) setPage(0);
       });
     });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
+    return () => live.end("order hall closed");
   }, []);
   useSystemBackGuard(leaveHall);
   return (

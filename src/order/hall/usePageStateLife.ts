@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { OwnerLife } from "../../core/async";
 
 /** What a list page's state does when its page comes and goes. */
 export interface PageStateLife {
@@ -10,9 +11,10 @@ export interface PageStateLife {
 /** Starts the page's state after its first frame and disposes it with the page. */
 export function usePageStateLife(state: PageStateLife): void {
   useEffect(() => {
-    const frame = requestAnimationFrame(() => state.start());
+    const firstFrame = new OwnerLife();
+    firstFrame.frame(() => state.start());
     return () => {
-      cancelAnimationFrame(frame);
+      firstFrame.end("page gone");
       state.dispose();
     };
   }, [state]);

@@ -62,7 +62,9 @@ export class OrderListWorkerClient {
     if (this.channel !== undefined) return this.channel;
     try {
       const channel = this.startWorker();
+      // eslint-disable-next-line vexo/owned-async -- the worker's channel lives as long as the app, and its answers are dropped per read by each reader's life
       channel?.addEventListener("message", ({ data }) => this.settle(data.id, data.answer));
+      // eslint-disable-next-line vexo/owned-async -- a failure of the app-long worker channel is heard for the app's whole life
       channel?.addEventListener("error", () => this.failWorker());
       channel?.start?.();
       this.channel = channel;

@@ -7,12 +7,14 @@ import type { ListWorkerScope } from "./orderListWorkerProtocol";
  */
 export function serveEncipheredLists(scope: ListWorkerScope): void {
   const waiting = new Map<number, EncipheredListRequest>();
+  // eslint-disable-next-line vexo/owned-async -- the worker's own scope: its loop lasts as long as the worker
   scope.addEventListener("message", ({ data: message }) => {
     if (message.type === "drop") {
       waiting.delete(message.id);
       return;
     }
     waiting.set(message.id, message.request);
+    // eslint-disable-next-line vexo/owned-async -- inside the worker, which has no owner lives; a dropped list is skipped below
     setTimeout(() => {
       const request = waiting.get(message.id);
       if (!request) return;

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { AddressSelectKind, AddressSelectModel, MapAddressModel, type MaintenanceGarage, type MapController } from "../../map";
 import type { AddressSelectArgs } from "../../router/routes/readers/addressSelectArgs";
 import { UniversalRouter } from "../../router/universalRouter";
 import { useCloseOwnPage } from "../../router/view/useCloseOwnPage";
+import { useViewLife } from "../../router/view/useViewLife";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { showBottomSheetPage } from "../../ui/sheet/bottomSheetPage";
 import { showToast } from "../../ui/toast/showToast";
@@ -36,14 +38,17 @@ export default function AddressSelectPage(args: AddressSelectArgs) {
   // A pick is handed back after its checks (a request, a fresh fix), when the driver may have left:
   // only this page closes then, never the page that is on top by that time.
   const close = useCloseOwnPage();
+  // A map pick comes back, then waits under the overlay: a driver who left meanwhile gets no save.
+  const life = useViewLife();
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    const firstFrame = new OwnerLife();
+    firstFrame.frame(() => {
       model.refresh = rebuild;
       void model.start(kind, args.showMapSelectAddress);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      firstFrame.end("address picker closed");
       model.dispose();
     };
   }, [model, kind, args.showMapSelectAddress, rebuild]);
@@ -73,12 +78,12 @@ export default function AddressSelectPage(args: AddressSelectArgs) {
 
   const pickFromMap = async () => {
     const picked = pickedAddressOf(await UniversalRouter.push(ADDRESS_SELECT_ROUTE, { arguments: { pageKind: AddressSelectKind.map } }));
-    if (!picked) return;
+    if (!picked || life.ended) return;
     void showLoading();
-    setTimeout(() => {
-      void dismissLoading();
-      void submitAddress(picked);
-    }, MAP_PICK_SUBMIT_DELAY_MS);
+    // The end cuts the wait short, so the overlay goes with the page.
+    await life.wait(MAP_PICK_SUBMIT_DELAY_MS);
+    void dismissLoading();
+    if (!life.ended) await submitAddress(picked);
   };
 
   const home = model.homeAddress;

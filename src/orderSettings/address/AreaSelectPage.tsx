@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { trackEvent } from "../../core/analytics";
 import { AddressSelectPageModel, BitmapDescriptor, MY_LOCATION_CAR_ASSET, MyLocationOptionsStyle, MyLocationType, loadMapView, type BywayFence } from "../../map";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
@@ -92,9 +93,10 @@ export default function AreaSelectPage({ args }: WholeMapArgs) {
   useEffect(() => {
     const stop = model.addListener(rebuild);
     void model.open(viewScene);
-    const frame = requestAnimationFrame(() => void model.loadBywayFences());
+    const firstFrame = new OwnerLife();
+    firstFrame.frame(() => void model.loadBywayFences());
     return () => {
-      cancelAnimationFrame(frame);
+      firstFrame.end("area picker closed");
       stop();
       model.dispose();
     };

@@ -13,12 +13,12 @@ import AreaSelectPage from "./AreaSelectPage";
 import { untilShown } from "../../ui/testing/untilShown";
 
 /** Where the pages closed (by key) and what they handed back; `pop` would take whatever page is on top. */
-const router = vi.hoisted(() => ({ closed: [] as { key: string | null; result: unknown }[], popped: 0 }));
+const router = vi.hoisted(() => ({ closed: [] as { key: string | null; result: unknown }[], popped: 0, pushed: null as unknown }));
 vi.mock("../../router/universalRouter", () => ({
   UniversalRouter: {
     closePage: async (key: string | null, result?: unknown) => void router.closed.push({ key, result }),
     pop: async () => void (router.popped += 1),
-    push: async () => null,
+    push: async () => router.pushed,
     topRoute: () => null,
   },
 }));
@@ -37,6 +37,13 @@ vi.mock("../../router/popover/popoverBuilder", () => ({
       this.onRight?.();
     }
   },
+}));
+
+/** The overlay shown over a map pick while it waits. */
+const loading = vi.hoisted(() => ({ shown: 0, dismissed: 0 }));
+vi.mock("../../ui/loading/showLoading", () => ({
+  showLoading: async () => void (loading.shown += 1),
+  dismissLoading: async () => void (loading.dismissed += 1),
 }));
 
 const SELECTION = { fenceStrategyId: "S1", orgFenceStrategyId: "S1", fenceSize: 1, fenceList: [{ fenceCode: "A1" }] };
@@ -83,6 +90,9 @@ beforeEach(async () => {
   await PreferenceStore.init(memoryPreferenceBackend());
   router.closed.length = 0;
   router.popped = 0;
+  router.pushed = null;
+  loading.shown = 0;
+  loading.dismissed = 0;
 });
 afterEach(cleanup);
 
@@ -104,5 +114,39 @@ describe("a picker that hands its pick back after a check", () => {
     checks.release();
     await waitFor(() => expect(router.closed).toEqual([{ key: "picker-page", result: { data: SELECTION } }]));
     expect(router.popped).toBe(0);
+  });
+});
+
+describe("a pick made on the map page", () => {
+  const MAP_PICK = { addressTitle: "望京SOHO", lat: 39.99, lng: 116.48 };
+
+  /** Taps "图选" in the by-way picker; the map page hands MAP_PICK back and the overlay goes up. */
+  async function pickOnMap() {
+    vi.useFakeTimers();
+    router.pushed = { data: MAP_PICK };
+    const page = renderAsPage(<AddressSelectPage pageKind="byway" addressSelectCity="" isExamineDistance={false} showMapSelectAddress={false} />);
+    fireEvent.click(screen.getByText("图选"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loading.shown).toBe(1);
+    return page;
+  }
+  afterEach(() => vi.useRealTimers());
+
+  it("is handed back 500 ms after the map page came back", async () => {
+    await pickOnMap();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(router.closed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(router.closed).toEqual([{ key: "picker-page", result: { data: MAP_PICK } }]);
+    expect(loading.dismissed).toBe(1);
+  });
+
+  it("is not saved once the driver left the picker during the wait, and the overlay goes with it", async () => {
+    const page = await pickOnMap();
+    await vi.advanceTimersByTimeAsync(200);
+    page.unmount();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(router.closed).toEqual([]);
+    expect(loading.dismissed).toBe(1);
   });
 });

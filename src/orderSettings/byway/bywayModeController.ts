@@ -1,4 +1,5 @@
 import { trackEvent } from "../../core/analytics";
+import { driverSessionLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
 import type { ApiResponse } from "../../core/http";
 import { log } from "../../core/log";
@@ -30,9 +31,9 @@ function onOff(on: boolean): string {
   return on ? "打开" : "关闭";
 }
 
-/** Work the by-way rules put after the current handler: a toast, a follow-up save, an event. */
+/** Work the by-way rules put after the current handler: a toast, a follow-up save, an event; none for a later driver. */
 function later(task: () => void): void {
-  setTimeout(task, 0);
+  driverSessionLife().timeout(task, 0);
 }
 
 export interface SetModeOptions {

@@ -53,12 +53,14 @@ export class BywayCountPageModel {
   private page = 1;
   private readonly life = new OwnerLife();
   private dayLife = this.life.child();
+  private readonly afterFrame: (task: () => void) => void;
 
   constructor(
     private readonly requests: BywayCountRequests = REQUESTS,
     private readonly now: () => Date = () => new Date(),
-    private readonly afterFrame: (task: () => void) => void = (task) => void requestAnimationFrame(() => task()),
+    afterFrame?: (task: () => void) => void,
   ) {
+    this.afterFrame = afterFrame ?? ((task) => void this.life.frame(task));
     this.store = new Store<BywayCountPageView>({ date: dayText(now()), count: null, orders: [], networkFailed: false, listReady: false });
   }
 

@@ -1,4 +1,5 @@
 import type { ReadableStore } from "../../core/store";
+import { OwnerLife } from "../../core/async";
 import { showModalSheet } from "../../router/modalSheet/showModalSheet";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { UniversalRouter } from "../../router/universalRouter";
@@ -46,9 +47,10 @@ export default function OrderSettingsPage({ args }: WholeMapArgs) {
   useViewLifetime(() => {
     const controller = new OrderSettingsPageController(readOrderSettingsRouteArgs(args), pageView());
     controller.start();
-    const frame = requestAnimationFrame(() => void controller.load());
+    const firstFrame = new OwnerLife();
+    firstFrame.frame(() => void controller.load());
     return () => {
-      cancelAnimationFrame(frame);
+      firstFrame.end("order settings closed");
       controller.end();
     };
   });

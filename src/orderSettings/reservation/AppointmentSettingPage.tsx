@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import type { AppointmentSettingArgs } from "../../router/routes/readers/orderArgs";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { useThrottledTap } from "../../ui/gesture/useThrottledTap";
@@ -121,9 +122,10 @@ export default function AppointmentSettingPage(args: AppointmentSettingArgs) {
     viewModel.conditionCard.bind(new SettingRowSection<AutoGrabConditionItem>("AutoGrabConditionCard", (item) => (item === null ? null : <ConditionCard item={item} viewModel={viewModel} />))),
   );
   useViewLifetime(() => {
-    const frame = requestAnimationFrame(() => void viewModel.load());
+    const firstFrame = new OwnerLife();
+    firstFrame.frame(() => void viewModel.load());
     return () => {
-      cancelAnimationFrame(frame);
+      firstFrame.end("appointment settings closed");
       // Its overlay goes before the settings page, asked to reload, may show its own.
       viewModel.dispose();
       viewModel.leave();

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { TitledToggleRow } from "../../ui/rows/TitledToggleRow";
 import { FloatingWindowSetting } from "./floatingWindowSetting";
@@ -17,8 +18,9 @@ export function FloatingWindowRow({ setting: given }: { setting?: FloatingWindow
     ),
   );
   useViewLifetime(() => {
-    const frame = requestAnimationFrame(() => void setting.check());
-    return () => cancelAnimationFrame(frame);
+    const firstFrame = new OwnerLife();
+    firstFrame.frame(() => void setting.check());
+    return () => firstFrame.end("floating window row gone");
   });
   return <>{section.build()}</>;
 }

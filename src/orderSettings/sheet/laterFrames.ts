@@ -1,4 +1,5 @@
 import { createContext } from "react";
+import { OwnerLife } from "../../core/async";
 
 /**
  * The sheet's work that waits for its first frame, which starts its slide and should draw no more
@@ -9,7 +10,7 @@ import { createContext } from "react";
  */
 export class LaterFrames {
   private readonly waiting: Array<() => void> = [];
-  private readonly frames = new Set<number>();
+  private frames = new OwnerLife();
   private pumping = false;
 
   /** Runs `draw` in a frame after the first, one piece a frame; answers its cancel. */
@@ -28,8 +29,8 @@ export class LaterFrames {
   /** The sheet has gone: nothing waiting runs any more. */
   stop(): void {
     this.waiting.length = 0;
-    for (const frame of this.frames) cancelAnimationFrame(frame);
-    this.frames.clear();
+    this.frames.end("sheet gone");
+    this.frames = new OwnerLife();
     this.pumping = false;
   }
 
@@ -40,11 +41,7 @@ export class LaterFrames {
   }
 
   private onFrame(run: () => void): void {
-    const frame = requestAnimationFrame(() => {
-      this.frames.delete(frame);
-      run();
-    });
-    this.frames.add(frame);
+    this.frames.frame(run);
   }
 }
 

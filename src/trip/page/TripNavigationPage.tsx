@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { usePageBackGuard } from "../../router/pageBackGuard";
 import { usePageKey } from "../../router/view/pageKeyContext";
 import { systemOverlayStyleWith, type StatusBarIcons } from "../../ui/appBar/statusBarStyle";
@@ -31,8 +32,9 @@ export function statusBarIconsOf(model: TripViewModel): StatusBarIcons {
 function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setPainted(true));
-    return () => cancelAnimationFrame(frame);
+    const firstFrame = new OwnerLife();
+    firstFrame.frame(() => setPainted(true));
+    return () => firstFrame.end("trip page gone");
   }, []);
   return painted;
 }
@@ -70,12 +72,13 @@ export default function TripNavigationPage() {
   // Once for the page's life: a development remount neither disposes nor sets the page up twice.
   useViewLifetime(() => {
     // The first frame comes after a zero delay, once the page is on screen.
-    const first = setTimeout(() => {
+    const firstFrame = new OwnerLife();
+    firstFrame.timeout(() => {
       state.onFirstFrame();
       if (state.ready) setModel(state.viewModel);
     }, 0);
     return () => {
-      clearTimeout(first);
+      firstFrame.end("trip page gone");
       state.dispose();
     };
   });

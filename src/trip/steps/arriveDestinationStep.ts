@@ -15,7 +15,6 @@ import { arriveDestination } from "./stepRequests";
 import type { TripStepHost } from "./tripStepHost";
 
 const record = (line: string) => logAndRecord(line, "Trip");
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export const FARE_PAGE = "/trip-confirm-cost";
 /** Ending a trip this soon after boarding asks the driver first. */
@@ -54,7 +53,7 @@ export async function runDestinationSlide(host: TripStepHost, flow: DestinationF
     }
     record("司机二次确认到达目的地");
     trackEarlyArrivalAlert(host.detail, ["2", routeId, "2", ""]);
-    await nextTurn();
+    await host.life.wait(0);
     if (tripEndedDuring(host, "到达目的地确认")) return;
     return runArriveDestination(host, flow);
   }
@@ -72,7 +71,7 @@ export async function runDestinationSlide(host: TripStepHost, flow: DestinationF
   }
   record("司机二次确认到达目的地");
   trackEarlyArrivalAlert(host.detail, values("2"));
-  await nextTurn();
+  await host.life.wait(0);
   if (tripEndedDuring(host, "到达目的地确认")) return;
   await runArriveDestination(host, flow);
 }

@@ -90,10 +90,12 @@ export class ArrivePickupRun {
       return this.arrive([0]);
     }
     const next = await new Promise<readonly number[] | null>((resolve) => {
-      const limit = setTimeout(() => resolve(null), POPUP_ROUND_LIMIT_MS);
+      // The trip's end cuts the round short as an unanswered one.
+      const round = this.host.life.child();
+      void round.wait(POPUP_ROUND_LIMIT_MS).then(() => resolve(null));
       const settle = (codes: readonly number[] | null) => {
-        clearTimeout(limit);
         resolve(codes);
+        round.end("answered");
       };
       this.showDialog(content, params, {
         confirm: () => {

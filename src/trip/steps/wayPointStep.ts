@@ -13,7 +13,6 @@ import { arrivePoint } from "./stepRequests";
 import type { TripStepHost } from "./tripStepHost";
 
 const record = (line: string) => logAndRecord(line, "Trip");
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The slide at a way point: near enough it is reached, far away the driver confirms first. */
 export async function runWayPointSlide(host: TripStepHost, point: AddressVO): Promise<void> {
@@ -32,7 +31,7 @@ export async function runWayPointSlide(host: TripStepHost, point: AddressVO): Pr
   }
   record("司机二次确认到达途经点");
   trackEarlyArrivalAlert(host.detail, values("2"));
-  await nextTurn();
+  await host.life.wait(0);
   if (tripEndedDuring(host, "到达途经点确认")) return;
   await runArriveWayPoint(host, pointId, false);
 }

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from "react";
+import { OwnerLife } from "../../core/async";
+import { useViewLife } from "../../router/view/useViewLife";
 import { buildWebUrl } from "../../router/buildWebUrl";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { pressesActivationKey } from "../../ui/button/activateOnKeys";
@@ -32,23 +34,19 @@ export function DayIncomeEntry() {
   const [expanded, setExpanded] = useState(true);
   const offered = dayIncomeOffered(model);
   const revision = model.changes.getSnapshot();
-  const pendingTap = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const life = useViewLife();
+  const cancelPendingTap = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (!offered || !expanded) return undefined;
-    const timer = setTimeout(() => setExpanded(false), DAY_INCOME_COLLAPSE_MS);
-    return () => clearTimeout(timer);
+    const collapsing = new OwnerLife();
+    collapsing.timeout(() => setExpanded(false), DAY_INCOME_COLLAPSE_MS);
+    return () => collapsing.end("income entry rebuilt");
   }, [offered, expanded, revision]);
-  useEffect(
-    () => () => {
-      if (pendingTap.current !== null) clearTimeout(pendingTap.current);
-    },
-    [],
-  );
   if (!offered) return null;
   const onTap = () => {
-    if (pendingTap.current !== null) clearTimeout(pendingTap.current);
-    pendingTap.current = setTimeout(() => {
-      pendingTap.current = null;
+    cancelPendingTap.current?.();
+    cancelPendingTap.current = life.timeout(() => {
+      cancelPendingTap.current = null;
       if (expanded) openDayIncomeDialog();
       else setExpanded(true);
     }, DAY_INCOME_TAP_DELAY_MS);

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { activateOnKeys } from "../../ui/button/activateOnKeys";
 import { argbToCss } from "../../ui/values/argbColor";
@@ -37,8 +38,9 @@ export function RouteTipMarquee({ items }: { items: readonly TripTipItem[] }) {
   const [index, setIndex] = useState(0);
   useEffect(() => {
     if (items.length < 2) return undefined;
-    const timer = setInterval(() => setIndex((current) => (current + 1) % items.length), ROUTE_TIP_PAUSE_MS);
-    return () => clearInterval(timer);
+    const turning = new OwnerLife();
+    turning.interval(() => setIndex((current) => (current + 1) % items.length), ROUTE_TIP_PAUSE_MS);
+    return () => turning.end("tips changed");
   }, [items.length]);
   const item = items[index % Math.max(1, items.length)];
   if (!item) return null;

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
 import { tripLog } from "../../core/log";
 import { AnimationController } from "../../ui/animation/animationController";
@@ -15,7 +16,7 @@ export const TRIP_CARD_OFFSET_EVENT = "tripCardOffsetY";
  */
 export class TripCardSheetMotion {
   readonly expansion = new AnimationController(CARD_SHEET_ANIMATION_MS, 1);
-  private autoCollapseTimer: ReturnType<typeof setTimeout> | null = null;
+  private autoCollapseWait: OwnerLife | null = null;
 
   constructor(private model: TripViewModel) {}
 
@@ -60,16 +61,18 @@ export class TripCardSheetMotion {
   private autoCollapseStep(): void {
     if (!isInTripService(this.model) || this.expansion.value !== 1) return;
     this.cancelAutoCollapse();
-    this.autoCollapseTimer = setTimeout(() => {
-      this.autoCollapseTimer = null;
+    const wait = new OwnerLife();
+    this.autoCollapseWait = wait;
+    wait.timeout(() => {
+      this.autoCollapseWait = null;
       tripLog("自动收缩卡片");
       this.collapse();
     }, CARD_AUTO_COLLAPSE_MS);
   }
 
   private cancelAutoCollapse(): void {
-    if (this.autoCollapseTimer !== null) clearTimeout(this.autoCollapseTimer);
-    this.autoCollapseTimer = null;
+    this.autoCollapseWait?.end("auto collapse cancelled");
+    this.autoCollapseWait = null;
   }
 
   tap(): void {
@@ -97,7 +100,7 @@ export class TripCardSheetMotion {
   }
 
   get hasAutoCollapse(): boolean {
-    return this.autoCollapseTimer !== null;
+    return this.autoCollapseWait !== null;
   }
 
 }

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { loadViewRenderer, type CanvasView } from "../../map";
 import { RouteStatus } from "../flow/records/routeStatus";
 import type { TripViewModel } from "../flow/viewModel/tripViewModel";
@@ -16,7 +17,7 @@ const renderAtScreenRatio: BubbleRenderer = async (view, pin) => (await loadView
  * back at 0, when the order leaves the waiting state or the page goes.
  */
 export class WaitingBubbleTimer {
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private ticking: OwnerLife | null = null;
   seconds = 0;
 
   constructor(
@@ -26,14 +27,14 @@ export class WaitingBubbleTimer {
   ) {}
 
   get running(): boolean {
-    return this.timer !== null;
+    return this.ticking !== null;
   }
 
   /** Follows the order's state: starts on waiting, stops on anything else. */
   follow(): void {
     const waiting = this.model.routeStatus === RouteStatus.waitingPassengers;
-    if (waiting && !this.timer) this.start();
-    else if (!waiting && this.timer) this.stop();
+    if (waiting && !this.ticking) this.start();
+    else if (!waiting && this.ticking) this.stop();
   }
 
   private start(): void {
@@ -41,26 +42,28 @@ export class WaitingBubbleTimer {
     const reported = this.model.holder.detail.detailStateVO?.driArrTime ?? 0;
     const arrived = reported >= 1 ? reported : Date.now();
     this.seconds = Math.max(0, Math.trunc((Date.now() - arrived) / 1000));
-    this.timer = setInterval(() => this.tick(), WAITING_TICK_MS);
+    const ticking = new OwnerLife();
+    this.ticking = ticking;
+    ticking.interval(() => this.tick(ticking), WAITING_TICK_MS);
   }
 
   stop(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
+    this.ticking?.end("waiting over");
+    this.ticking = null;
     this.seconds = 0;
     if (this.model.waitingBubbleImage.length === 0) return;
     this.model.waitingBubbleImage = new Uint8Array(0);
     this.model.refresh();
   }
 
-  private tick(): void {
+  private tick(ticking: OwnerLife): void {
     if (!this.isShown()) return this.stop();
     this.seconds += 1;
     const seconds = this.seconds;
     const pin = this.model.isCarpool ? BIG_START_PIN : ORIGIN_PIN;
-    void this.render(waitingBubble(seconds), pin).then((bytes) => {
-      // A tick drawn after the wait ended must not bring the bubble back.
-      if (!this.timer || bytes.length === 0) return;
+    // A tick drawn after the wait ended must not bring the bubble back.
+    ticking.deliver(this.render(waitingBubble(seconds), pin), (bytes) => {
+      if (bytes.length === 0) return;
       this.model.waitingBubbleImage = bytes;
       this.model.refresh();
     });

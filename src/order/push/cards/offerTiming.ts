@@ -1,3 +1,5 @@
+import { OwnerLife } from "../../../core/async";
+
 /** Performance marks of an offer by order id, read by the offer benchmark. */
 export const OFFER_CARD_PAINTED_MARK = "offer-card-painted:";
 export const OFFER_VOICE_QUEUED_MARK = "offer-voice-queued:";
@@ -11,19 +13,16 @@ function mark(name: string): void {
  * after that frame's paint (the frame callback itself runs before it). Answers the cancel.
  */
 export function markCardPaintedAfterNextFrame(orderId: string): () => void {
-  let cancelled = false;
-  const frame = requestAnimationFrame(() => {
+  const card = new OwnerLife();
+  card.frame(() => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
-      if (!cancelled) mark(OFFER_CARD_PAINTED_MARK + orderId);
+      if (!card.ended) mark(OFFER_CARD_PAINTED_MARK + orderId);
     };
     channel.port2.postMessage(null);
   });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-  };
+  return () => card.end("offer card gone");
 }
 
 /** The offer's report is in the voice queue. */

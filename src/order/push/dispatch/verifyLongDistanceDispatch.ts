@@ -1,4 +1,5 @@
 import { trackEvent } from "../../../core/analytics";
+import { OwnerLife } from "../../../core/async";
 import { tripLog } from "../../../core/log";
 import { formatDouble } from "../../../core/text";
 import { LatLng, LocationService, planDrivingRoute, recentLocations, type RoutePlanStep } from "../../../map";
@@ -27,14 +28,11 @@ const TIMED_OUT = Symbol("timedOut");
 /** The first planned route, or none when planning failed, came back empty or took longer than 1 s (a late answer is ignored). */
 async function planFirstRoute(from: LatLng, to: LatLng): Promise<RoutePlanStep | null> {
   const started = Date.now();
-  let cancel: () => void = () => undefined;
-  const limit = new Promise<typeof TIMED_OUT>((resolve) => {
-    const timer = setTimeout(() => resolve(TIMED_OUT), ROUTE_PLAN_LIMIT_MS);
-    cancel = () => clearTimeout(timer);
-  });
+  const planning = new OwnerLife();
+  const limit = planning.wait(ROUTE_PLAN_LIMIT_MS).then((): typeof TIMED_OUT => TIMED_OUT);
   const hints = pickRouteHints(recentLocations().entries);
   const answer = await Promise.race([planDrivingRoute(to, from, { prepoints: hints, timeoutMs: ROUTE_PLAN_LIMIT_MS }), limit]);
-  cancel();
+  planning.end("route planned");
   if (answer === TIMED_OUT) {
     tripLog("算路超时(1s)");
     trackEvent("B_LongOrderTimeout", { timeout: "1000" });

@@ -3,6 +3,7 @@ import { trackEvent } from "../../../core/analytics";
 import { tripLog } from "../../../core/log";
 import { usePageBackGuard } from "../../../router/pageBackGuard";
 import type { WholeMapArgs } from "../../../router/routes/argReaders";
+import { useViewLife } from "../../../router/view/useViewLife";
 import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
 import { buildBracketHighlightText } from "../../../ui/text/BracketHighlightText";
 import { regularTextStyle, semiBoldTextStyle } from "../../../ui/text/textStyles";
@@ -37,7 +38,8 @@ export default function AdvanceDutyPage({ args }: WholeMapArgs) {
   const [model] = useState(() => new AdvanceDutyPageModel(args));
   const [controller] = useState(() => new TripReviewMapController());
   const reviewCard = useRef<HTMLDivElement | null>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const life = useViewLife();
+  const cancelScroll = useRef<(() => void) | null>(null);
   usePageBackGuard(() => model.flowFinished);
 
   useViewLifetime(() => {
@@ -46,7 +48,6 @@ export default function AdvanceDutyPage({ args }: WholeMapArgs) {
     ConfirmFareTiming.instance.markAdvanceDutyPage(model.orderId);
     return () => {
       tripLog("OrderAdvanceDutyPage dispose");
-      if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
       controller.dispose();
     };
   });
@@ -69,9 +70,9 @@ export default function AdvanceDutyPage({ args }: WholeMapArgs) {
 
   const toggle = () => {
     controller.setCompact(!controller.compact);
-    if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => {
-      scrollTimer.current = null;
+    cancelScroll.current?.();
+    cancelScroll.current = life.timeout(() => {
+      cancelScroll.current = null;
       reviewCard.current?.scrollIntoView({ block: "end", behavior: "smooth" });
     }, SCROLL_DELAY_MS);
   };

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { OwnerLife } from "../../../core/async";
 import { CameraPosition, LocationService, loadMapView } from "../../../map";
 import { AssetImage } from "../../../ui/assets/AssetImage";
 import { useStoreSnapshot } from "../../../ui/store/useStore";
@@ -44,12 +45,10 @@ function useClaimGestures(box: React.RefObject<HTMLDivElement | null>): void {
       event.preventDefault();
       event.stopPropagation();
     };
-    element.addEventListener("wheel", claim, { passive: false });
-    element.addEventListener("touchmove", claim, { passive: false });
-    return () => {
-      element.removeEventListener("wheel", claim);
-      element.removeEventListener("touchmove", claim);
-    };
+    const claiming = new OwnerLife();
+    claiming.listen(element, "wheel", claim, { passive: false });
+    claiming.listen(element, "touchmove", claim, { passive: false });
+    return () => claiming.end("map gone");
   }, [box]);
 }
 

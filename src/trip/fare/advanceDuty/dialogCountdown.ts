@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../../core/async";
 import { Store, type ReadableStore } from "../../../core/store";
 
 const TICK_MS = 1000;
@@ -7,7 +8,7 @@ export const DIALOG_COUNTDOWN_SECONDS = 20;
 /** The adjustment dialog's confirm countdown: confirms on the tick after the count reached 0. */
 export class DialogCountdown {
   private readonly store: Store<number>;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private ticking: OwnerLife | null = null;
 
   constructor(
     seconds: number,
@@ -22,12 +23,13 @@ export class DialogCountdown {
 
   start(): void {
     this.stop();
-    this.timer = setInterval(this.tick, TICK_MS);
+    this.ticking = new OwnerLife();
+    this.ticking.interval(this.tick, TICK_MS);
   }
 
   stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.ticking?.end("countdown stopped");
+    this.ticking = null;
   }
 
   private readonly tick = (): void => {

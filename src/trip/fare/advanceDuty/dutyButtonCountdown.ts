@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../../core/async";
 import { Store, type ReadableStore } from "../../../core/store";
 import type { AdvanceDutyButton } from "../records/advanceDutyModel";
 
@@ -21,8 +22,9 @@ export interface DutyButtonCountdownHooks {
 export class DutyButtonCountdown {
   readonly defaultButton: AdvanceDutyButton | null;
   private readonly store: Store<number>;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private refill: ReturnType<typeof setTimeout> | null = null;
+  private readonly life = new OwnerLife();
+  private stopTicks: (() => void) | null = null;
+  private cancelRefillTimer: (() => void) | null = null;
 
   constructor(
     buttons: readonly AdvanceDutyButton[],
@@ -41,7 +43,7 @@ export class DutyButtonCountdown {
   }
 
   get running(): boolean {
-    return this.timer !== null;
+    return this.stopTicks !== null;
   }
 
   /** Counts only when there is a default button. */
@@ -51,9 +53,9 @@ export class DutyButtonCountdown {
 
   /** Runs the count again from the seconds left, or from full when it had run out. */
   restart(): void {
-    if (this.timer !== null) return;
+    if (this.stopTicks !== null || this.life.ended) return;
     if (this.store.getSnapshot() < 1) this.refillNow();
-    this.timer = setInterval(this.tick, TICK_MS);
+    this.stopTicks = this.life.interval(this.tick, TICK_MS);
   }
 
   private readonly restartAction = (): void => this.restart();
@@ -67,6 +69,7 @@ export class DutyButtonCountdown {
   dispose(): void {
     this.stop();
     this.cancelRefill();
+    this.life.end("judgement buttons gone");
   }
 
   private readonly tick = (): void => {
@@ -79,7 +82,7 @@ export class DutyButtonCountdown {
     const button = this.defaultButton;
     this.stop();
     this.cancelRefill();
-    this.refill = setTimeout(() => this.refillNow(), REFILL_DELAY_MS);
+    this.cancelRefillTimer = this.life.timeout(() => this.refillNow(), REFILL_DELAY_MS);
     if (button !== null) this.hooks.press(button, this.restartAction);
   };
 
@@ -89,12 +92,12 @@ export class DutyButtonCountdown {
   }
 
   private stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.stopTicks?.();
+    this.stopTicks = null;
   }
 
   private cancelRefill(): void {
-    if (this.refill !== null) clearTimeout(this.refill);
-    this.refill = null;
+    this.cancelRefillTimer?.();
+    this.cancelRefillTimer = null;
   }
 }

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../../core/async";
 import { Store, type ReadableStore } from "../../../core/store";
 import { tripLog } from "../../../core/log";
 import { BitmapDescriptor, CameraUpdate, LatLng, LatLngBounds, LocationService, MapMarker, MapPolyline, recentLocationOrNull, type MapController } from "../../../map";
@@ -32,7 +33,7 @@ export class TripReviewMapController {
   readonly mapReady: Promise<MapController>;
   private resolveReady: (controller: MapController) => void = () => undefined;
   private readonly changes = new Store(0);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly life = new OwnerLife();
   private pendingPlanned: Promise<readonly TrackPoint[] | null> | null = null;
   private pendingActual: Promise<readonly TrackPoint[] | null> | null = null;
   private overlaysOf: readonly TrackPoint[] | null = null;
@@ -162,16 +163,11 @@ export class TripReviewMapController {
   }
 
   private later(run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, CAMERA_DELAY_MS);
-    this.timers.add(timer);
+    this.life.timeout(run, CAMERA_DELAY_MS);
   }
 
   dispose(): void {
     this.disposed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.life.end("review map gone");
   }
 }

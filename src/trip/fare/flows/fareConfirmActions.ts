@@ -40,7 +40,7 @@ export function tollPrompt(): PopoverBuilder {
 async function askTollsThenJudge(viewModel: ConfirmFareViewModel): Promise<void> {
   const choice = await askDialog(tollPrompt());
   if (choice === "right") {
-    setTimeout(() => viewModel.focusNodes.get(VexoCostItemType.highwayBridge)?.requestFocus(), TOLL_FOCUS_DELAY_MS);
+    viewModel.life.timeout(() => viewModel.focusNodes.get(VexoCostItemType.highwayBridge)?.requestFocus(), TOLL_FOCUS_DELAY_MS);
     viewModel.resetHook.invoke();
     trackToll(viewModel.orderId, "添加费用");
     return;

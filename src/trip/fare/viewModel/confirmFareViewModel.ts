@@ -56,7 +56,7 @@ export class ConfirmFareViewModel {
   baseFare = 0;
   failedLoads = 0;
   /** The page's life: an answer that lands after the page went neither fills it nor finishes its flow. */
-  private readonly life = new OwnerLife();
+  readonly life = new OwnerLife();
   private flowFinished = false;
   private readonly store = new Store<ConfirmFareState>({
     loadState: null,

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../../core/async";
 import { Store, type ReadableStore } from "../../../core/store";
 
 const TICK_MS = 1000;
@@ -8,7 +9,7 @@ const TICK_MS = 1000;
  */
 export class ConfirmCountdown {
   private readonly store: Store<number>;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private ticking: OwnerLife | null = null;
   private paused = false;
   private finished = false;
 
@@ -51,12 +52,13 @@ export class ConfirmCountdown {
   private schedule(): void {
     this.stop();
     if (this.paused) return;
-    this.timer = setInterval(this.tick, TICK_MS);
+    this.ticking = new OwnerLife();
+    this.ticking.interval(this.tick, TICK_MS);
   }
 
   private stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.ticking?.end("countdown stopped");
+    this.ticking = null;
   }
 
   private readonly tick = (): void => {

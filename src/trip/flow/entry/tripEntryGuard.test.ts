@@ -223,6 +223,20 @@ describe("an entry through the guard", () => {
     expect(pageNames()).toContain("/trip-navigation");
   });
 
+  it("opens no trip page when the driver logs out during that second", async () => {
+    sandboxTripServer.assign("ordinary", 210);
+    void UniversalRouter.push("/ai-order-task", flutter);
+    let jumps = 0;
+    addAppEventListener("willJumpToTripNavigation", () => jumps++);
+    const entry = guard.checkBeforeService("TRIP-ORD-01", "normal");
+    await until(() => jumps === 2);
+    await vi.advanceTimersByTimeAsync(500);
+    endDriverSession("退出登录");
+    await entry;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(pageNames()).not.toContain("/trip-navigation");
+  });
+
   it("holds the guard until the trip page is pushed: a second entry during the 1 s wait is refused and sets nothing up again", async () => {
     sandboxTripServer.assign("ordinary", 210);
     void UniversalRouter.push("/ai-order-task", flutter);

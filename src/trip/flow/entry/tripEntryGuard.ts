@@ -38,7 +38,6 @@ export interface TripEntryGuardState {
   readonly lastResult: EntranceTripResult | null;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 /**
  * An entry started by an answer carries the end mark taken before that answer was asked for, so
  * an order whose service ended meanwhile is not entered again by a stale answer.
@@ -150,9 +149,11 @@ export class TripEntryGuard extends RouterTripEntryGuard {
   /** Pops dialog routes off the top until a page is on top. */
   async popDialogsUntilPage(): Promise<void> {
     tripLog(`UniversalRouter-topRoute:${UniversalRouter.topRoute()?.name ?? "null"}, popDialogUntilPage`);
+    const session = driverSessionLife();
     while (UniversalRouter.topRoute()?.type === "overlay") {
       await UniversalRouter.pop();
-      await wait(DIALOG_POP_INTERVAL_MS);
+      await session.wait(DIALOG_POP_INTERVAL_MS);
+      if (session.ended) return;
     }
   }
 
@@ -264,12 +265,16 @@ export class TripEntryGuard extends RouterTripEntryGuard {
     await this.popDialogsUntilPage();
     TripViewModelHolder.setCurrent(model);
     model.socketHandler?.unsubscribe();
+    // eslint-disable-next-line vexo/owned-async -- returns no remover: the handler keeps its one subscription, and the trip page's dispose unsubscribes it
     model.socketHandler?.subscribe();
     if (isTaskOrNaviPageOpen()) {
       sendAppEvent("willJumpToTripNavigation");
       showLoadingDefault();
-      await wait(TASK_PAGE_WAIT_MS);
+      const session = driverSessionLife();
+      await session.wait(TASK_PAGE_WAIT_MS);
       void dismissLoading();
+      // A logout during the wait: the trip page is not opened for whoever logs in next.
+      if (session.ended) return;
     }
     tripEntryCollaborators().resumeOfflineDispatchOnce();
     tripEntryCollaborators().finishOfflineGrabIfCached(orderId);
