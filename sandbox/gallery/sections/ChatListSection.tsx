@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { OwnerLife } from "../../../src/core/async";
 import { ConversationType, ImChatManager } from "../../../src/chat/im/imChatManager";
 import { ImMessageService } from "../../../src/chat/im/imServiceFacades";
 import { buildDisplayList } from "../../../src/chat/page/list/chatDisplayList";
@@ -44,7 +45,7 @@ export function ChatListSection() {
     chat.hasMoreHistory = false;
     return chat;
   });
-  const [controller] = useState(() => new ChatMessageListController(new ScrollController()));
+  const [controller] = useState(() => new ChatMessageListController(new ScrollController(), new OwnerLife()));
   const receive = (text: string) => {
     received += 1;
     // The fixture's times run ahead of the clock: a message newer than its newest lands at the newest end, as a live one does.

@@ -76,8 +76,8 @@ export function ChatMenuSection() {
     chat.partnerInfo = { userId: GALLERY_PEER, nickName: "乘客张女士" };
     return chat;
   });
-  const [controller] = useState(() => new ChatMessageListController(new ScrollController()));
   const [life] = useState(() => new OwnerLife());
+  const [controller] = useState(() => new ChatMessageListController(new ScrollController(), life));
   const [failures] = useState(() => new FailingModifications());
   const [failing, setFailing] = useState(0);
   const [picking, setPicking] = useState(false);

@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../core/async";
 import { addAppEventListener } from "../../core/events";
 import { findModule } from "../../core/modules";
 import { WorkStatusStore } from "../../home";
@@ -27,7 +28,7 @@ export async function startChatSession(onLogout: () => unknown, noticeRelay: ImM
   const found = findModule(ImAccountService);
   if (found) await found.initialize();
   else
-    setTimeout(() => {
+    driverSessionLife().timeout(() => {
       void findModule(ImAccountService)?.initialize();
     }, LATE_MODULE_LOOKUP_MS);
   const login = () => void findModule(ImAccountService)?.loginWithDriverInfo();

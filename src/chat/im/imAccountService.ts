@@ -172,7 +172,7 @@ export class ImAccountService {
 
   /** The push service reported a token: stored, and registered at once when the IM login stands. */
   static onDeviceToken(token: string): void {
-    setTimeout(() => {
+    driverSessionLife().timeout(() => {
       const service = findModule(ImAccountService);
       if (!service) return;
       service.deviceToken = token;

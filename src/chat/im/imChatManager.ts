@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
 import { debugLog } from "../../core/log";
 import { BaseViewModel } from "../../core/viewModel";
@@ -73,9 +74,9 @@ export class ImChatManager extends BaseViewModel {
   selectedMessages: ImMessage[] = [];
   playingVoiceMessageId = "";
   typingStates = new Map<string, number>();
-  typingTimers = new Map<string, ReturnType<typeof setTimeout>>();
+  typingTimers = new Map<string, () => void>();
   onlineStates = new Map<string, boolean>();
-  onlineTimers = new Map<string, ReturnType<typeof setTimeout>>();
+  onlineTimers = new Map<string, () => void>();
   /** Set by the IM cache so every change of a list is kept across reloads. */
   messageSink: ChatMessageSink | null = null;
 
@@ -151,10 +152,10 @@ export class ImChatManager extends BaseViewModel {
   setTypingState(userId: string, state: number): void {
     this.typingStates.set(userId, state);
     if (state === 1) {
-      clearTimeout(this.typingTimers.get(userId));
+      this.typingTimers.get(userId)?.();
       this.typingTimers.set(
         userId,
-        setTimeout(() => {
+        driverSessionLife().timeout(() => {
           this.typingStates.set(userId, 0);
           this.typingTimers.delete(userId);
           this.notifyListeners();
@@ -306,7 +307,7 @@ export class ImChatManager extends BaseViewModel {
   /** Forgets the last driver's chats (at logout): lists, receipts, presence and their timers. */
   clearAll(): void {
     this.resetChatState();
-    for (const timer of [...this.typingTimers.values(), ...this.onlineTimers.values()]) clearTimeout(timer);
+    for (const cancel of [...this.typingTimers.values(), ...this.onlineTimers.values()]) cancel();
     this.typingTimers.clear();
     this.onlineTimers.clear();
     this.typingStates.clear();
@@ -351,7 +352,7 @@ export class ImChatManager extends BaseViewModel {
   /** The message a jump landed on (empty for none); announced a moment later, out of the draw that set it. */
   setHighlightedMessage(messageId: string): void {
     this.highlightedMessageId = messageId;
-    setTimeout(() => this.notifyListeners(), LIST_POSITION_NOTIFY_DELAY_MS);
+    driverSessionLife().timeout(() => this.notifyListeners(), LIST_POSITION_NOTIFY_DELAY_MS);
   }
 
   addSelectedMessage(message: ImMessage): void {
@@ -366,7 +367,7 @@ export class ImChatManager extends BaseViewModel {
 
   setListPosition(position: HistoryMessagePosition): void {
     this.listPosition = position;
-    setTimeout(() => this.notifyListeners(), LIST_POSITION_NOTIFY_DELAY_MS);
+    driverSessionLife().timeout(() => this.notifyListeners(), LIST_POSITION_NOTIFY_DELAY_MS);
   }
 
   /**
@@ -419,10 +420,10 @@ export class ImChatManager extends BaseViewModel {
     if (!carriesOnlineNotice(msg) || !sender) return;
     debugLog("设置对方在线状态");
     this.onlineStates.set(sender, true);
-    clearTimeout(this.onlineTimers.get(sender));
+    this.onlineTimers.get(sender)?.();
     this.onlineTimers.set(
       sender,
-      setTimeout(() => {
+      driverSessionLife().timeout(() => {
         this.onlineStates.set(sender, false);
         this.onlineTimers.delete(sender);
       }, ONLINE_DECAY_MS),

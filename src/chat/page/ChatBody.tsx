@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
 import type { ImMessage } from "../../platform/im";
 import { watchKeyboardInset } from "../../platform/keyboardInset";
+import { useViewLife } from "../../router/view/useViewLife";
 import { ScrollController } from "../../ui/list/scrollController";
 import { showToast } from "../../ui/toast/showToast";
 import type { ChatUiConfig } from "../im/chatUiConfig";
@@ -53,7 +54,8 @@ function isOwnTapTarget(event: MouseEvent<HTMLElement>): boolean {
 export function ChatBody(props: ChatBodyProps) {
   const { manager, services, peerId, orderId } = props;
   const [input] = useState(() => new ChatInputController());
-  const [listController] = useState(() => new ChatMessageListController(new ScrollController()));
+  const life = useViewLife();
+  const [listController] = useState(() => new ChatMessageListController(new ScrollController(), life));
   const [keyboardInset, setKeyboardInset] = useState(0);
   const [panelHiding] = useState(() => throttledPanelHiding(() => input.hideAllPanel()));
   const bodyRef = useRef<HTMLDivElement>(null);

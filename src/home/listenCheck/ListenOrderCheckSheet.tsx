@@ -1,5 +1,6 @@
 import { useReducer, useState } from "react";
 import { trackEvent } from "../../core/analytics";
+import { OwnerLife } from "../../core/async";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { ListenCheckHeader } from "./ListenCheckHeader";
@@ -25,9 +26,10 @@ export function ListenOrderCheckSheet({ includeLocation, onAdjusted = null, onCl
   // A restart replaces the items: the rows are built anew for the new run.
   const [run, nextRun] = useReducer((count: number) => count + 1, 0);
   useViewLifetime(() => {
-    const frame = requestAnimationFrame(() => model.runNextCheck());
+    const life = new OwnerLife();
+    life.frame(() => model.runNextCheck());
     return () => {
-      cancelAnimationFrame(frame);
+      life.end("listen check sheet closed");
       model.dispose();
     };
   });

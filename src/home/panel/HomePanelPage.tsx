@@ -1,4 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { checkUpgradeOnHome } from "../../app/upgrade/upgradeEntryPoints";
 import { useFirstShowingHold, WhenDrawn } from "../../router/view/firstShowingHold";
 import { useStore } from "../../ui/store/useStore";
@@ -37,8 +38,9 @@ export function HomePanelPage() {
   const page = useStore(state, (current) => current);
   useEffect(() => state.start(), [state]);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => state.afterFirstFrame());
-    return () => cancelAnimationFrame(frame);
+    const life = new OwnerLife();
+    life.frame(() => state.afterFirstFrame());
+    return () => life.end("home panel gone");
   }, [state]);
   return (
     <div data-testid="home-panel" data-page={page} style={{ height: "100%" }}>

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { BizUserCenterDowngradeCode } from "../../core/downgrade";
 import type { ApiResponse } from "../../core/http";
 import { Store } from "../../core/store";
@@ -38,7 +39,8 @@ export class SliderCaptureController {
   private dragStartMs: number | null = null;
   private dragEndMs: number | null = null;
   private disposed = false;
-  private successTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly life = new OwnerLife();
+  private successTimer: (() => void) | null = null;
 
   constructor(
     readonly phone: string,
@@ -123,19 +125,19 @@ export class SliderCaptureController {
     }
     this.set({ checkState: CaptchaCheckState.success, elapsedSeconds: dragSeconds(this.dragStartMs, this.dragEndMs) });
     this.cancelSuccessTimer();
-    this.successTimer = setTimeout(() => {
+    this.successTimer = this.life.timeout(() => {
       this.successTimer = null;
       if (!this.disposed) this.services.openCodePage(this.phone);
     }, SUCCESS_PAUSE_MS);
   }
 
   private cancelSuccessTimer(): void {
-    if (this.successTimer !== null) clearTimeout(this.successTimer);
+    this.successTimer?.();
     this.successTimer = null;
   }
 
   dispose(): void {
     this.disposed = true;
-    this.cancelSuccessTimer();
+    this.life.end("slide captcha closed");
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
+import { endDriverSession } from "../../core/async";
 import { setLogHooks, resetLogHooksForTests } from "../../core/log";
 import { holdSeamFills } from "../../core/seams";
 import { Prefs, PreferenceStore, writePreference } from "../../core/preferences";
@@ -120,6 +121,17 @@ describe("links held until login and home", () => {
     await handler.handle();
     expect(opened()).toEqual([`${LinkSource.appLink}:${EnvironmentHolder.staticUrl.replace(/\/$/, "")}/driver-recruit-h5/index.html#/kindraTeam/index`]);
     expect(handler.pendingLink).toBe("");
+  });
+
+  it("a session that ends in the turn after the home got ready opens nothing, and keeps the held link", async () => {
+    const handler = new DeepLinkHandler();
+    await handler.handle("vexodriver://flutter/data_board");
+    await logIn();
+    const ready = handler.onHomeReady();
+    endDriverSession("退出登录");
+    await ready;
+    expect(opened()).toEqual([]);
+    expect(handler.pendingLink).toBe("vexodriver://flutter/data_board");
   });
 
   it("keeps the home's readiness across a logout", async () => {

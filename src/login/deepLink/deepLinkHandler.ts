@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../core/async";
 import { logHome } from "../../core/log";
 import { Prefs, readPreference } from "../../core/preferences";
 import { checkStoredDriverStatus } from "../../app/launch/launchDecision";
@@ -51,7 +52,9 @@ export class DeepLinkHandler extends IncomingLinkReceiver {
   async onHomeReady(): Promise<void> {
     this.homeReady = true;
     logHome("首页初始化完成");
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const session = driverSessionLife();
+    await session.wait(0);
+    if (session.ended) return;
     await this.handle();
   }
 

@@ -1,4 +1,5 @@
 import { trackEvent } from "../../core/analytics";
+import { driverSessionLife, OwnerLife } from "../../core/async";
 import { addAppEventListener, sendAppEvent, type AppEventArgs } from "../../core/events";
 import { Prefs, readPreference } from "../../core/preferences";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
@@ -130,9 +131,10 @@ export class OneKeyLoginManager {
 
   private async waitForReadiness(): Promise<void> {
     const wait = (this.pendingReady ??= new ReadyWait());
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The wait owns its deadline: whichever outcome comes first, the deadline goes with it.
+    const waiting = new OwnerLife();
     const timeout = new Promise<WaitOutcome>((resolve) => {
-      timer = setTimeout(() => resolve("timeoutMarker"), RemoteConfig.instance.oneKeyLoginPreloadTimeout);
+      waiting.timeout(() => resolve("timeoutMarker"), RemoteConfig.instance.oneKeyLoginPreloadTimeout);
     });
     try {
       const outcome = await Promise.race([wait.outcome, timeout]);
@@ -141,7 +143,7 @@ export class OneKeyLoginManager {
     } catch (error) {
       logLogin(`startLoginProcess error: ${String(error)}`);
     } finally {
-      clearTimeout(timer);
+      waiting.end("readiness wait settled");
       if (this.pendingReady === wait) this.pendingReady = null;
     }
   }
@@ -175,7 +177,7 @@ export class OneKeyLoginManager {
         confirmText: "使用手机号登录",
       }),
     );
-    builder.onRight = () => setTimeout(() => this.openPhoneLogin(""), 0);
+    builder.onRight = () => void driverSessionLife().timeout(() => this.openPhoneLogin(""), 0);
     void builder.show();
   }
 

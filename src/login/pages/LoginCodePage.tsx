@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
@@ -53,18 +54,18 @@ export default function LoginCodePage({ phone }: PhoneArgs) {
   const [showHint, setShowHint] = useState(false);
   const [controller] = useState(() => new FocusNodeNotifier());
   const submitting = useRef(false);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const timer = useRef<(() => void) | undefined>(undefined);
   const mounted = useMountedRef();
 
   // The code is sent once for the page's life: a remount of its view (StrictMode's) must not ask again.
   useViewLifetime(() => {
     markLoginTime("codePageStartMs");
-    let live = true;
+    const life = new OwnerLife();
     void sendLoginSmsCode(loginPhoneDigits(phone)).then((answer) => {
-      if (!live) return;
+      if (life.ended) return;
       if (answer.success) {
         setSendStatus(SendStatus.sent);
-        timer.current = setInterval(() => setCountdown((seconds) => Math.max(seconds - 1, 0)), 1000);
+        timer.current = life.interval(() => setCountdown((seconds) => Math.max(seconds - 1, 0)), 1000);
       } else {
         setSendStatus(SendStatus.failed);
         showToast(answer.msg !== "" ? answer.msg : "验证码获取失败");
@@ -72,14 +73,13 @@ export default function LoginCodePage({ phone }: PhoneArgs) {
       }
     });
     return () => {
-      live = false;
-      clearInterval(timer.current);
+      life.end("login code page left");
       logLogin("LoginCodePage dispose");
     };
   });
 
   useEffect(() => {
-    if (countdown <= 0) clearInterval(timer.current);
+    if (countdown <= 0) timer.current?.();
   }, [countdown]);
 
   const onSuccess = (answer: LoginResponse | null) => {

@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { OwnerLife } from "../../core/async";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
@@ -18,10 +19,11 @@ export default function IdCardVerificationPage({ args }: WholeMapArgs) {
   const isShown = () => shown.current && mounted.current;
   useViewLifetime(() => {
     // Opened with a number, the check runs without a tap.
-    const frame = idCard !== "" ? requestAnimationFrame(() => void verifyIdCardForPhoneChange(idCard, phone, isShown)) : 0;
+    const life = new OwnerLife();
+    if (idCard !== "") life.frame(() => void verifyIdCardForPhoneChange(idCard, phone, isShown));
     return () => {
       shown.current = false;
-      cancelAnimationFrame(frame);
+      life.end("ID card page left");
     };
   });
   const model: IdCardInputModel = { showClear: true, buttonText: "下一步", title: "请输入您的身份证号", kind: IDCardType.IdCaard, placeholder: "", startText: idCard };

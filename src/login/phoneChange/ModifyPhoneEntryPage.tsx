@@ -1,8 +1,9 @@
 import { trackEvent } from "../../core/analytics";
+import { OwnerLife } from "../../core/async";
 import { UniversalRouter } from "../../router/universalRouter";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
-import { startKitTimeout } from "../../ui/timers/kitTimers";
+import { startOwnedKitTimeout } from "../../ui/timers/kitTimers";
 import { showToast } from "../../ui/toast/showToast";
 import { checkPhoneChangeAllowed } from "./phoneChangeAllowed";
 import { showPhoneChangeQuotaNotice } from "./phoneChangeNotice";
@@ -13,20 +14,19 @@ const REFUSALS = { working: "上线中不允许修改手机号", outofTimes: "�
 /** The see-through entry of the change: it checks whether a change may start and leaves for the new-phone page or with a refusal. */
 export default function ModifyPhoneEntryPage() {
   useViewLifetime(() => {
-    let live = true;
-    let stopPop: () => void = () => undefined;
+    const life = new OwnerLife();
     const leave = () => UniversalRouter.removeRoute(PhoneChangeRoutes.entry);
     // The entry leaves first, so the new-phone page stands where the entry stood.
     const goOn = () => void leave().then(() => UniversalRouter.push(PhoneChangeRoutes.newPhone));
-    const frame = requestAnimationFrame(() => {
+    life.frame(() => {
       trackEvent("B_DriverPlatformIconClick", { button_name: "修改手机号码", driver_status: "" });
       void showLoading();
       void checkPhoneChangeAllowed().then((check) => {
         void dismissLoading();
-        if (!live) return;
+        if (life.ended) return;
         if (check.kind !== "enable") {
           showToast(REFUSALS[check.kind]);
-          stopPop = startKitTimeout(() => void leave(), REFUSAL_POP_DELAY_MS);
+          startOwnedKitTimeout(life, () => void leave(), REFUSAL_POP_DELAY_MS);
         } else if (check.restCount !== null) {
           showPhoneChangeQuotaNotice(check.restCount, goOn, () => void leave());
         } else {
@@ -34,11 +34,7 @@ export default function ModifyPhoneEntryPage() {
         }
       });
     });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-      stopPop();
-    };
+    return () => life.end("phone change entry left");
   });
   return <div data-testid="modify-phone-entry" style={{ position: "absolute", inset: 0, background: "transparent" }} />;
 }

@@ -83,7 +83,7 @@ export class AddressSelectModel extends LocationPermissionMixin {
   lastGeocodedCentre = new LatLng(0, 0);
   pinOffset = 0;
   private geocoding = 0;
-  private quietTimer: ReturnType<typeof setTimeout> | null = null;
+  private quietTimer: (() => void) | null = null;
   /** The page's map, once it has one. */
   private map: Pick<MapController, "moveCamera"> | null = null;
   /** The map's camera has stopped somewhere at least once. */
@@ -248,8 +248,8 @@ export class AddressSelectModel extends LocationPermissionMixin {
     this.hint = place.addressTitle;
     void controller?.moveCamera(CameraUpdate.newCameraPosition(new CameraPosition(new LatLng(place.lat, place.lng), PICKED_PLACE_ZOOM, 0, 0)));
     this.refresh();
-    if (this.quietTimer !== null) clearTimeout(this.quietTimer);
-    this.quietTimer = setTimeout(() => {
+    this.quietTimer?.();
+    this.quietTimer = this.locatingLife.timeout(() => {
       this.quietTimer = null;
       this.cameraListening = true;
     }, PICK_CAMERA_QUIET_MS);
@@ -289,8 +289,6 @@ export class AddressSelectModel extends LocationPermissionMixin {
   }
 
   override dispose(): void {
-    if (this.quietTimer !== null) clearTimeout(this.quietTimer);
-    this.quietTimer = null;
     this.geocoding++;
     super.dispose();
   }

@@ -30,6 +30,16 @@ describe("KeywordSearchModel", () => {
     expect(search.mock.calls).toEqual([["北京市", "010", "五道口", 1]]);
   });
 
+  it("a keystroke left pending, or typed, once the search closed never searches", async () => {
+    const { search } = heldSearch();
+    const model = new KeywordSearchModel(search);
+    model.type("五道口");
+    model.dispose();
+    model.type("清华");
+    await vi.advanceTimersByTimeAsync(500 * 2);
+    expect(search).not.toHaveBeenCalled();
+  });
+
   it("drops the late answer of an older keyword", async () => {
     const { search, calls } = heldSearch();
     const model = new KeywordSearchModel(search);

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import type { ApiResponse } from "../../core/http";
 import type { MapAddressModel } from "../location/mapAddressModel";
 import type { PoiModel, PoiSearchResult } from "./poiModel";
@@ -25,7 +26,8 @@ export class KeywordSearchModel {
   refresh: () => void = () => undefined;
   private page = 1;
   private generation = 0;
-  private typing: ReturnType<typeof setTimeout> | null = null;
+  private readonly life = new OwnerLife();
+  private typing: (() => void) | null = null;
 
   constructor(private readonly search: KeywordSearch = searchPoiByKeyword) {}
 
@@ -52,7 +54,7 @@ export class KeywordSearchModel {
   /** A keystroke: the search starts once typing has paused. */
   type(keyword: string): void {
     this.cancelTyping();
-    this.typing = setTimeout(() => {
+    this.typing = this.life.timeout(() => {
       this.typing = null;
       void this.start(keyword, this.cityName, this.cityCode);
     }, KEYWORD_DEBOUNCE_MS);
@@ -76,7 +78,7 @@ export class KeywordSearchModel {
   }
 
   dispose(): void {
-    this.cancelTyping();
+    this.life.end("keyword search closed");
     this.generation++;
   }
 
@@ -99,7 +101,7 @@ export class KeywordSearchModel {
   }
 
   private cancelTyping(): void {
-    if (this.typing !== null) clearTimeout(this.typing);
+    this.typing?.();
     this.typing = null;
   }
 }

@@ -51,8 +51,8 @@ export class LocationPermissionMixin {
   polylines: MapPolyline[] = [];
   /** Counts the model's changes; its subscribers are the model's listeners. */
   private readonly changes = new Store(0);
-  /** The page's life: the fix listener and the delayed notice end with `dispose`. */
-  private readonly locatingLife = new OwnerLife();
+  /** The page's life: the fix listener, the delayed notice and a subclass's timers end with `dispose`. */
+  protected readonly locatingLife = new OwnerLife();
   private stopListening: (() => void) | null = null;
 
   constructor(

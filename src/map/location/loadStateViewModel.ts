@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../core/async";
 import { parseDoubleText } from "../../core/parsing";
 import { Store } from "../../core/store";
 import { UniversalRouter } from "../../router/universalRouter";
@@ -86,7 +87,8 @@ export class LoadStateViewModel<T = unknown> {
       this.latitude = info.latitude ?? null;
       this.longitude = info.longitude ?? null;
       this.services.openRoute(NAVI_PAGE_ROUTE, { destLat, destLng });
-      await new Promise((resolve) => setTimeout(resolve, NAVI_GUARD_MS));
+      // The guard ends with the session: the next driver's first tap goes through.
+      await driverSessionLife().wait(NAVI_GUARD_MS);
       this.guardDone = true;
       return true;
     })();

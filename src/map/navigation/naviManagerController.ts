@@ -71,7 +71,7 @@ export class NaviManagerController {
   async attach(): Promise<void> {
     await this.createManager();
     if (this.released) return;
-    this.subscribe(this.callbacks);
+    this.bindCallbacks(this.callbacks);
   }
 
   /** Ends the manager: the host disposes it, its subscriptions and the reporter's listeners go. */
@@ -92,7 +92,8 @@ export class NaviManagerController {
     return this.registry.createNaviManager(this.managerId, this.mapType);
   }
 
-  protected subscribe(callbacks: SCTXManagerCallbacks): void {
+  /** The engine's callbacks, kept by the registry under the manager's id and removed with it at `release`. */
+  protected bindCallbacks(callbacks: SCTXManagerCallbacks): void {
     const registry = this.registry;
     const id = this.managerId;
     const c = callbacks;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { AssetImage } from "../../ui/assets/AssetImage";
 import { buildBracketHighlightText } from "../../ui/text/BracketHighlightText";
 import { useStore } from "../../ui/store/useStore";
@@ -48,20 +49,17 @@ export function RoadIssueFormSheet({ location, type, screenshotPath, ui, media, 
   const state = useStore(form.state, (value) => value);
   const [showShot, setShowShot] = useState(false);
   useEffect(() => {
-    let gone = false;
-    const frame = requestAnimationFrame(() => {
+    const life = new OwnerLife();
+    life.frame(() => {
       ui.showLoading();
       void fetchRoadIssueModel(type).then((response) => {
         ui.hideLoading();
-        if (gone) return;
+        if (life.ended) return;
         if (!response.success || !response.data) ui.toast(response.msg);
         else form.loaded(response.data);
       });
     });
-    return () => {
-      gone = true;
-      cancelAnimationFrame(frame);
-    };
+    return () => life.end("road issue form closed");
   }, [form, type, ui]);
   const close = () => {
     onResult(null);

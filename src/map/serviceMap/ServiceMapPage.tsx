@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import type { WholeMapArgs } from "../../router/routes/argReaders";
 import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../ui/assets/AssetImage";
@@ -28,12 +29,13 @@ export default function ServiceMapPage({ args }: WholeMapArgs) {
   const [model] = useState(() => new ServiceMapModel());
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    const life = new OwnerLife();
+    life.frame(() => {
       model.refresh = rebuild;
       model.start(args.type);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      life.end("service map page left");
       model.dispose();
     };
   }, [model, args.type]);

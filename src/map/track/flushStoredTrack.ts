@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../core/async";
 import { LocalDatabase, TrackReportModel, type TrackReportModelData } from "../../core/db";
 import { log } from "../../core/log";
 import { uploadVehicleTrack } from "./uploadVehicleTrack";
@@ -13,7 +14,8 @@ export interface FlushDependencies {
   wait?: (ms: number) => Promise<void>;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// A logout cuts the pause short: the trip it was holding is over.
+const sleep = (ms: number) => driverSessionLife().wait(ms);
 
 /** The row ids of a batch; rows without one are left out. */
 export function rowIds(rows: readonly TrackReportModelData[]): number[] {

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { Store, type ReadableStore } from "../../core/store";
 import type { TrackPoint } from "../trackPoint";
 
@@ -30,7 +31,8 @@ export class TrackReplayPlayer {
   segmentIndex = 0;
   segmentStart: number | null = null;
   segmentDuration = 0;
-  private tick: ReturnType<typeof setInterval> | null = null;
+  private readonly life = new OwnerLife();
+  private tick: (() => void) | null = null;
   private disposed = false;
   private readonly changes = new Store(0);
 
@@ -137,7 +139,7 @@ export class TrackReplayPlayer {
 
   dispose(): void {
     this.disposed = true;
-    this.stopTick();
+    this.life.end("track replay closed");
   }
 
   private onTick(): void {
@@ -180,11 +182,11 @@ export class TrackReplayPlayer {
 
   private startTick(): void {
     this.stopTick();
-    this.tick = setInterval(() => this.onTick(), TICK_MS);
+    this.tick = this.life.interval(() => this.onTick(), TICK_MS);
   }
 
   private stopTick(): void {
-    if (this.tick !== null) clearInterval(this.tick);
+    this.tick?.();
     this.tick = null;
   }
 

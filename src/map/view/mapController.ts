@@ -44,11 +44,12 @@ export class MapController {
   static async create(viewId: number, view: MapViewLink, signal?: AbortSignal): Promise<MapController> {
     await mapChannelRegistry().init(viewId, signal);
     const controller = new MapController(viewId, view);
-    controller.subscribe();
+    controller.listenToView();
     return controller;
   }
 
-  private subscribe(): void {
+  /** The view's events, their removers kept for `unsubscribe`. */
+  private listenToView(): void {
     const registry = mapChannelRegistry();
     const id = this.viewId;
     const callbacks = () => this.view.callbacks();

@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../core/async";
 import { ensurePermission } from "../../core/permission";
 import { dismissLoading, showLoading } from "../../ui/loading/showLoading";
 import { appUiContext } from "../../ui/overlay/uiContext";
@@ -43,7 +44,7 @@ const appServices: ShareControllerServices = {
     if (context) ImageToast.show(message, context);
   },
   toast: (message) => void ToastOverlay.show(topPageContext() ?? appUiContext, message),
-  wait: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
+  wait: (milliseconds) => driverSessionLife().wait(milliseconds),
 };
 
 async function bytesOf(capture: () => Promise<Blob>): Promise<Uint8Array | null> {

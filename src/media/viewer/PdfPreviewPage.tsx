@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { log } from "../../core/log";
 import { downloadPdf, openPdfWithPdfJs, type PdfDocumentHandle } from "../../platform/pdf/pdfRenderer";
 import { isWebAddress } from "../../platform/webAddress";
@@ -82,10 +83,10 @@ export default function PdfPreviewPage({ args, openDocument = openFromWeb }: Pdf
   const title = typeof args.title === "string" ? args.title : "";
   const [document, setDocument] = useState<PdfDocumentHandle | null>(null);
   useEffect(() => {
-    let gone = false;
+    const life = new OwnerLife();
     let opened: PdfDocumentHandle | null = null;
     // After the first frame, so that a page opened without a document closes once it is on screen.
-    const frame = requestAnimationFrame(() => {
+    life.frame(() => {
       if (url === "") {
         void UniversalRouter.pop();
         return;
@@ -96,7 +97,7 @@ export default function PdfPreviewPage({ args, openDocument = openFromWeb }: Pdf
       }
       openDocument(url).then(
         (handle) => {
-          if (gone) return handle.close();
+          if (life.ended) return handle.close();
           opened = handle;
           setDocument(handle);
         },
@@ -105,8 +106,7 @@ export default function PdfPreviewPage({ args, openDocument = openFromWeb }: Pdf
       );
     });
     return () => {
-      gone = true;
-      cancelAnimationFrame(frame);
+      life.end("pdf preview page left");
       opened?.close();
     };
   }, [url, openDocument]);

@@ -1,4 +1,5 @@
 import { useMemo, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import type { AudioRecordDialogArgs } from "../../router/routes/readers/mediaArgs";
 import { assetUrl } from "../../ui/assets/assetUrl";
 import { throttledTap } from "../../ui/gesture/throttledTap";
@@ -54,9 +55,10 @@ export default function AudioRecordDialog({ onResult, services }: AudioRecordDia
   // A disposed session stays closed, so a remount of the view (StrictMode's) must not dispose it.
   useViewLifetime(() => {
     // After the first frame, as the sheet is already on screen when the permission is asked.
-    const frame = requestAnimationFrame(() => void session.open());
+    const life = new OwnerLife();
+    life.frame(() => void session.open());
     return () => {
-      cancelAnimationFrame(frame);
+      life.end("record dialog closed");
       session.dispose();
     };
   });

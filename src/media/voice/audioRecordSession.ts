@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { uploadPrivateFile } from "../../core/http";
 import { isPermissionAllowed, PermissionRationale, requestPermissionStatus } from "../../core/permission";
 import { Store } from "../../core/store";
@@ -49,8 +50,9 @@ export const defaultAudioRecordServices: AudioRecordServices = {
  */
 export class AudioRecordSession {
   readonly store = new Store<AudioRecordState>({ status: "opening", remainingSeconds: RECORD_SECONDS, waveOffset: 0 });
-  private waveTimer: ReturnType<typeof setInterval> | null = null;
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly life = new OwnerLife();
+  private waveTimer: (() => void) | null = null;
+  private countdownTimer: (() => void) | null = null;
   private disposed = false;
 
   constructor(
@@ -70,8 +72,8 @@ export class AudioRecordSession {
       return;
     }
     this.patch({ status: "recording" });
-    this.waveTimer = setInterval(() => this.patch({ waveOffset: this.state.waveOffset + 1 }), WAVE_INTERVAL_MS);
-    this.countdownTimer = setInterval(() => {
+    this.waveTimer = this.life.interval(() => this.patch({ waveOffset: this.state.waveOffset + 1 }), WAVE_INTERVAL_MS);
+    this.countdownTimer = this.life.interval(() => {
       const remainingSeconds = this.state.remainingSeconds - 1;
       this.patch({ remainingSeconds });
       if (remainingSeconds <= 0) void this.finish();
@@ -107,7 +109,7 @@ export class AudioRecordSession {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.clearTimers();
+    this.life.end("record dialog closed");
     if (this.state.status === "recording") void this.services.stopRecord().catch(() => null);
     this.patch({ status: "closed" });
   }
@@ -121,12 +123,12 @@ export class AudioRecordSession {
 
   private clearTimers(): void {
     this.clearCountdown();
-    if (this.waveTimer) clearInterval(this.waveTimer);
+    this.waveTimer?.();
     this.waveTimer = null;
   }
 
   private clearCountdown(): void {
-    if (this.countdownTimer) clearInterval(this.countdownTimer);
+    this.countdownTimer?.();
     this.countdownTimer = null;
   }
 

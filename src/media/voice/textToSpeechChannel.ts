@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { log } from "../../core/log";
 import { BroadcastStream } from "../../platform/broadcastStream";
 import type { JsonValue } from "../../platform/hostMessages";
@@ -70,14 +71,15 @@ export class TextToSpeechChannel implements SpeechChannel {
    * `IS_SPEAKING_WAIT_MS`: the queue must not wait out the bridge's own time-out before it speaks.
    */
   async isSpeaking(): Promise<boolean> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The question owns its deadline: an answer in time ends it.
+    const asking = new OwnerLife();
     const silent = new Promise<JsonValue>((resolve) => {
-      timer = setTimeout(() => resolve(null), IS_SPEAKING_WAIT_MS);
+      asking.timeout(() => resolve(null), IS_SPEAKING_WAIT_MS);
     });
     try {
       return (await Promise.race([this.call("isSpeaking"), silent])) === true;
     } finally {
-      clearTimeout(timer);
+      asking.end("isSpeaking answered");
     }
   }
 

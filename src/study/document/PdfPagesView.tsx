@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { log } from "../../core/log";
 import type { PdfDocumentHandle } from "../../platform/pdf/pdfRenderer";
 import { easeCurve as ease } from "../../ui/animation/cubicBezier";
@@ -88,29 +89,30 @@ export function PdfPagesView({ document, currentPage, locked, zoom, onPageChange
   }, [document]);
 
   useEffect(() => {
-    let frame = 0;
+    const life = new OwnerLife();
+    let stopFrame: () => void = () => undefined;
     bindScrollToPage((page) => {
       const container = scroller.current;
       if (container === null || page < 1 || page > document.pageCount) return;
       const from = container.scrollTop;
       const started = performance.now();
       animating.current = true;
-      cancelAnimationFrame(frame);
-      const step = (time: number) => {
-        const progress = Math.min(1, (time - started) / NEXT_PAGE_ANIMATION_MS);
+      stopFrame();
+      const step = () => {
+        const progress = Math.min(1, (performance.now() - started) / NEXT_PAGE_ANIMATION_MS);
         // Read at every step: the zoom goes back to its base as the move starts, which moves the pages.
         const to = pageTop(container, page);
         container.scrollTop = from + (to - from) * ease(progress);
         if (progress < 1) {
-          frame = requestAnimationFrame(step);
+          stopFrame = life.frame(step);
           return;
         }
         animating.current = false;
         latest.current.onPageChanged(page);
       };
-      frame = requestAnimationFrame(step);
+      stopFrame = life.frame(step);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => life.end("pdf pages gone");
   }, [bindScrollToPage, document]);
 
   const onScroll = () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { easeCurve as ease } from "../../ui/animation/cubicBezier";
 
 /** One zoom tap moves the scale by one base step over this long. */
@@ -26,10 +27,15 @@ export function useZoomAnimation(fittingScale: number | null): ZoomController {
   const baseScale = fittingScale ?? 1;
   const maxScale = fittingScale === null ? 1 : 4 * fittingScale;
   const [scale, setScaleNow] = useState(baseScale);
-  const frame = useRef(0);
+  const life = useRef<OwnerLife | null>(null);
+  const stopFrame = useRef<() => void>(() => undefined);
   const current = useRef(baseScale);
   const startedFrom = useRef(fittingScale);
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useEffect(() => {
+    const own = new OwnerLife();
+    life.current = own;
+    return () => own.end("zoomed picture gone");
+  }, []);
   useEffect(() => {
     if (startedFrom.current !== null || fittingScale === null) return;
     startedFrom.current = fittingScale;
@@ -41,16 +47,19 @@ export function useZoomAnimation(fittingScale: number | null): ZoomController {
     setScaleNow(next);
   };
   const animate = (direction: 1 | -1) => {
-    cancelAnimationFrame(frame.current);
+    stopFrame.current();
     const start = current.current;
     const target = Math.min(maxScale, Math.max(baseScale, start + direction * baseScale));
     const began = performance.now();
-    const step = (time: number) => {
-      const progress = Math.min(1, (time - began) / ZOOM_ANIMATION_MS);
-      apply(start + (target - start) * ease(progress));
-      if (progress < 1) frame.current = requestAnimationFrame(step);
+    const nextFrame = () => {
+      stopFrame.current = life.current?.frame(step) ?? (() => undefined);
     };
-    frame.current = requestAnimationFrame(step);
+    const step = () => {
+      const progress = Math.min(1, (performance.now() - began) / ZOOM_ANIMATION_MS);
+      apply(start + (target - start) * ease(progress));
+      if (progress < 1) nextFrame();
+    };
+    nextFrame();
   };
   const canZoomIn = scale < maxScale;
   const canZoomOut = scale > baseScale;

@@ -225,6 +225,31 @@ describe("the chat message list", () => {
     expect(chat.offset()).toBe(0);
   });
 
+  it("a finger resting on a bubble when the list closes opens no menu afterwards", () => {
+    const onBubbleLongPress = vi.fn();
+    renderChatList(minuteApartTexts(3), { onBubbleLongPress });
+    const bubble = screen.getAllByTestId("chat-text-bubble")[0] as HTMLElement;
+    fireEvent.pointerDown(bubble.closest(".vexo-chat-bubble-slot") as HTMLElement);
+    act(() => void vi.advanceTimersByTime(499));
+    cleanup();
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(onBubbleLongPress).not.toHaveBeenCalled();
+  });
+
+  it("leaves a glide where it stands once the chat's life ended, and starts none after", () => {
+    const life = new OwnerLife();
+    const chat = renderChatList(minuteApartTexts(500), {}, () => {}, life);
+    chat.scrollTo(2000);
+    chat.controller.scrollToNewest();
+    act(() => void vi.advanceTimersByTime(50 + 100));
+    const halfway = chat.offset();
+    expect(halfway).toBeGreaterThan(0);
+    life.end("chat closed");
+    chat.controller.scrollToNewest();
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(chat.offset()).toBe(halfway);
+  });
+
   it("brings a requested row's top to the top of the view, and ignores a message older than the list", () => {
     const messages = minuteApartTexts(500);
     const chat = renderChatList(messages);

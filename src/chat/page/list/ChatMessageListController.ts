@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../../../core/async";
 import { Store } from "../../../core/store";
 import type { ImMessage } from "../../../platform/im";
 import type { ScrollController } from "../../../ui/list/scrollController";
@@ -19,7 +20,11 @@ export interface ScrollRequest {
 export class ChatMessageListController {
   private readonly requests = new Store<ScrollRequest | null>(null);
 
-  constructor(readonly scroll: ScrollController) {}
+  /** `life` is the message area's: a glide still under way when it closes stops. */
+  constructor(
+    readonly scroll: ScrollController,
+    private readonly life: OwnerLife,
+  ) {}
 
   get request(): ScrollRequest | null {
     return this.requests.getSnapshot();
@@ -32,7 +37,7 @@ export class ChatMessageListController {
     this.requests.set({ type: ScrollType.toIndexBegin, target });
   };
 
-  readonly scrollToNewest = (): void => scrollToNewest(this.scroll);
+  readonly scrollToNewest = (): void => scrollToNewest(this.life, this.scroll);
 
   /** Jumps to the newest end at once; nothing when no list is on screen. */
   readonly jumpToNewest = (): void => {

@@ -1,3 +1,5 @@
+import { OwnerLife } from "../../../core/async";
+
 /** Builds of the oldest row within this window ask for older history once. */
 export const OLDER_PAGE_THROTTLE_MS = 20;
 /** Messages per page of older history. */
@@ -8,19 +10,21 @@ export const HISTORY_PAGE_SIZE = 20;
  * is remembered, triggers inside it are dropped, and the remembered one goes out when it ends.
  */
 export class OlderPageTrigger {
-  private pending: ReturnType<typeof setTimeout> | null = null;
+  private readonly life = new OwnerLife();
+  private pending = false;
 
   /** `send` is the request as the trigger saw it; a trigger inside the window is dropped with its own. */
   trigger(send: () => void): void {
-    if (this.pending !== null) return;
-    this.pending = setTimeout(() => {
-      this.pending = null;
+    if (this.pending) return;
+    this.pending = true;
+    this.life.timeout(() => {
+      this.pending = false;
       send();
     }, OLDER_PAGE_THROTTLE_MS);
   }
 
+  /** The list closed: the remembered request never goes out. */
   dispose(): void {
-    if (this.pending !== null) clearTimeout(this.pending);
-    this.pending = null;
+    this.life.end("message list closed");
   }
 }

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from "react";
+import { OwnerLife } from "../../../core/async";
 import { debugConsole } from "../../../core/log";
 import { ChatImageMessageView } from "../../../media";
 import { ImElemType, type ImMessage } from "../../../platform/im";
@@ -33,17 +34,24 @@ export function DividerRow({ seconds }: { seconds: number }) {
 
 /** Calls `onLongPress` after a finger rests 500 ms; moving or lifting it earlier cancels. */
 function useLongPress(onLongPress: ((element: HTMLElement) => void) | null) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const life = useRef<OwnerLife | null>(null);
+  const timer = useRef<(() => void) | null>(null);
   const cancel = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current?.();
     timer.current = null;
+  }, []);
+  // A row scrolled out of the window goes with its finger's wait.
+  useEffect(() => {
+    const own = new OwnerLife();
+    life.current = own;
+    return () => own.end("chat row gone");
   }, []);
   if (!onLongPress) return {};
   return {
     onPointerDown: (event: { currentTarget: HTMLElement }) => {
       const element = event.currentTarget;
       cancel();
-      timer.current = setTimeout(() => onLongPress(element), LONG_PRESS_MS);
+      timer.current = life.current?.timeout(() => onLongPress(element), LONG_PRESS_MS) ?? null;
     },
     onPointerUp: cancel,
     onPointerLeave: cancel,

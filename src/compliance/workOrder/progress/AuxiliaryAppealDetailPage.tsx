@@ -80,7 +80,7 @@ export default function AuxiliaryAppealDetailPage({ args }: WholeMapArgs) {
   const { model, record, initial } = usePageComponent(() => createState(life, args));
   useEffect(() => {
     void model.load();
-    const frame = requestAnimationFrame(() => {
+    life.frame(() => {
       if (hasKey(initial)) {
         trackEvent(APPEAL_DETAIL_EVENT);
         return;
@@ -88,10 +88,7 @@ export default function AuxiliaryAppealDetailPage({ args }: WholeMapArgs) {
       showToast("获取信息失败，请重试！");
       void UniversalRouter.pop();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      life.end("appeal detail page left");
-    };
+    return () => life.end("appeal detail page left");
   }, [model, initial, life]);
   return (
     <div data-testid="appeal-detail-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#F5F6FA" }}>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { OwnerLife } from "../../../core/async";
 import { log } from "../../../core/log";
 import { safeParseForList, type DecodedMap } from "../../../core/parsing";
 import type { WholeMapArgs } from "../../../router/routes/argReaders";
@@ -19,12 +20,13 @@ export default function AuxiliaryAppealProgressPage({ args }: WholeMapArgs) {
   const [items] = useState(() => readReviewDataList(args.dataList));
   useEffect(() => {
     if (items.length > 0) return;
-    const frame = requestAnimationFrame(() => {
+    const life = new OwnerLife();
+    life.frame(() => {
       log(`工单查询辅助处理结果页: 没有工单信息 : ${JSON.stringify(args.dataList ?? null)}`);
       showToast("获取工单信息失败，请重试！");
       void UniversalRouter.pop();
     });
-    return () => cancelAnimationFrame(frame);
+    return () => life.end("appeal progress result page left");
     // The argument is read once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from "react";
+import { OwnerLife } from "../../../core/async";
 import { logHome } from "../../../core/log";
 import { loadMapView, type LocatingDevice } from "../../../map";
 import { useAppEvent } from "../../../ui/lifecycle/useAppEvent";
@@ -55,11 +56,12 @@ function useCardModel(props: CruiseCardBodyProps): { model: CruiseTaskMapViewMod
     }),
   );
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    const life = new OwnerLife();
+    life.frame(() => {
       setMapShown(true);
       model.start();
     });
-    return () => cancelAnimationFrame(frame);
+    return () => life.end("cruise card gone");
   }, [model]);
   useEffect(
     () => () => {

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useReducer, useState } from "react";
+import { OwnerLife } from "../../../core/async";
 import { BitmapDescriptor, loadMapView, loadPlaceCard, MyLocationOptionsStyle, MyLocationType } from "../../../map";
 import { CommonAppBar } from "../../../ui/appBar/CommonAppBar";
 import { AssetImage } from "../../../ui/assets/AssetImage";
@@ -92,9 +93,10 @@ export default function HeatForecastPage() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [model] = useState(() => new HeatForecastViewModel());
   useEffect(() => {
-    const frame = requestAnimationFrame(() => model.start(redraw));
+    const life = new OwnerLife();
+    life.frame(() => model.start(redraw));
     return () => {
-      cancelAnimationFrame(frame);
+      life.end("heat forecast page left");
       model.dispose();
     };
   }, [model]);

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState } from "react";
 import { trackEvent } from "../../../core/analytics";
+import { OwnerLife } from "../../../core/async";
 import { log } from "../../../core/log";
 import { safeParse } from "../../../core/parsing";
 import { usePageBackGuard } from "../../../router/pageBackGuard";
@@ -80,8 +81,9 @@ export default function FeatureGuidePage({ args }: WholeMapArgs) {
   });
   useEffect(() => {
     if (guide.pages.length > 0) return undefined;
-    const timer = setTimeout(close, 0);
-    return () => clearTimeout(timer);
+    const life = new OwnerLife();
+    life.timeout(close, 0);
+    return () => life.end("feature guide left");
     // Only the start decides whether there is anything to show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useState, type ReactNode } from "react";
+import { OwnerLife } from "../../../core/async";
 import { useViewLifetime } from "../../../ui/lifecycle/useViewLifetime";
 import { GuideCloseButton } from "./GuideCloseButton";
 import type { TargetRect } from "./guideGeometry";
@@ -73,11 +74,6 @@ const GuideStepContent = memo(function GuideStepContent({ render, refs, state }:
   return <>{render({ refs, state })}</>;
 });
 
-function afterFrame(run: () => void): () => void {
-  const frame = requestAnimationFrame(run);
-  return () => cancelAnimationFrame(frame);
-}
-
 /** A target's place in the page; null when it is missing or lies wholly off the page. */
 export function measureElement(element: HTMLElement | null | undefined, page: HTMLElement | null): TargetRect | null {
   if (!element || !page) return null;
@@ -109,6 +105,7 @@ export function GuideStepPage({
   onFirstMeasure?: (measure: (element: HTMLElement | null) => TargetRect | null) => void;
 }) {
   const [elements] = useState(() => new GuidePageElements());
+  const [life] = useState(() => new OwnerLife());
   useEffect(() => elements.setOnNext(onNext), [elements, onNext]);
   const [state] = useState(() => {
     const created: GuideStepState = new GuideStepState(spec, {
@@ -117,7 +114,7 @@ export function GuideStepPage({
       prepare: () => elements.prepare(created),
       onNext: () => elements.onNext(),
       resetMap: () => elements.resetMap(),
-      afterFrame,
+      afterFrame: (run) => life.frame(run),
     });
     return created;
   });
@@ -132,25 +129,23 @@ export function GuideStepPage({
       elements.prepare(state);
     };
     resize();
-    window.addEventListener("resize", resize);
-    return () => window.removeEventListener("resize", resize);
+    const listening = new OwnerLife();
+    listening.listen(window, "resize", resize);
+    return () => listening.end("guide page laid out anew");
   }, [elements, state]);
   useViewLifetime(() => {
     state.start();
     elements.draw(state);
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const cancelFrame = onFirstMeasure
-      ? afterFrame(() => {
-          timer = setTimeout(() => {
-            onFirstMeasure((element) => measureElement(element, elements.page));
-            // What it measured may shape the upcoming highlight.
-            elements.prepare(state);
-          }, GUIDE_MEASURE_DELAY_MS);
-        })
-      : () => undefined;
+    if (onFirstMeasure)
+      life.frame(() => {
+        life.timeout(() => {
+          onFirstMeasure((element) => measureElement(element, elements.page));
+          // What it measured may shape the upcoming highlight.
+          elements.prepare(state);
+        }, GUIDE_MEASURE_DELAY_MS);
+      });
     return () => {
-      cancelFrame();
-      if (timer !== null) clearTimeout(timer);
+      life.end("guide page left");
       state.dispose();
     };
   });

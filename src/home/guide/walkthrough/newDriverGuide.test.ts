@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession, resetDriverSessionForTests } from "../../../core/async";
 import { PreferenceStore, Prefs, readPreference, writePreference } from "../../../core/preferences";
 import { memoryPreferenceBackend } from "../../../platform/preferenceBackend";
 import { UniversalRouter } from "../../../router/universalRouter";
@@ -16,6 +17,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   PreferenceStore.resetForTests();
+  resetDriverSessionForTests();
 });
 
 describe("the new driver's walkthrough opening", () => {
@@ -46,5 +48,13 @@ describe("the new driver's walkthrough opening", () => {
     vi.advanceTimersByTime(NEW_DRIVER_GUIDE_DELAY_MS * 2);
     expect(push).not.toHaveBeenCalled();
     expect(readPreference(Prefs.showGuide)).toBe(false);
+  });
+
+  it("a logout within the 2 s drops the pending opening: the next driver is not shown the tour", () => {
+    scheduleNewDriverGuide(1);
+    vi.advanceTimersByTime(1999);
+    endDriverSession("退出登录");
+    vi.advanceTimersByTime(2000);
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../../core/async";
 import { Prefs, readPreference, writePreference } from "../../../core/preferences";
 import { UniversalRouter } from "../../../router/universalRouter";
 import { GUIDANCE_BEGIN_ROUTE } from "./guidanceRoutes";
@@ -13,6 +14,5 @@ export const NEW_DRIVER_GUIDE_DELAY_MS = 2000;
 export function scheduleNewDriverGuide(isNewDriver: number | null): (() => void) | null {
   if (isNewDriver !== 1 || readPreference(Prefs.showGuide) !== true) return null;
   void writePreference(Prefs.showGuide, false);
-  const timer = setTimeout(() => void UniversalRouter.push(GUIDANCE_BEGIN_ROUTE), NEW_DRIVER_GUIDE_DELAY_MS);
-  return () => clearTimeout(timer);
+  return driverSessionLife().timeout(() => void UniversalRouter.push(GUIDANCE_BEGIN_ROUTE), NEW_DRIVER_GUIDE_DELAY_MS);
 }

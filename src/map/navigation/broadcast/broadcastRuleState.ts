@@ -1,3 +1,4 @@
+import { driverSessionLife } from "../../../core/async";
 import { distanceMeters } from "../../location/haversineDistance";
 import type { LaneInfo } from "../laneInfo";
 import type { NaviLocation } from "../naviLocation";
@@ -34,7 +35,7 @@ export class BroadcastRuleState {
   windowCount = 0;
   readonly typeWindowStart = new Map<BusinessCrossroadsType, number>();
   readonly typeWindowCount = new Map<BusinessCrossroadsType, number>();
-  private stayTimer: ReturnType<typeof setInterval> | null = null;
+  private stayTimer: (() => void) | null = null;
   staySpeechCount = 0;
   readonly spokenLinks = new Map<number, boolean>();
   readonly spokenStayLinks = new Map<number, boolean>();
@@ -205,7 +206,7 @@ export class BroadcastRuleState {
     const sameOrder = entryInt(entry, "sameOrder");
     if (sameOrder !== null && (sameOrder < 1 || this.staySpeechCount >= sameOrder)) return;
     let counted = 0;
-    this.stayTimer = setInterval(() => {
+    this.stayTimer = driverSessionLife().interval(() => {
       const location = this.location;
       const fix = location?.location;
       if (!location || !fix) return;
@@ -220,7 +221,7 @@ export class BroadcastRuleState {
   }
 
   private cancelStayTimer(): void {
-    if (this.stayTimer !== null) clearInterval(this.stayTimer);
+    this.stayTimer?.();
     this.stayTimer = null;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession } from "../../../core/async";
 import { distanceMeters } from "../../location/haversineDistance";
 import { LocationResult } from "../../location/locationResult";
 import { LaneInfo } from "../laneInfo";
@@ -203,6 +204,15 @@ describe("the waiting reminder", () => {
     state.onLaneInfo(null);
     vi.advanceTimersByTime(60_000);
     expect([spoken.length, state.rules.stayTimerRunning]).toEqual([0, false]);
+  });
+
+  it("stops counting when the driver logs out", () => {
+    const { state, spoken } = started({ rules: stayRule() });
+    state.onNaviLocation(fix(10, 0));
+    vi.advanceTimersByTime(10_000);
+    endDriverSession("退出登录");
+    vi.advanceTimersByTime(60_000);
+    expect(spoken).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import { isNaviEmulatorEnabled } from "../../../app/testerTools/debugToolActions";
+import { OwnerLife } from "../../../core/async";
 import { logHome } from "../../../core/log";
 import { ensurePermission, PermissionRationale } from "../../../core/permission";
 import { LocationService } from "../../location/locationService";
@@ -138,10 +139,12 @@ export class NaviSessionController {
     const manager = this.attachment ? await this.attachment : null;
     if (!manager) return;
     if (this.guiding) {
+      // The wait owns its deadline: the engine's report ends both.
+      const waiting = new OwnerLife();
       const ended = new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, END_REPORT_WAIT_MS);
+        waiting.timeout(resolve, END_REPORT_WAIT_MS);
         this.endReported = () => {
-          clearTimeout(timer);
+          waiting.end("navigation end reported");
           resolve();
         };
       });

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { vi } from "vitest";
 import type { ImMessage, ImMessageListener } from "../../../../platform/im";
-import type { OwnerLife } from "../../../../core/async";
+import { OwnerLife } from "../../../../core/async";
 import { PageLifeContext } from "../../../../router/view/pageLifeContext";
 import { ScrollController } from "../../../../ui/list/scrollController";
 import { ConversationType, ImChatManager } from "../../../im/imChatManager";
@@ -60,7 +60,7 @@ export function renderChatList(
   manager.currentConversationId = PEER;
   manager.currentConversationType = ConversationType.c2c;
   setUp(manager);
-  const controller = new ChatMessageListController(new ScrollController());
+  const controller = new ChatMessageListController(new ScrollController(), pageLife ?? new OwnerLife());
   const props: ChatMessageListProps = {
     manager,
     controller,

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { logHome } from "../../../../core/log";
 import { trackEvent } from "../../../../core/analytics";
+import { OwnerLife } from "../../../../core/async";
 import { openDeepLink } from "../../../../router/deeplink/openDeepLink";
 import { LinkSource } from "../../../../router/deeplink/linkSource";
 import { track } from "../../../../router/popup/actions/popupTracking";
@@ -16,22 +17,23 @@ const DEBOUNCE_MS = 1000;
 /** Runs the latest action 1 s after the last tap of a series. */
 function useDebouncedTap(action: () => void): () => void {
   const latest = useRef(action);
-  const stop = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const life = useRef<OwnerLife | null>(null);
+  const stop = useRef<(() => void) | null>(null);
   useEffect(() => {
     latest.current = action;
   });
-  useEffect(
-    () => () => {
-      if (stop.current) clearTimeout(stop.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    const own = new OwnerLife();
+    life.current = own;
+    return () => own.end("work-on tip gone");
+  }, []);
   return () => {
-    if (stop.current) clearTimeout(stop.current);
-    stop.current = setTimeout(() => {
-      stop.current = null;
-      latest.current();
-    }, DEBOUNCE_MS);
+    stop.current?.();
+    stop.current =
+      life.current?.timeout(() => {
+        stop.current = null;
+        latest.current();
+      }, DEBOUNCE_MS) ?? null;
   };
 }
 
