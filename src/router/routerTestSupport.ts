@@ -6,6 +6,7 @@ import { setPageStackHostForTests, type PageStackHost } from "./pageStack/pageSt
 import { resetPageStackInterceptorsForTests } from "./pageStack/pageStackInterceptors";
 import { resetStackOperationsForTests } from "./pageStack/stackOperations";
 import { resetRootAppForTests } from "./rootApp";
+import { resetRouterLifeForTests } from "./routerLife";
 import { resetPageRegistryForTests } from "./routes/pageRegistry";
 import { resetSwitchHomeTabForTests } from "./switchHomeTab";
 import { resetTesterRouteGuardForTests } from "./testerRouteGuard";
@@ -28,6 +29,7 @@ export function recordingPageStackHost(calls: RecordedHostCall[]): PageStackHost
 
 /** All router state back to its start, with a recording host and the log lines captured. */
 export function resetRouterForTests(): { hostCalls: RecordedHostCall[]; logLines: string[] } {
+  resetRouterLifeForTests();
   resetRootAppForTests();
   resetPageStackForTests();
   resetPageStackInterceptorsForTests();

@@ -1,6 +1,7 @@
 import { HOME_ROUTE } from "./homePopGuard";
 import { sendNavigationEvent } from "./navigationEvents";
 import { setReturningToRoot } from "./returningToRoot";
+import { routerLife } from "./routerLife";
 import { isCurrentPage, UniversalRouter } from "./universalRouter";
 
 /** A second go-home within this time is dropped. */
@@ -9,7 +10,7 @@ export const SWITCH_HOME_TAB_THROTTLE_MS = 1000;
 export const RETURNING_TO_ROOT_GRACE_MS = 50;
 
 let enabled = true;
-let throttleTimer: ReturnType<typeof setTimeout> | null = null;
+let stopThrottle: (() => void) | null = null;
 
 async function goHome(index: number): Promise<void> {
   setReturningToRoot(true);
@@ -17,7 +18,7 @@ async function goHome(index: number): Promise<void> {
     if (UniversalRouter.hasRoute(HOME_ROUTE)) await UniversalRouter.popUntil(HOME_ROUTE);
     else void UniversalRouter.pushAndClear(HOME_ROUTE, { arguments: { fromLogin: false } });
   }
-  setTimeout(() => setReturningToRoot(false), RETURNING_TO_ROOT_GRACE_MS);
+  routerLife().timeout(() => setReturningToRoot(false), RETURNING_TO_ROOT_GRACE_MS);
   sendNavigationEvent("homeTabChange", { index });
 }
 
@@ -26,8 +27,8 @@ export function switchHomeTab(options: { index?: number } = {}): void {
   if (!enabled) return;
   enabled = false;
   void goHome(options.index ?? 0);
-  if (throttleTimer !== null) clearTimeout(throttleTimer);
-  throttleTimer = setTimeout(() => {
+  stopThrottle?.();
+  stopThrottle = routerLife().timeout(() => {
     enabled = true;
   }, SWITCH_HOME_TAB_THROTTLE_MS);
 }
@@ -39,7 +40,7 @@ export function goHomeClosure(): void {
 
 export function resetSwitchHomeTabForTests(): void {
   enabled = true;
-  if (throttleTimer !== null) clearTimeout(throttleTimer);
-  throttleTimer = null;
+  stopThrottle?.();
+  stopThrottle = null;
   setReturningToRoot(false);
 }

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { decryptAesCbcBase64OnUse } from "../../core/cipher/decryptAesCbcOnUse";
 import { readDowngradeConfig, type DowngradeConfig } from "../../core/downgrade/downgradeConfig";
 import { DowngradeConfigHolder } from "../../core/downgrade/downgradeConfigHolder";
@@ -27,7 +28,8 @@ async function parseDowngradeFile(body: string): Promise<DowngradeConfig> {
  * and keeps the last one on the device for the next start.
  */
 export class DowngradeFileLoader {
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** The current round of polling: its end stops the timer. */
+  private polling: OwnerLife | null = null;
   private currentTag: string | null = null;
 
   constructor(private readonly source: DowngradeFileSource = fetchDowngradeFile) {}
@@ -46,7 +48,8 @@ export class DowngradeFileLoader {
     const minutes = RemoteConfig.instance.dGPollingRound;
     if (minutes <= 0) return;
     this.stop();
-    this.timer = setInterval(() => void this.fetch(this.currentTag), minutes * MINUTE_MS);
+    this.polling = new OwnerLife();
+    this.polling.interval(() => void this.fetch(this.currentTag), minutes * MINUTE_MS);
   }
 
   /** Completes with true when a document was put in force. */
@@ -66,8 +69,8 @@ export class DowngradeFileLoader {
   }
 
   stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.polling?.end("downgrade polling stopped");
+    this.polling = null;
   }
 
   private async takeFetched(answer: DowngradeFileAnswer): Promise<boolean> {

@@ -17,6 +17,7 @@ export async function switchEnvironment(record: EnvironmentConfig, logOut: () =>
   await writePreference(Prefs.environment, record.code);
   await logOut();
   if (record.code === "TEST" || record.code === "PRODUCT") await AppConfigService.clearCached();
+  // eslint-disable-next-line vexo/owned-async -- the pause before the app ends itself: no owner outlasts it, and no end may cut it short
   await new Promise((resolve) => setTimeout(resolve, TERMINATE_DELAY_MS));
   sendAppEvent("appWillTerminate");
   endAppProcess();

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { ModuleRegistry } from "../../core/modules/moduleRegistry";
 import { FeatureInstallation, type FeatureInstallationOptions, type FeatureLoadGate } from "./featureInstallation";
 import type { PageLoader } from "../../router/routes/pageRegistry";
@@ -73,19 +74,14 @@ export interface FrameScheduler {
  */
 export function loadFeaturesAfterFirstPage(scheduler: IdleScheduler = windowIdle(), frames: FrameScheduler = window): () => void {
   idleScheduler = () => scheduler;
+  const life = new OwnerLife();
   const openFrameLoads = () => installation.openFrameLoads();
   const frame = frames.requestAnimationFrame(openFrameLoads);
-  const withoutFrame = setTimeout(openFrameLoads, FEATURE_LOADS_WITHOUT_FRAME_MS);
-  const withoutPage = setTimeout(loadRestOfFeatures, FEATURE_LOADS_WITHOUT_FIRST_PAGE_MS);
-  let afterShown: ReturnType<typeof setTimeout> | undefined;
-  const removeShown = firstPageShown.when(() => (afterShown = setTimeout(loadRestOfFeatures, FIRST_PAGE_SETTLE_MS)));
-  return () => {
-    frames.cancelAnimationFrame(frame);
-    clearTimeout(withoutFrame);
-    clearTimeout(withoutPage);
-    clearTimeout(afterShown);
-    removeShown();
-  };
+  life.onEnd(() => frames.cancelAnimationFrame(frame));
+  life.timeout(openFrameLoads, FEATURE_LOADS_WITHOUT_FRAME_MS);
+  life.timeout(loadRestOfFeatures, FEATURE_LOADS_WITHOUT_FIRST_PAGE_MS);
+  life.bind(() => firstPageShown.when(() => life.timeout(loadRestOfFeatures, FIRST_PAGE_SETTLE_MS)));
+  return () => life.end("feature loads cancelled");
 }
 
 /** A feature page's loader: its module, once the bodies it reads are installed (see `FeatureModule.pageSeams`). */

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { OwnerLife } from "../../core/async";
 import { LaunchAdView } from "./ad/LaunchAdView";
 import { LaunchPageState } from "./launchPageState";
 import { LaunchScreen } from "./LaunchScreen";
@@ -7,12 +8,10 @@ import { LaunchScreen } from "./LaunchScreen";
 export function LaunchPage() {
   const [state] = useState(() => new LaunchPageState());
   useEffect(() => {
-    const stop = state.start();
-    const frame = requestAnimationFrame(() => state.afterFirstFrame());
-    return () => {
-      cancelAnimationFrame(frame);
-      stop();
-    };
+    const life = new OwnerLife();
+    life.onEnd(state.start());
+    life.frame(() => state.afterFirstFrame());
+    return () => life.end("launch page unmounted");
   }, [state]);
   const { adDisplay, cachedAd } = state;
   return (

@@ -1,3 +1,4 @@
+import { routerLife } from "../../router/routerLife";
 import { onPageVisibility } from "../../platform/pageLifecycle";
 import { openWebPage, WEB_PAGE_ROUTE } from "../../router/webPage/openWebPage";
 
@@ -30,7 +31,7 @@ export function watchNextPageForAdJump(): void {
     if (!change.visible || !PAGES_TAKING_THE_JUMP.has(change.routeName)) return;
     stopWatching?.();
     const url = takePendingAdJumpUrl();
-    if (url) requestAnimationFrame(() => void openWebPage(url));
+    if (url) routerLife().frame(() => void openWebPage(url));
   });
 }
 

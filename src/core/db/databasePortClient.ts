@@ -18,6 +18,7 @@ export class DatabasePortClient implements SessionExecutor {
 
   constructor(private readonly port: DatabasePort) {
     this.requests = new MessageBatch((batch) => port.postMessage({ kind: "requests", requests: batch } satisfies DatabaseMessage));
+    // eslint-disable-next-line vexo/owned-async -- the port is the client's own and stays open for as long as the client, which is the app's whole life
     port.addEventListener("message", (event) => this.receive(event.data));
     port.start?.();
   }

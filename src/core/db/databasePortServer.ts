@@ -26,6 +26,7 @@ function perform(owner: DatabaseOwner, client: string, request: DatabaseRequest)
 export function serveDatabasePort(port: DatabasePort, owner: DatabaseOwner): void {
   const client = `client${nextClient++}`;
   const replies = new MessageBatch<DatabaseReply>((batch) => port.postMessage({ kind: "replies", replies: batch } satisfies DatabaseMessage));
+  // eslint-disable-next-line vexo/owned-async -- the port is served for as long as the database worker that serves it
   port.addEventListener("message", (event) => {
     const message = asDatabaseMessage(event.data);
     if (message?.kind === "connect") serveDatabasePort(message.port, owner);

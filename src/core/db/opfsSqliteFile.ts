@@ -13,6 +13,7 @@ const POOL_RETRY_DELAY_MS = 200;
  */
 const POOL_CAPACITY = 12;
 
+// eslint-disable-next-line vexo/owned-async -- inside the database worker, which has no owner lives: the retry pause belongs to the worker
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../async/ownerLife";
 import { requestUrl, type DownloadProgressEvent, type HttpRequestOptions, type HttpResponse } from "./httpRequestOptions";
 import { requestBody } from "./requestBody";
 import { TransportError } from "./transportError";
@@ -22,7 +23,9 @@ export async function fetchTransport(options: HttpRequestOptions, timeoutMs: num
     timedOut = true;
     timer.abort();
   };
-  const clock = timeoutMs > 0 ? setTimeout(expire, timeoutMs) : undefined;
+  // The exchange's own life: its end stops the clock once the answer is read or the exchange failed.
+  const exchange = new OwnerLife();
+  if (timeoutMs > 0) exchange.timeout(expire, timeoutMs);
   let response: HttpResponse;
   try {
     const answer = await fetch(request);
@@ -31,7 +34,7 @@ export async function fetchTransport(options: HttpRequestOptions, timeoutMs: num
   } catch (error) {
     throw exchangeFailure(error, options, timedOut ? timeoutMs : null);
   } finally {
-    clearTimeout(clock);
+    exchange.end("exchange settled");
   }
   if (options.acceptsEveryStatus || (response.status >= 200 && response.status < 300)) return response;
   const code = response.status >= 400 && response.status < 500 ? "ERR_BAD_REQUEST" : "ERR_BAD_RESPONSE";

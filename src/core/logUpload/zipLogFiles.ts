@@ -1,3 +1,4 @@
+import { OwnerLife } from "../async/ownerLife";
 import { localFileLength } from "../../platform/files/localFiles";
 import { relayWorkerToHost } from "../../platform/workerRelay";
 import { debugConsole } from "../log/debugConsole";
@@ -7,7 +8,7 @@ import { usableFiles } from "./usableFiles";
 
 /** A started zip worker, as the UI side holds it. */
 export interface LogZipWorkerHandle {
-  port: PortLike;
+  port: PortLike & EventTarget;
   onError(listener: () => void): void;
   terminate(): void;
 }
@@ -18,14 +19,16 @@ export type LogZipWorkerStarter = () => LogZipWorkerHandle;
 export function startLogZipWorker(): LogZipWorkerHandle {
   const worker = new Worker(new URL("./logZipWorker.ts", import.meta.url), { type: "module", name: "log_zip_isolate" });
   const stopRelay = relayWorkerToHost(worker);
+  const life = new OwnerLife();
   return {
     port: worker,
     onError: (listener) =>
-      worker.addEventListener("error", (event) => {
+      void life.listen<ErrorEvent>(worker, "error", (event) => {
         debugConsole("log zip worker failed:", event.message);
         listener();
       }),
     terminate: () => {
+      life.end("log zip worker ended");
       stopRelay();
       worker.terminate();
     },
@@ -36,22 +39,20 @@ export function startLogZipWorker(): LogZipWorkerHandle {
 function runLogZipWorker(handle: LogZipWorkerHandle, request: LogZipRequest): Promise<boolean> {
   return new Promise((resolve) => {
     let port: MessagePort | null = null;
-    let settled = false;
+    const run = new OwnerLife();
     const finish = (zipped: boolean) => {
-      if (settled) return;
-      settled = true;
-      handle.port.removeEventListener("message", onWorkerMessage);
+      if (run.ended) return;
+      run.end("log zip answered");
       port?.close();
       handle.terminate();
       resolve(zipped);
     };
-    const onWorkerMessage = (event: MessageEvent) => {
+    run.listen<MessageEvent>(handle.port, "message", (event) => {
       if (port || !isPort(event.data)) return;
       port = event.data;
       listenOnPort(port, (answer) => finish(answer.data === true));
       port.postMessage(request);
-    };
-    handle.port.addEventListener("message", onWorkerMessage);
+    });
     handle.onError(() => finish(false));
   });
 }

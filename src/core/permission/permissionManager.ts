@@ -139,6 +139,7 @@ export class PermissionManager {
     const entry = this.banner;
     if (!entry) return;
     this.banner = null;
+    // eslint-disable-next-line vexo/owned-async -- the banner's removal is itself the clean-up: no owner's end may drop it
     setTimeout(() => entry.remove(), 0);
   }
 

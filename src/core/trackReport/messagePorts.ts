@@ -12,6 +12,7 @@ export function isPort(value: unknown): value is MessagePort {
 
 /** Ports listened to through addEventListener deliver nothing until started. */
 export function listenOnPort(port: MessagePort, listener: (event: MessageEvent) => void): () => void {
+  // eslint-disable-next-line vexo/owned-async -- hands its remover back, as life.listen does: the caller owns the listener
   port.addEventListener("message", listener);
   port.start();
   return () => port.removeEventListener("message", listener);

@@ -37,6 +37,7 @@ export function connectTrackReportWorker(
 export function startTrackReportWorker(config: LocationUploadConfig, handlers: TrackWorkerHandlers): IsolateTask {
   if (!hasHostConnection()) throw new Error("The track report worker needs the host connection for its native channels");
   const worker = new Worker(new URL("./trackReportWorker.ts", import.meta.url), { type: "module", name: "track_report_manager_isolate" });
+  // eslint-disable-next-line vexo/owned-async -- the track report worker is never ended: its failure is heard for the app's whole life
   worker.addEventListener("error", (event) => debugConsole("track report worker failed:", event.message));
   relayWorkerToHost(worker);
   const databasePort = databaseWorkerClient(localDatabaseFileName("")).connectPort();

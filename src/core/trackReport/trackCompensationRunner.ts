@@ -1,3 +1,4 @@
+import { OwnerLife } from "../async/ownerLife";
 import type { TrackWorkerContext } from "./trackWorkerContext";
 
 export const COMPENSATION_BATCH_LIMIT = 500;
@@ -10,7 +11,8 @@ export const COMPENSATION_RESULT_TIMEOUT_MS = 30_000;
  * in flight still holds.
  */
 export class TrackCompensationRunner {
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** The ticks since the last start: its end stops their timer. */
+  private ticking: OwnerLife | null = null;
   private running = false;
   private finishBatch: (() => void) | null = null;
 
@@ -23,15 +25,16 @@ export class TrackCompensationRunner {
   start(periodSeconds: number): void {
     this.stop();
     this.context.log(`start: 开启轨迹补传 - strategy: ${periodSeconds}`);
-    this.timer = setInterval(() => void this.tick(), periodSeconds * 1000);
+    this.ticking = new OwnerLife();
+    this.ticking.interval(() => void this.tick(), periodSeconds * 1000);
   }
 
   stop(): void {
     this.context.log("stop: 关闭轨迹补传");
     this.finishBatch?.();
     this.running = false;
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.ticking?.end("compensation stopped");
+    this.ticking = null;
   }
 
   /** The UI side's answer to the last batch. */
@@ -66,9 +69,10 @@ export class TrackCompensationRunner {
 
   private waitForResult(): Promise<void> {
     return new Promise<void>((resolve) => {
-      const timeout = setTimeout(() => this.finishBatch?.(), COMPENSATION_RESULT_TIMEOUT_MS);
+      const batch = new OwnerLife();
+      batch.timeout(() => this.finishBatch?.(), COMPENSATION_RESULT_TIMEOUT_MS);
       this.finishBatch = () => {
-        clearTimeout(timeout);
+        batch.end("batch answered");
         this.finishBatch = null;
         resolve();
       };

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../async/ownerLife";
 import type { IsolateEventType } from "./isolateEventType";
 import type { TrackPointSelection } from "./trackPointCollector";
 import { trackReportedPointJson, trackRowOf } from "./trackReportedPoint";
@@ -9,7 +10,8 @@ import type { TrackWorkerContext } from "./trackWorkerContext";
  * down during an order the point is stored for compensation instead, otherwise it is dropped.
  */
 export class TrackPointReporter {
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** The reports since the last start: its end stops their timer. */
+  private reporting: OwnerLife | null = null;
   private inService = false;
   /** Unknown until the UI side first answers; unknown counts as connected. */
   private socketConnected: boolean | null = null;
@@ -23,7 +25,8 @@ export class TrackPointReporter {
     this.cancelTimer();
     if (periodSeconds > 0) {
       this.context.log(`开启轨迹上报 上报间隔:${periodSeconds}秒`);
-      this.timer = setInterval(() => void this.tick(), periodSeconds * 1000);
+      this.reporting = new OwnerLife();
+      this.reporting.interval(() => void this.tick(), periodSeconds * 1000);
     } else {
       this.context.log("轨迹上报,轮询间隔异常");
     }
@@ -78,7 +81,7 @@ export class TrackPointReporter {
   }
 
   private cancelTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.reporting?.end("track reporting stopped");
+    this.reporting = null;
   }
 }

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../async/ownerLife";
 import type { IsolateEventType } from "./isolateEventType";
 import type { LocationUploadConfig } from "./locationUploadConfig";
 import { isInQuietPeriod } from "./offlineQuietPeriod";
@@ -32,7 +33,8 @@ export class TrackReportBusiness {
   private tripStatus: TrackTripStatus = "normal";
   private loggedIn = false;
   private permissionLost = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** The evaluations since the last start: its end stops their timer. */
+  private running: OwnerLife | null = null;
 
   constructor(
     private readonly config: LocationUploadConfig,
@@ -51,12 +53,14 @@ export class TrackReportBusiness {
   /** Evaluates once now, then every 60 s. */
   start(): void {
     this.evaluate();
-    this.timer ??= setInterval(() => this.tick(), EVALUATION_PERIOD_MS);
+    if (this.running) return;
+    this.running = new OwnerLife();
+    this.running.interval(() => this.tick(), EVALUATION_PERIOD_MS);
   }
 
   stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.running?.end("track evaluation stopped");
+    this.running = null;
   }
 
   react(command: IsolateEventType, payload: unknown): void {

@@ -42,6 +42,7 @@ export function bootstrapTrackReportWorker(scope: PortLike, entry: TrackReportWo
     scope.removeEventListener("message", onStart);
     void runWorker(scope, event.data, entry, setup);
   };
+  // eslint-disable-next-line vexo/owned-async -- the worker's own scope, listened to until its start message came
   scope.addEventListener("message", onStart);
 }
 

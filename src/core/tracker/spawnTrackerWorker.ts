@@ -1,3 +1,4 @@
+import { OwnerLife } from "../async/ownerLife";
 import { hasHostConnection } from "../../platform/hostConnection";
 import { relayWorkerToHost } from "../../platform/workerRelay";
 import type { TrackerSpawner } from "./trackerIsolate";
@@ -8,11 +9,13 @@ export const spawnTrackerWorker: TrackerSpawner = async (config) => {
   if (!hasHostConnection()) throw new Error("The tracker worker needs the host connection for its native channels");
   const worker = new Worker(new URL("./trackerWorker.ts", import.meta.url), { type: "module", name: "IsolatedNotifier$Isolate" });
   const stopRelay = relayWorkerToHost(worker);
-  const failed = new Promise<never>((_, reject) => worker.addEventListener("error", (event) => reject(new Error(event.message)), { once: true }));
+  const life = new OwnerLife();
+  const failed = new Promise<never>((_, reject) => life.listen<ErrorEvent>(worker, "error", (event) => reject(new Error(event.message)), { once: true }));
   const commandPort = await Promise.race([connectTrackerWorker(worker, config), failed]);
   return {
     commandPort,
     terminate: () => {
+      life.end("tracker worker ended");
       stopRelay();
       commandPort.close();
       worker.terminate();

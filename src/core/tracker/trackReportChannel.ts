@@ -23,6 +23,7 @@ async function handleHostCall(method: string, args: JsonValue): Promise<JsonValu
       return null;
     case "commonImmediately":
       recordHostEntries(args);
+      // eslint-disable-next-line vexo/owned-async -- the host's upload request is the app's, never a page's or a driver's: the upload starts after the call is answered
       setTimeout(requestUploadAll, 1);
       return null;
     case "registerSuperProperties":

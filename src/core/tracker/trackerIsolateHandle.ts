@@ -1,3 +1,4 @@
+import { OwnerLife } from "../async/ownerLife";
 import type { LogEntry } from "../log/boundedLogBuffer";
 import { debugConsole } from "../log/debugConsole";
 import type { RunningTracker } from "../log/trackerLink";
@@ -16,13 +17,14 @@ const FULL_UPLOAD_TICKS = 15;
 /** One started tracker worker: it sends the commands and asks for a full upload every 15 seconds. */
 export class TrackerIsolateHandle implements RunningTracker {
   private ticks = 0;
-  private readonly timer: ReturnType<typeof setInterval>;
+  /** The worker's life on the UI side: it ends when the worker is stopped. */
+  private readonly life = new OwnerLife();
 
   constructor(
     readonly config: TrackerWorkerConfig,
     private readonly worker: SpawnedTracker,
   ) {
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.life.interval(() => this.tick(), 1000);
   }
 
   post(entry: LogEntry): void {
@@ -54,7 +56,7 @@ export class TrackerIsolateHandle implements RunningTracker {
 
   stop(): void {
     debugConsole("track: 线程退出");
-    clearInterval(this.timer);
+    this.life.end("tracker stopped");
     this.worker.terminate();
   }
 

@@ -33,6 +33,7 @@ export function bootstrapTrackerWorker(scope: PortLike, setup: TrackerWorkerSetu
     listenOnPort(commands.port1, (message) => void service.receive(message.data));
     replyPort.postMessage(commands.port2, [commands.port2]);
   };
+  // eslint-disable-next-line vexo/owned-async -- the worker's own scope, listened to until its start message came
   scope.addEventListener("message", onStart);
 }
 

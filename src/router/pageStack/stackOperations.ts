@@ -1,4 +1,5 @@
 import { log } from "../../core/log/logFacade";
+import { routerLife } from "../routerLife";
 import type { RouteArguments } from "../routeArgs";
 import { isRegisteredRoute, resolveRoute } from "../routes/resolveRoute";
 import { UniversalRouterType } from "../universalRouterType";
@@ -14,9 +15,6 @@ export const POP_UNTIL_STEP_MS = 50;
 
 let nextContainerId = 1;
 
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 function askHost(method: string, call: () => Promise<void>): Promise<void> {
   return call().catch((error: unknown) => {
@@ -157,6 +155,7 @@ export async function popUntilPage(name: string): Promise<void> {
   const target = stack.findPage(name);
   if (!target) return;
   const targetKey = target.page.key;
+  const life = routerLife();
   const containersFromTarget = () => {
     const index = stack.containers.findIndex((container) => container.pages.some((page) => page.key === targetKey));
     return index < 0 ? null : stack.containers.slice(index);
@@ -164,7 +163,8 @@ export async function popUntilPage(name: string): Promise<void> {
   for (const container of [...(containersFromTarget() ?? [])].reverse()) {
     for (const overlay of [...container.overlays].reverse()) stack.removeOverlay(overlay.key, null);
   }
-  await pause(POP_UNTIL_STEP_MS);
+  await life.wait(POP_UNTIL_STEP_MS);
+  if (life.ended) return;
   for (const container of [...(containersFromTarget()?.slice(1) ?? [])].reverse()) {
     void askHost("destroyContainer", () => pageStackHost().destroyContainer(container.id));
     stack.removeContainer(container.id);
@@ -173,7 +173,8 @@ export async function popUntilPage(name: string): Promise<void> {
     const above = containersFromTarget()?.[0]?.pages.at(-1);
     if (!above || above.key === targetKey) return;
     stack.removePage(above.key, null, true);
-    await pause(POP_UNTIL_STEP_MS);
+    await life.wait(POP_UNTIL_STEP_MS);
+    if (life.ended) return;
   }
 }
 

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { Store } from "../../core/store";
 import type { PageStack, PageStackSnapshot } from "../pageStack/pageStack";
 import type { PageEntry } from "../pageStack/stackRoutes";
@@ -20,8 +21,11 @@ export interface PageSlotState {
  * which popped pages are still closing (kept drawn for the closing transition).
  */
 export class PageTransitionTracker {
-  private readonly entering = new Map<string, ReturnType<typeof setTimeout>>();
-  private readonly exiting = new Map<string, { page: PageEntry; timer: ReturnType<typeof setTimeout> }>();
+  /** Opening pages, each with the function that stops its timer. */
+  private readonly entering = new Map<string, () => void>();
+  private readonly exiting = new Map<string, { page: PageEntry; stop: () => void }>();
+  /** The transitions' timers while the view follows the stack: `dispose` ends it. */
+  private life = new OwnerLife();
   private known = new Set<string>();
   private seenStack: PageStackSnapshot | null = null;
   private readonly slots = new Store<readonly PageSlotState[]>([]);
@@ -66,19 +70,19 @@ export class PageTransitionTracker {
     for (const page of next.popped) {
       if (page.kind === "page" && drawnBefore.has(page.key)) this.startExit(page);
     }
-    for (const [key, timer] of this.entering) {
+    for (const [key, stop] of this.entering) {
       if (present.has(key)) continue;
-      clearTimeout(timer);
+      stop();
       this.entering.delete(key);
     }
     this.known = present;
     this.slots.set(this.layout(pages));
   }
 
-  private startPhase(phases: Map<string, ReturnType<typeof setTimeout>>, key: string): void {
+  private startPhase(phases: Map<string, () => void>, key: string): void {
     phases.set(
       key,
-      setTimeout(() => {
+      this.life.timeout(() => {
         phases.delete(key);
         this.relayout();
       }, this.durationMs),
@@ -86,11 +90,11 @@ export class PageTransitionTracker {
   }
 
   private startExit(page: PageEntry): void {
-    const timer = setTimeout(() => {
+    const stop = this.life.timeout(() => {
       this.exiting.delete(page.key);
       this.relayout();
     }, this.durationMs);
-    this.exiting.set(page.key, { page, timer });
+    this.exiting.set(page.key, { page, stop });
   }
 
   private relayout(): void {
@@ -120,8 +124,8 @@ export class PageTransitionTracker {
    * look: its pages show settled instead of waiting for timers that no longer run.
    */
   private dispose(): void {
-    for (const timer of this.entering.values()) clearTimeout(timer);
-    for (const { timer } of this.exiting.values()) clearTimeout(timer);
+    this.life.end("page transitions stopped");
+    this.life = new OwnerLife();
     this.entering.clear();
     this.exiting.clear();
     this.seenStack = null;

@@ -4,17 +4,19 @@
  * failed tap does not disable the control for good.
  */
 export function throttledTap(action: () => void, windowMs: number): () => void {
-  // A time to compare with, not a timer: nothing is left running once the control is gone.
-  let blockedUntil: number | null = null;
-  let running = false;
+  let ready = true;
+  let rearm: ReturnType<typeof setTimeout> | null = null;
   return () => {
-    if (running || (blockedUntil !== null && Date.now() < blockedUntil)) return;
-    running = true;
+    if (!ready) return;
+    ready = false;
     try {
       action();
     } finally {
-      running = false;
-      blockedUntil = Date.now() + windowMs;
+      if (rearm !== null) clearTimeout(rearm);
+      // eslint-disable-next-line vexo/owned-async -- the re-arm only turns this closure's flag back on and holds nothing of the control's owner
+      rearm = setTimeout(() => {
+        ready = true;
+      }, windowMs);
     }
   };
 }

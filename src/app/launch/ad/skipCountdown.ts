@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../../core/async";
 import { trackEvent } from "../../../core/analytics/trackEvent";
 import { addAppEventListener } from "../../../core/events/appEventBus";
 import { Store } from "../../../core/store";
@@ -13,7 +14,7 @@ const TICK_MS = 1000;
  */
 export class SkipCountdown {
   private readonly current: Store<number>;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private stopTimer: (() => void) | null = null;
 
   constructor(
     showTime: number,
@@ -25,12 +26,10 @@ export class SkipCountdown {
   /** Starts counting; the returned function stops it and removes the countdown's own listener. */
   start(): () => void {
     launchMetrics().mark("launchAdCountdownStart");
-    this.timer = setInterval(() => this.tick(), TICK_MS);
-    const removeCancelListener = addAppEventListener(CANCEL_TIMER_EVENT, () => this.stop());
-    return () => {
-      removeCancelListener();
-      this.stop();
-    };
+    const life = new OwnerLife();
+    this.stopTimer = life.interval(() => this.tick(), TICK_MS);
+    life.bind(() => addAppEventListener(CANCEL_TIMER_EVENT, () => this.stop()));
+    return () => life.end("skip countdown stopped");
   }
 
   /** The driver skipped the advertisement. */
@@ -54,7 +53,7 @@ export class SkipCountdown {
   }
 
   private stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.stopTimer?.();
+    this.stopTimer = null;
   }
 }

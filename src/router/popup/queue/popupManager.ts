@@ -1,4 +1,5 @@
 import { lightFormat } from "date-fns";
+import { OwnerLife } from "../../../core/async";
 import { AppPackageInfo } from "../../../core/device/appPackageInfo";
 import { debugLog } from "../../../core/log/logFacade";
 import { compareVersion, isReadableVersion } from "../../../core/version/compareVersion";
@@ -52,7 +53,9 @@ export class PopupManager implements PopupQueueDoor {
   /** Pages on which an exclusive popup was taken; they accept no more popups until they are left. */
   readonly hookedPages: string[] = [];
   private readonly dialogRoutes = new Map<PopupRequest, string>();
-  private pendingShow: { request: PopupRequest; timer: ReturnType<typeof setTimeout> } | null = null;
+  private pendingShow: { request: PopupRequest; stop: () => void } | null = null;
+  /** The queue's own timers: they end with the queue (a test's reset drops it). */
+  private readonly life = new OwnerLife();
 
   static get instance(): PopupManager {
     if (!instance) {
@@ -64,7 +67,7 @@ export class PopupManager implements PopupQueueDoor {
   }
 
   static resetForTests(): void {
-    if (instance?.pendingShow) clearTimeout(instance.pendingShow.timer);
+    instance?.life.end("popup queue reset");
     instance = null;
     resetPopupPageReportsForTests();
   }
@@ -144,12 +147,12 @@ export class PopupManager implements PopupQueueDoor {
    */
   private scheduleShow(request: PopupRequest): void {
     if (this.pendingShow?.request === request) return;
-    if (this.pendingShow) clearTimeout(this.pendingShow.timer);
-    const timer = setTimeout(() => {
+    this.pendingShow?.stop();
+    const stop = this.life.timeout(() => {
       this.pendingShow = null;
       this.showNext(request);
     }, POPUP_SHOW_GAP_MS);
-    this.pendingShow = { request, timer };
+    this.pendingShow = { request, stop };
   }
 
   showNext(request: PopupRequest): void {
