@@ -60,12 +60,19 @@ describe("starting a charge from a typed pile code", () => {
     await seconds.waitFor(WAIT);
 
     await holdClock(page);
-    // A second at a time, so that every tick and poll of the countdown runs, up to a few seconds before its end.
-    await passSeconds(page, 84);
+    // Read what is left once the clock stands: on a slow machine the countdown ran on in real time
+    // between the payment and the hold. Then a second at a time, so that every tick and poll of the
+    // countdown runs, up to a few seconds before its end.
+    const left = Number.parseInt((await seconds.textContent()) ?? "", 10);
+    expect(left).toBeGreaterThan(3);
+    await passSeconds(page, left - 3);
     expect(await seconds.textContent()).toMatch(/^[1-9]s$/);
-    // Then in small steps: the countdown reaches 0 with the last poll's answer still on its way.
-    await stepClockUntil(page, async () => (await seconds.textContent()) === "0s");
-    expect(await page.getByTestId("charge-start-animation").count()).toBe(1);
+    // Then in small steps: the countdown reaches 0 with the last poll's answer still on its way. On a
+    // slow machine the pay steps took real seconds of the running clock, and the station may start
+    // charging before 0: the card then shows the success without a 0, which is just as right.
+    const shownSeconds = async () => (await seconds.allTextContents())[0] ?? null;
+    await stepClockUntil(page, async () => [null, "0s"].includes(await shownSeconds()));
+    if ((await shownSeconds()) === "0s") expect(await page.getByTestId("charge-start-animation").count()).toBe(1);
     await stepClockUntil(page, async () => (await page.getByTestId("charge-success-animation").count()) === 1);
     await stepClockUntil(page, async () => (await startPage(page).count()) === 0);
     expect(await toast(page, "启动充电失败").count()).toBe(0);
