@@ -87,6 +87,11 @@ describe("the SMS button", () => {
   });
 });
 
+/** Lets the answer travel through the HTTP stack, turn by turn, until `done` holds. */
+async function settle(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 100 && !done(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
 describe("获取验证码", () => {
   const smsCalls = () => gatewayRequestLog.entries().filter((entry) => entry.url.includes("sendSmsVerifyCode"));
   const tapSms = () => {
@@ -95,11 +100,12 @@ describe("获取验证码", () => {
   };
 
   it("keeps no letters in the phone field and sends nothing for a phone short of eleven digits", async () => {
+    const toasts = vi.spyOn(ToastOverlay, "show").mockResolvedValue(undefined);
     render(<AddDeputyDriverPage />);
     type("手机号", "1381234abc");
     expect(screen.getByRole("textbox", { name: "手机号" })).toHaveProperty("value", "1381234");
     tapSms();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(() => toasts.mock.calls.some(([, text]) => text === "请输入正确的手机号"));
     expect(smsCalls()).toEqual([]);
   });
 
@@ -107,8 +113,9 @@ describe("获取验证码", () => {
     render(<AddDeputyDriverPage />);
     type("手机号", "13912345678");
     await vi.waitFor(() => expect(sandboxDeputies.state.lastCaptcha).not.toBeNull());
+    const toasts = vi.spyOn(ToastOverlay, "show").mockResolvedValue(undefined);
     tapSms();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(() => toasts.mock.calls.some(([, text]) => text === "请输入图形验证码"));
     expect(smsCalls()).toEqual([]);
     type("图形验证码", sandboxDeputies.state.lastCaptcha?.text ?? "");
     tapSms();
@@ -123,10 +130,6 @@ describe("the error banner", () => {
     fireEvent.pointerUp(target, { pointerId: 1 });
   };
   const banner = () => screen.queryByRole("alert");
-  /** Lets the answer travel through the HTTP stack, turn by turn, until `done` holds. */
-  const settle = async (done: () => boolean) => {
-    for (let turn = 0; turn < 100 && !done(); turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  };
 
   /** Fills every row, gets the SMS code and taps 提交; settles once the bind was answered. */
   async function submitFilledForm(beforeSubmit: () => void = () => undefined) {
