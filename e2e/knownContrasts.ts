@@ -73,6 +73,7 @@ const SECONDARY_GREY = [
   '[data-testid="new-feature-tag"]',
   '[data-testid="upgrade-badge"]',
   '[data-testid="heat-cell-tip-card"]',
+  '[data-testid="navi-picture-legend"]',
 ];
 
 /** Where the warning reds (#F23D33, #FA5A5A) stand on white or their own pale ground. */

@@ -21,8 +21,12 @@ afterEach(async () => {
 const CYCLES = Number(process.env.SHIFT_CYCLES ?? 2);
 const MISHAPS_EVERY = 3;
 const CYCLE_BUDGET_MS = 15_000;
-/** What the test waits for a trip before it gives up: a loaded machine takes longer than the figure's budget. */
-const CYCLE_TIMEOUT_MS = 25_000;
+/**
+ * What the test waits for a cycle (the logout, the next login with its minute's wait for a code,
+ * the entry popups and the trip) before it gives up: a quiet machine takes about twenty seconds,
+ * a loaded one half as long again, and the readings' heap snapshots come on top.
+ */
+const CYCLE_TIMEOUT_MS = 45_000;
 /** How far the counters may wander between two readings: what is open at the moment of reading, not a pile. */
 const SLACK = { messagePorts: 4, readableStreams: 4, eventListeners: 24, components: 10, heapBytes: 2 * 1024 * 1024 };
 

@@ -30,7 +30,7 @@ function BroadcastLegend({ option, count }: { option: number; count: number }) {
 
 function PictureLegend({ pictures }: { pictures: readonly (readonly [string, string])[] }) {
   return (
-    <div style={{ marginTop: 14 }}>
+    <div data-testid="navi-picture-legend" style={{ marginTop: 14 }}>
       <div style={LEGEND_HEADING}>图例</div>
       <div style={{ display: "flex", gap: 12, marginTop: 8 }}>
         {pictures.map(([image, caption]) => (
