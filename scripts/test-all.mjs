@@ -1,7 +1,7 @@
 // Every check CI runs, in order; ends with one plain summary line of the tests that ran.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, existsSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { availableParallelism, loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileTimeLines, fileTimes } from "../e2e/fileTimes.mjs";
 import { failedTestLines } from "./failedTests.mjs";
@@ -16,11 +16,15 @@ const stages = [
   { name: "browser tests", report: "e2e.json", fileTimes: true, command: ["npx", "vitest", "run", "--config", "vitest.e2e.config.ts"], minutes: 25 },
 ];
 
+/** What the machine was doing beside the run: a test that fails only under load is read against it. */
+const machineLoad = () => `load average ${loadavg().map((value) => value.toFixed(1)).join(", ")} on ${availableParallelism()} cores`;
+
 let passed = 0;
 let failed = 0;
 const failedStages = [];
 const failedTests = [];
 
+console.log(`Starting with the machine at ${machineLoad()}`);
 for (const stage of stages) {
   console.log(`\n=== ${stage.name} ===`);
   const args = [...stage.command.slice(1)];
@@ -48,7 +52,7 @@ for (const stage of stages) {
       failed += 1;
     }
   }
-  console.log(`${stage.name}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`${stage.name}: ${((Date.now() - started) / 1000).toFixed(1)} s, ${machineLoad()}`);
   if (stageFailed) failedStages.push(stage.name);
 }
 
