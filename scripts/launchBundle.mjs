@@ -5,7 +5,7 @@ import { gzipSync } from "node:zlib";
 import { productionBuild } from "../e2e/productionBuild.mjs";
 
 /** The start-up budget of the launch path's JavaScript, gzip. */
-export const LAUNCH_BUDGET_BYTES = 120 * 1024;
+export const LAUNCH_BUDGET_BYTES = 70 * 1024;
 /** The budget of one feature door's own share of the launch path (its manifest), gzip. */
 export const DOOR_BUDGET_BYTES = 1.5 * 1024;
 /** The module that lists the feature doors; each module it imports statically is a door. */
@@ -67,7 +67,7 @@ function bytesPerSource(code, map, fileName) {
 }
 
 /** "../../node_modules/react-dom/cjs/x.js" → "node_modules/react-dom/cjs/x.js", "../src/a.ts" → "src/a.ts". */
-function projectPath(source) {
+export function projectPath(source) {
   return source.replace(/^(\.\.\/)+/, "").replace(/^\/?.*?\/(node_modules|src|sandbox)\//, "$1/");
 }
 
@@ -175,7 +175,7 @@ export async function measureLaunchBundle({ mode = "production", outDir, root, c
 }
 
 /** A module's owner: a feature ("src/home"), a package ("node_modules/preact"), the sandbox. */
-function ownerOf(path) {
+export function ownerOf(path) {
   const parts = path.split("/");
   return parts[0] === "node_modules" ? `node_modules/${parts[1]?.startsWith("@") ? `${parts[1]}/${parts[2]}` : parts[1]}` : parts.slice(0, 2).join("/");
 }

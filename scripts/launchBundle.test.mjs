@@ -71,6 +71,12 @@ describe("the start-up check", () => {
     expect(bundle.chunks.some((name) => name.includes("storageWorker"))).toBe(false);
   });
 
+  it("holds the launch path to 70 KB gzip by default", () => {
+    const sized = (gzipBytes) => ({ ...bundle, gzipBytes, doors: [], chunkCycles: [] });
+    expect(launchBudgetFailures(sized(70 * 1024))).toEqual([]);
+    expect(launchBudgetFailures(sized(70 * 1024 + 1))[0]).toMatch(/^The launch path's JavaScript is 70\.0 KB gzip, over the budget of 70\.0 KB\./);
+  });
+
   it("fails the whole launch path over its budget, and passes it within", () => {
     expect(launchBudgetFailures(bundle, { launchBudget: bundle.gzipBytes - 1, doorBudget: Infinity })[0]).toMatch(/^The launch path's JavaScript is .* over the budget of/);
     expect(launchBudgetFailures(bundle, { launchBudget: bundle.gzipBytes, doorBudget: Infinity })).toEqual([]);

@@ -73,7 +73,12 @@ describe("startApp", () => {
     expect(launchMetrics().appInitEnd).not.toBeNull();
     expect(launchEvents()).toEqual([]);
 
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(launchEvents()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    // The facts' code loads at that second.
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
     expect(launchEvents()).toHaveLength(1);
     expect(launchEvents()[0]?.args).toMatchObject({
       event: "B_LaunchApp",

@@ -20,7 +20,7 @@ import { appFeatures } from "./features";
 import { installFeatures, whenFeaturesLoaded } from "./features/installFeatures";
 import { launchMetrics } from "./launch/launchMetrics";
 import { whenLaunchPageLeft } from "./launch/launchPageLeft";
-import { scheduleLaunchFacts } from "./launch/launchFacts";
+import { scheduleLaunchFacts } from "./launch/scheduleLaunchFacts";
 import { rootView } from "./RootView";
 import { buildAppStartupTasks } from "./startup/appStartupTasks";
 import { StartupTaskLogger } from "./startup/startupTaskLogger";

@@ -8,7 +8,6 @@ import { PlatformFlags } from "../platformFlags";
 import { RemoteConfig } from "../remoteConfig/remoteConfig";
 import { analyticsServerUrl } from "./analyticsServerUrl";
 import { appMonitorBase } from "./appMonitorBase";
-import { applyLaunchTrackProperties } from "./launchTrackProperties";
 
 /** Once the host's analytics client started, whatever its answer: the install is tracked with its channel. */
 async function onTrackReportInitCompleted(): Promise<void> {
@@ -23,7 +22,8 @@ async function onTrackReportInitCompleted(): Promise<void> {
  */
 export async function startAnalytics(spawn: TrackerSpawner, workerMayStart: Promise<void>): Promise<void> {
   registerTrackReportChannel();
-  void applyLaunchTrackProperties();
+  // The properties wait for the host's answers anyway; their code (the device id's MD5 among it) loads beside them.
+  void import("./launchTrackProperties").then((properties) => properties.applyLaunchTrackProperties());
   const options = analyticsClientConfig(analyticsServerUrl());
   void startAnalyticsClient(options).then(onTrackReportInitCompleted);
   await workerMayStart;

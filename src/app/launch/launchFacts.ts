@@ -45,9 +45,3 @@ export async function reportLaunchFacts(client: MonitoringClient): Promise<void>
   logAndRecord(`启动设备标识: ${deviceId}`, "Home");
   trackEvent("B_LaunchApp", { monitorDeviceId: deviceId, isVpnActive: vpn, isProxy: proxy, appAbi, sysAbi });
 }
-
-/** Reports the launch facts once, a second after the start-up tasks ran. */
-export function scheduleLaunchFacts(client: MonitoringClient): void {
-  // eslint-disable-next-line vexo/owned-async -- a report of the launch itself, once per process: it belongs to no page or driver
-  setTimeout(() => void reportLaunchFacts(client), 1000);
-}

@@ -1,19 +1,6 @@
-import { trackEvent } from "../../core/analytics/trackEvent";
-import { log } from "../../core/log/logFacade";
 import { readPreference, Prefs, writePreference } from "../../core/preferences/preferenceKeys";
 import { MethodChannel } from "../../platform/methodChannel";
-import {
-  hasRequiredPoints,
-  LAUNCH_TIMING_EVENT,
-  launchTimes,
-  launchTimesLogLine,
-  launchTimingProperties,
-  MAX_NATIVE_START_MS,
-  MAX_TIME7_MS,
-  MAX_TIME8_MS,
-  type LaunchPoint,
-  type NativeLaunch,
-} from "./launchTiming";
+import type { LaunchPoint, NativeLaunch } from "./launchTiming";
 
 const containerChannel = new MethodChannel("container_unrelated_channel");
 
@@ -107,23 +94,13 @@ export class LaunchMetrics {
     if (this.reported || this.discarded) return;
     const native = await this.readNative();
     if (!native || this.reported || this.discarded) return;
-    const read = (point: LaunchPoint) => this.point(point);
-    if (!hasRequiredPoints(native, read)) return;
+    // The judgement loads with the first report: the launch itself only marks its points.
+    const { judgeLaunchTiming } = await import("./launchTimingVerdict");
+    if (this.reported || this.discarded) return;
+    const verdict = judgeLaunchTiming(native, (point) => this.point(point), now());
+    if (verdict === "incomplete") return;
     this.reported = true;
-    const initStart = this.appInitStart;
-    const initEnd = this.appInitEnd;
-    if (initStart !== null && initEnd !== null) {
-      log(` 衔接时间: time9 = ${initStart - native.end} ms  init耗时: time10 = ${initEnd - initStart} ms`);
-    }
-    const times = launchTimes(native, read);
-    if (times.time2 < 0 || times.time2 > MAX_NATIVE_START_MS) return;
-    log(launchTimesLogLine(times));
-    if (times.time8 > MAX_TIME8_MS || times.time7 > MAX_TIME7_MS) {
-      log("time8 > 20000 || time7 > 60000 丢弃上报");
-      return;
-    }
-    trackEvent(LAUNCH_TIMING_EVENT, launchTimingProperties(native, read, times, now()));
-    this.discard();
+    if (verdict === "sent") this.discard();
   }
 }
 

@@ -7,8 +7,8 @@ import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
  * the real ones once with `setDorvelStartupContext` before the start-up tasks run.
  */
 export interface DorvelStartupContext {
-  /** The persistent device identifier. */
-  deviceUid: () => string;
+  /** The persistent device identifier (its maker, an MD5, loads with its first use). */
+  deviceUid: () => string | Promise<string>;
   /** The first view's size in physical pixels. */
   screenPixels: () => ScreenPixels;
   /** Applies a fetched configuration to the remote configuration and caches its text for the next start. */

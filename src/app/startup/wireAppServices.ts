@@ -1,5 +1,4 @@
 import { getDeviceToken } from "../../core/device/deviceTokenChannel";
-import { getDeviceUid } from "../../core/device/deviceUid";
 import { AppPackageInfo } from "../../core/device/appPackageInfo";
 import { VpnDetector } from "../../core/device/vpnDetector";
 import { DowngradeConfigHolder } from "../../core/downgrade/downgradeConfigHolder";
@@ -7,14 +6,13 @@ import { setHttpFailureReporter } from "../../core/http/httpFailureReporter";
 import { setLogoutCollaborators } from "../../core/http/session/logoutCollaborators";
 import { setApiErrorToast } from "../../core/http/showApiErrorToast";
 import { setTrackerNetworkLink } from "../../core/http/trackerNetworkLink";
+import { log } from "../../core/log/logFacade";
 import { monitorCollectorRegistry } from "../../core/monitoring/monitorCollectorRegistry";
-import { sendTrackerHttpDnsSwitch, TrackerIsolate } from "../../core/tracker/trackerIsolate";
 import { topPageUiContext } from "../../router/pageStack/topPageUiContext";
 import { openRootPage } from "../../router/universalRouter";
 import { setTopPageContextProvider } from "../../ui/overlay/topPageContext";
 import { showToast } from "../../ui/toast/showToast";
 import { setAppMonitorBase } from "../analytics/appMonitorBase";
-import { DowngradeManager } from "../downgrade/downgradeManager";
 import { standaloneAppMonitorUrl, standaloneGatewayUrl, standaloneUploadUrl } from "../config/gatewayConfig";
 import { AppConfigService } from "../environment/appConfigService";
 import { serverAddresses } from "../environment/environmentConfig";
@@ -41,17 +39,29 @@ export function wireAppServices(options: { standalone: boolean }): void {
     appVersion: () => AppPackageInfo.version,
     isHttpDnsEnabled: () => RemoteConfig.instance.dnsEnableV3,
     apiDowngrade: () => DowngradeConfigHolder.current?.api ?? null,
-    startDowngrade: () => DowngradeManager.start(),
+    startDowngrade: async () => {
+      // The collectors count from the start; the downgrade file's loader and readers come beside the first requests.
+      monitorCollectorRegistry().registerDefaults();
+      import("../downgrade/downgradeManager").then(
+        ({ DowngradeManager }) => DowngradeManager.start(),
+        (error: unknown) => log(`降级模块加载失败:${String(error)}`, "Downgrade"),
+      );
+    },
     fetchDeviceRiskToken: getDeviceToken,
     watchVpn: (listener) => VpnDetector.instance().listen(listener),
   });
   setDorvelStartupContext({
-    deviceUid: getDeviceUid,
+    deviceUid: async () => (await import("../../core/device/deviceUid")).getDeviceUid(),
     applyConfig: (text) => AppConfigService.apply(text, () => undefined),
     onFetchComplete: () => RemoteConfigHolder.applyDictionary(AppConfigService.dictionary()),
   });
   setHttpFailureReporter(monitorCollectorRegistry());
-  setTrackerNetworkLink({ setProxy: (proxy) => TrackerIsolate.setProxy(proxy), setHttpDns: sendTrackerHttpDnsSwitch });
+  // The tracker's code comes with its worker, after the first page; what is forwarded before waits for it, in order.
+  const tracker = () => import("../../core/tracker/trackerIsolate");
+  setTrackerNetworkLink({
+    setProxy: (proxy) => void tracker().then(({ TrackerIsolate }) => TrackerIsolate.setProxy(proxy)),
+    setHttpDns: (enabled) => void tracker().then(({ sendTrackerHttpDnsSwitch }) => sendTrackerHttpDnsSwitch(enabled)),
+  });
   if (options.standalone) setAppMonitorBase(standaloneAppMonitorUrl);
   setApiErrorToast(showToast);
   // Toasts and the loading overlay belong to the page on top; the page stack says whether there is one.

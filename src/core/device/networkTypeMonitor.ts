@@ -1,6 +1,6 @@
 import { onConnectivityChanged, type NetworkType } from "../../platform/connectivity";
 import { trackBehaviorEvent } from "../log/logFacade";
-import { MotionEvent } from "../log/motionEvent";
+import { AppActivityMotionEvent } from "../log/appActivityMotionEvents";
 import { liveNetworkChangeTargets, type NetworkChangeTarget } from "./networkChangeTarget";
 
 /** The kinds in the order in which one of several reported kinds is chosen. */
@@ -46,7 +46,7 @@ class NetworkTypeMonitorState {
   handleNetworkTypes(types: readonly NetworkType[]): void {
     const type = pickNetworkType(types);
     if (type === this.lastNetworkType) return;
-    trackBehaviorEvent(`当前网络类型：${type}`, MotionEvent.netConnected);
+    trackBehaviorEvent(`当前网络类型：${type}`, AppActivityMotionEvent.netConnected);
     tellTargets((target) => target.onNetworkTypeChanged(type));
     this.lastNetworkType = type;
     this.updateNetworkConnected(type !== "none");

@@ -1,4 +1,4 @@
-import type { MotionEventInfo } from "./motionEvent";
+import type { MotionEventInfo } from "./appActivityMotionEvents";
 
 export type ExtraMap = Record<string, unknown>;
 type LineHook = (message: string, tag: string) => void;

@@ -1,19 +1,10 @@
-export interface MotionEventInfo {
-  readonly name: string;
-  readonly tag: string;
-  readonly scene: string;
-  readonly event: string;
-}
+import { AppActivityMotionEvent, motion } from "./appActivityMotionEvents";
 
-function motion(name: string, tag: string, scene: string, event: string): MotionEventInfo {
-  return Object.freeze({ name, tag, scene, event, toString: () => `MotionEvent.${name}` });
-}
+export type { MotionEventInfo } from "./appActivityMotionEvents";
 
 /** The predefined driver-behaviour events; the event texts are spelled as the collector expects them. */
 export const MotionEvent = {
-  onForeground: motion("onForeground", "APP_ACTIVITY", "APP_LIFE_ACTIVITY", "App_Forground"),
-  onBackground: motion("onBackground", "APP_ACTIVITY", "APP_LIFE_ACTIVITY", "App_Backgound"),
-  netConnected: motion("netConnected", "APP_ACTIVITY", "APP_LIFE_ACTIVITY", "App_Net_Connected"),
+  ...AppActivityMotionEvent,
   offline: motion("offline", "ONLINE_CORE", "OFFLINE_CHECK", "Offline_Success"),
   liveActionBegin: motion("liveActionBegin", "SECURITY_CHECK", "FACE_VERIFY", "Begin_Live_Action"),
   liveActionEnd: motion("liveActionEnd", "SECURITY_CHECK", "FACE_VERIFY", "Live_Action_Success"),

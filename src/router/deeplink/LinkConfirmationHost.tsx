@@ -1,16 +1,12 @@
 import { useEffect, useRef } from "react";
+import { log } from "../../core/log/logFacade";
 import { useStore } from "../../ui/store/useStore";
-import { PopoverBuilder } from "../popover/popoverBuilder";
-import { PopoverConfig } from "../popover/popoverConfig";
-import { PopoverPosition } from "../popover/popoverKinds";
-import { UniversalRouter } from "../universalRouter";
 import { firstPendingLinkConfirmation, linkConfirmations, type LinkAnswer, type PendingLinkConfirmation } from "./linkConfirmation";
 
 /**
  * Asks the question of a link from outside that would act on the driver's session, through the
- * common dialog, one question at a time; mounted once by the root view. Only the confirm button
- * confirms and only the cancel button refuses; a dialog that goes otherwise (a link that cleared
- * the screen) leaves its question unanswered, and its action does not run either.
+ * common dialog (`showLinkConfirmationDialog`), one question at a time; mounted once by the root
+ * view. A dialog that goes unanswered (a link that cleared the screen) runs no action either.
  */
 export function LinkConfirmationHost() {
   const queue = linkConfirmations();
@@ -28,19 +24,15 @@ export function LinkConfirmationHost() {
       answered = true;
       queue.answer(outcome);
     };
-    const options = new PopoverConfig({
-      position: PopoverPosition.center,
-      title: confirmation.title,
-      content: confirmation.message,
-      cancelText: "取消",
-      confirmText: confirmation.confirmText,
-      showClose: false,
-    });
-    const builder = new PopoverBuilder(options, UniversalRouter.topRoute());
-    builder.onRight = () => answer("confirmed");
-    builder.onLeft = () => answer("refused");
-    builder.onDismiss = () => answer("unanswered");
-    void builder.show();
+    // The dialog's code loads with the first question: links from outside that ask are rare.
+    import("./showLinkConfirmationDialog").then(
+      ({ showLinkConfirmationDialog }) => showLinkConfirmationDialog(confirmation, answer),
+      (error: unknown) => {
+        // Without its dialog the question cannot be put, so its action does not run.
+        log(`链接确认对话框加载失败:${String(error)}`);
+        answer("unanswered");
+      },
+    );
   }, [pending, queue]);
 
   return null;

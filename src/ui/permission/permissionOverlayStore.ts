@@ -1,7 +1,5 @@
+import { log } from "../../core/log/logFacade";
 import { Store } from "../../core/store";
-import { closePopover } from "../../router/popover/closePopover";
-import { PopoverBuilder } from "../../router/popover/popoverBuilder";
-import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { UniversalRouter } from "../../router/universalRouter";
 import type { OverlayEntry, PermissionDialogOptions, PermissionViews, RationaleBannerContent } from "../../core/permission/permissionViews";
 
@@ -48,22 +46,31 @@ export class PermissionOverlayStore implements PermissionViews {
     };
   }
 
-  /** The dialogs go through the common dialog, over the page on top; without a page nothing shows. */
+  /**
+   * The dialogs go through the common dialog, over the page on top; without a page nothing shows.
+   * The dialog's code loads with the first one; an entry removed meanwhile shows nothing, and a
+   * dialog whose code cannot load answers as its cancel.
+   */
   showDialog(options: PermissionDialogOptions): OverlayEntry | null {
     const page = UniversalRouter.topRoute();
     if (this.hosts === 0 || !page) return null;
-    const config = new PopoverConfig({
-      title: options.title,
-      content: options.content,
-      cancelText: options.cancelText,
-      confirmText: options.confirmText,
-      showClose: false,
-    });
-    const builder = new PopoverBuilder(config, page);
-    builder.onLeft = () => options.onCancel();
-    builder.onRight = () => options.onConfirm();
-    void builder.show();
-    return { remove: () => void closePopover(config) };
+    let removed = false;
+    let shown: OverlayEntry | null = null;
+    import("./showPermissionDialog").then(
+      ({ showPermissionDialog }) => {
+        if (!removed) shown = showPermissionDialog(options, page);
+      },
+      (error: unknown) => {
+        log(`权限对话框加载失败:${String(error)}`);
+        if (!removed) options.onCancel();
+      },
+    );
+    return {
+      remove: () => {
+        removed = true;
+        shown?.remove();
+      },
+    };
   }
 }
 

@@ -1,6 +1,7 @@
 import type { PopoverConfig } from "../../router/popover/popoverConfig";
 import { PopoverCallBackType } from "../../router/popover/popoverKinds";
-import { PopoverType, popoverTypeColors } from "../../router/popover/popoverType";
+import { PopoverType } from "../../router/popover/popoverType";
+import { popoverTypeColors } from "../../router/popover/popoverTypeColors";
 import { argbToCss, withOpacity, type ArgbColor } from "../values/argbColor";
 import { colorFromHex } from "../values/colorFromHex";
 import type { ButtonSide } from "./popoverButtonCountdown";

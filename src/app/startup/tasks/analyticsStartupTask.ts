@@ -1,6 +1,4 @@
 import { installLogSinks } from "../../../core/log/logSinks";
-import { spawnTrackerWorker } from "../../../core/tracker/spawnTrackerWorker";
-import { startAnalytics } from "../../analytics/startAnalytics";
 import { firstPageSettled } from "../../../router/view/firstPageSettled";
 import { StartupTask } from "../startupTask";
 import { baseStartupTask } from "./baseStartupTask";
@@ -12,9 +10,11 @@ class AnalyticsStartupTask extends StartupTask {
   override readonly awaitCompletion = false;
 
   // The worker brings its storage (SQLite with its WebAssembly) and its own HTTP client, over 100 KB
-  // gzip of scripts; fetched and compiled at launch they would compete with the first page.
+  // gzip of scripts; fetched and compiled at launch they would compete with the first page. The
+  // analytics' own code is no part of the first frame either: nobody waits for this task.
   async run(): Promise<void> {
     installLogSinks();
+    const [{ startAnalytics }, { spawnTrackerWorker }] = await Promise.all([import("../../analytics/startAnalytics"), import("../../../core/tracker/spawnTrackerWorker")]);
     await startAnalytics(spawnTrackerWorker, new Promise((resolve) => firstPageSettled.when(resolve)));
   }
 }

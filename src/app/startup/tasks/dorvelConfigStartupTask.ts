@@ -1,4 +1,3 @@
-import { configureDorvelService, setDorvelDeployments } from "../../../core/http/dorvel/dorvelService";
 import { DORVEL_CONFIG_CIPHER_KEY, DORVEL_PRODUCT_CREDENTIALS, DORVEL_TEST_CREDENTIALS, dorvelDeploymentBases } from "../../config/dorvelConfig";
 import { EnvironmentHolder } from "../../environment/environmentHolder";
 import { dorvelStartupContext } from "../dorvelStartupContext";
@@ -14,15 +13,18 @@ class DorvelConfigStartupTask extends StartupTask {
   override readonly dependencies = [baseStartupTask, networkStartupTask];
   override readonly awaitCompletion = false;
 
+  // The service signs with MD5, which the launch does not need: it loads here, and the start does
+  // not wait for this task.
   async run(): Promise<void> {
+    const { configureDorvelService, setDorvelDeployments } = await import("../../../core/http/dorvel/dorvelService");
     setDorvelDeployments(dorvelDeploymentBases());
     // The environment in force, not the stored text: a stored code without record runs against TEST.
     const environmentName = EnvironmentHolder.current.code;
     if (!DORVEL_ENVIRONMENTS.includes(environmentName)) return;
     const context = dorvelStartupContext();
     const credentials = environmentName === "PRODUCT" ? DORVEL_PRODUCT_CREDENTIALS : DORVEL_TEST_CREDENTIALS;
-    configureDorvelService({ deviceId: context.deviceUid(), environmentName, ...credentials });
-    // The fetch and its decipher load here: the start does not wait for this task.
+    configureDorvelService({ deviceId: await context.deviceUid(), environmentName, ...credentials });
+    // The fetch and its decipher load here too.
     const { fetchDorvelConfig } = await import("../../../core/http/dorvel/dorvelConfigFetch");
     const success = await fetchDorvelConfig({ cipherKey: DORVEL_CONFIG_CIPHER_KEY, screen: context.screenPixels(), applyConfig: context.applyConfig });
     context.onFetchComplete(success);

@@ -10,7 +10,7 @@ import { UniversalRouterType } from "../../universalRouterType";
 import { PopupRequest } from "../model/popupRequest";
 import { recordingPopupPresenter } from "../testing/recordingPopupPresenter";
 import { PopupManager, showPopup } from "./popupManager";
-import { setPopupPresenter } from "./popupPresenter";
+import { setPopupPresenter, setPopupPresenterLoader, type PopupPresenter } from "./popupPresenter";
 
 const Page = () => null;
 let presenter: ReturnType<typeof recordingPopupPresenter>;
@@ -292,5 +292,42 @@ describe("showing and closing", () => {
   it("never closes another route when asked to dismiss a popup that has no dialog", () => {
     manager().dismiss(popup("ghost"));
     expect(pageStack().topRoute()?.name).toBe("/home");
+  });
+});
+
+describe("a presenter whose code loads on first use", () => {
+  it("holds a popup picked before the presenter is in, loads it once and shows the popup when it has arrived", async () => {
+    let arrive!: (loaded: PopupPresenter) => void;
+    let loads = 0;
+    setPopupPresenterLoader(() => {
+      loads++;
+      return new Promise((resolve) => (arrive = resolve));
+    });
+    manager().enqueue(popup("early", { priority: 5 }));
+    await settle();
+    expect(loads).toBe(1);
+    expect(manager().showing).toBeNull();
+    expect(queued()).toEqual(["early"]);
+    manager().enqueue(popup("second", { priority: 1 }));
+    await settle();
+    expect(loads).toBe(1);
+    arrive(presenter);
+    await settle();
+    expect(presenter.uuids()).toEqual(["early"]);
+    expect(manager().showing?.uuid).toBe("early");
+  });
+
+  it("keeps the popup queued when the code does not load, and tries again with the next pick", async () => {
+    let loads = 0;
+    setPopupPresenterLoader(() => (++loads === 1 ? Promise.reject(new Error("chunk not found")) : Promise.resolve(presenter)));
+    manager().enqueue(popup("kept"));
+    await settle();
+    expect(queued()).toEqual(["kept"]);
+    expect(presenter.uuids()).toEqual([]);
+    manager().setCurrentPageId("home_offline");
+    await settle();
+    await settle();
+    expect(loads).toBe(2);
+    expect(presenter.uuids()).toEqual(["kept"]);
   });
 });

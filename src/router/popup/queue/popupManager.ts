@@ -18,7 +18,7 @@ import { PopupPageId } from "../popupPageIds";
 import { isDisplayable } from "./isDisplayable";
 import { pickCandidate } from "./pickCandidate";
 import { resetPopupPageReportsForTests, takePopupPageReports } from "./popupPageReports";
-import { popupPresenter, type PopupDialogCallbacks } from "./popupPresenter";
+import { loadPopupPresenter, popupPresenter, type PopupDialogCallbacks } from "./popupPresenter";
 import type { PopupListRequestOptions, PopupQueueDoor } from "./popupQueueDoor";
 import { PopupShowState } from "./popupShowState";
 
@@ -187,10 +187,17 @@ export class PopupManager implements PopupQueueDoor {
     this.refuse(found);
   }
 
-  /** Without a page to show on (or a presenter), the popup stays queued for the next page report or offer. */
+  /**
+   * Without a page to show on (or a presenter), the popup stays queued for the next page report or
+   * offer. A presenter whose code is still loading looks for the popup again once it is in.
+   */
   private present(request: PopupRequest, options: PopupPopoverOptions): void {
     const presenter = popupPresenter();
-    if (!UniversalRouter.topRoute() || !presenter) return;
+    if (!UniversalRouter.topRoute()) return;
+    if (!presenter) {
+      this.life.deliver(loadPopupPresenter(), (loaded) => loaded && this.findInQueue());
+      return;
+    }
     this.showing = request;
     const state = new PopupShowState(request);
     this.showState = state;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from "react";
 import type { AnimationItem } from "lottie-web";
 import { PopoverCallBackType } from "../../../router/popover/popoverKinds";
-import { popoverTypeColors } from "../../../router/popover/popoverType";
+import { popoverTypeColors } from "../../../router/popover/popoverTypeColors";
 import { VectorAnimation } from "../../animation/VectorAnimation";
 import { assetUrl } from "../../assets/assetUrl";
 import { BOLD_DISPLAY_FONT, registerBoldDisplayFace } from "../../text/boldDisplayTextStyle";
