@@ -46,19 +46,6 @@ export default tseslint.config(
     rules: { "vexo/owned-async": "error" },
   },
   {
-    // Still to be moved onto their owner's life (page, flow or session), one file at a time; a file
-    // leaves this list once it lints clean.
-    files: [
-      "src/ui/dialog/dialogHostController.ts",
-      "src/ui/popover/popoverButtonCountdown.ts",
-      "src/ui/tabs/tabController.ts",
-      "src/ui/toast/textToast.tsx",
-      "src/ui/toast/toastEntry.ts",
-      "src/wallet/accounts/blurAfterFrame.ts",
-    ],
-    rules: { "vexo/owned-async": "off" },
-  },
-  {
     // Browser tests, build scripts and the simulated host talk to a developer's terminal.
     files: ["e2e/**", "scripts/**", "sandbox/**"],
     rules: { "no-console": "off" },

@@ -148,6 +148,37 @@ describe("a dialog without a page context", () => {
     expect(dialogs()).toHaveLength(0);
   });
 
+  it("removed from outside during its pause after a tap, it hands the answer on at once and pops no other page later", async () => {
+    registerEagerPage("/mine", () => <p>我的</p>);
+    await showAsPage({ title: "外部移除", confirmText: "好的" }, (builder) => {
+      builder.onRight = (flag) => events.push(`onRight(${flag})`);
+    });
+    act(() => tap(screen.getByTestId("popover-right")));
+    await settle(50);
+    await act(() => UniversalRouter.removeRoute("/dialog-page"));
+    await settle();
+    expect(events).toEqual(["page closed", "onRight(false)"]);
+    await act(async () => void UniversalRouter.push("/mine"));
+    await settle(500);
+    expect(UniversalRouter.topRoute()?.name).toBe("/mine");
+    expect(events).toEqual(["page closed", "onRight(false)"]);
+  });
+
+  it("removed from outside during its pause after the dismiss notification, it pops no other page later", async () => {
+    registerEagerPage("/mine", () => <p>我的</p>);
+    await openPage({ title: "外部关闭后移除" });
+    act(() => sendAppEvent(DIALOG_PAGE_DISMISS_EVENT, { scope: EventBusType.app }));
+    await settle(50);
+    await act(() => UniversalRouter.removeRoute("/dialog-page"));
+    await act(async () => void UniversalRouter.push("/mine"));
+    await settle(500);
+    expect(UniversalRouter.topRoute()?.name).toBe("/mine");
+    // The ended page hears the notification no more.
+    act(() => sendAppEvent(DIALOG_PAGE_DISMISS_EVENT, { scope: EventBusType.app }));
+    await settle(500);
+    expect(UniversalRouter.topRoute()?.name).toBe("/mine");
+  });
+
   it("leaves no empty page behind when the back gesture closes its dialog", async () => {
     const onClose = vi.fn();
     await showAsPage({ title: "返回", willPopValue: true }, (builder) => (builder.onClose = onClose));

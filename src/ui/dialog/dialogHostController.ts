@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { addAppEventListener } from "../../core/events/appEventBus";
 import { log } from "../../core/log/logFacade";
 import type { DialogPageArgs } from "../../router/dialogPage/buildDialogPage";
@@ -16,15 +17,14 @@ export const DIALOG_PAGE_DISMISS_EVENT = "dialogPageDismissNotifi";
 const LEAVE_DELAY_MS = 100;
 const TAG = "Popover";
 
-const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
-
 /**
  * What the page "/dialog-page" does: it shows the common dialog from its route arguments over
  * itself, leaves after the dialog reported and only then calls the registered callbacks.
  */
 export class DialogHostController {
+  /** The page's life, ended by `dispose`: nothing pops, listens or waits for the page after that. */
+  private readonly life = new OwnerLife();
   private options: PopoverConfig | null = null;
-  private stopListening: (() => void) | null = null;
   private left = false;
   /** A report or an outside close is on its way out; the page leaves on its own schedule then. */
   private handled = false;
@@ -35,7 +35,7 @@ export class DialogHostController {
 
   /** After the page's first frame, when the page is the top route. */
   show(): void {
-    this.stopListening = addAppEventListener(DIALOG_PAGE_DISMISS_EVENT, () => void this.closeFromOutside());
+    this.life.bind(() => addAppEventListener(DIALOG_PAGE_DISMISS_EVENT, () => void this.closeFromOutside()));
     const read = popoverOptionsFromMap(this.page.args);
     if (!read.isSuccess) {
       log(`DialogPage: ${read.error.message}`, TAG);
@@ -48,7 +48,8 @@ export class DialogHostController {
     try {
       const context = UniversalRouter.topRoute();
       if (!context) throw new NoPageForDialogError(popoverRouteName(options));
-      new PopoverTask(context, options, this.onResult).run().then(
+      this.life.deliver(
+        new PopoverTask(context, options, this.onResult).run(),
         () => this.dialogGone(),
         (error: unknown) => this.failed(error),
       );
@@ -60,13 +61,11 @@ export class DialogHostController {
 
   /**
    * When the page is disposed. The registered callbacks are dropped with the page, so a result
-   * still on its way (the page leaves before it calls them) is delivered first.
+   * still on its way (the page leaves before it calls them) is delivered first, at once.
    */
   dispose(): void {
     // The page is gone: nothing may pop on its behalf any more.
-    this.left = true;
-    this.stopListening?.();
-    this.stopListening = null;
+    this.life.end("disposed");
     // A page removed from outside takes its dialog along.
     const name = this.options ? popoverRouteName(this.options) : null;
     if (name && UniversalRouter.hasRoute(name)) void UniversalRouter.removeRoute(name);
@@ -82,7 +81,8 @@ export class DialogHostController {
   };
 
   private async deliver(kind: PopoverCallBackType, flag: boolean): Promise<void> {
-    await wait(LEAVE_DELAY_MS);
+    // Ending the page cuts the pause short; the driver's answer is still handed on.
+    await this.life.wait(LEAVE_DELAY_MS);
     await this.leave();
     if (kind === PopoverCallBackType.left) this.page.left(flag);
     else if (kind === PopoverCallBackType.right) this.page.right(flag);
@@ -94,7 +94,7 @@ export class DialogHostController {
     // Its own dialog, by its route: a dialog page closed above this one has already forgotten the
     // shown popover's context, and popping without closing would take the dialog, not the page.
     if (this.options && UniversalRouter.hasRoute(popoverRouteName(this.options))) await closePopover(this.options);
-    void wait(LEAVE_DELAY_MS).then(() => this.leave());
+    this.life.timeout(() => void this.leave(), LEAVE_DELAY_MS);
   }
 
   /** A dialog closed without a report (the back gesture) leaves no empty page behind. */
@@ -109,7 +109,7 @@ export class DialogHostController {
 
   /** The page pops itself once, whatever asked first. */
   private async leave(): Promise<void> {
-    if (this.left) return;
+    if (this.left || this.life.ended) return;
     this.left = true;
     await UniversalRouter.pop();
   }

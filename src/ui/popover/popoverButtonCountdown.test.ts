@@ -93,6 +93,19 @@ describe("the button row's countdown", () => {
     vi.advanceTimersByTime(5000);
     expect(countdown.remaining).toBe(2);
     expect(report).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("started again mid-count counts from the full seconds, once a second, and presses once", () => {
+    const { countdown, report } = started({ rightButtonCount: 3 });
+    vi.advanceTimersByTime(2500);
+    countdown.start();
+    expect(countdown.remaining).toBe(3);
+    vi.advanceTimersByTime(1000);
+    expect(countdown.remaining).toBe(2);
+    vi.advanceTimersByTime(2000);
+    expect(report.mock.calls).toEqual([[right, true]]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

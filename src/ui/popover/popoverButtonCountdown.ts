@@ -1,5 +1,6 @@
 import { PopoverCallBackType, type PopoverCallBackType as CallBackType } from "../../router/popover/popoverKinds";
 import type { PopoverConfig } from "../../router/popover/popoverConfig";
+import { OwnerLife } from "../../core/async";
 import { Store } from "../../core/store";
 
 /** The options the button row counts with. */
@@ -51,7 +52,8 @@ export function pictureButtonTexts(options: CountdownOptions, remaining: number)
  */
 export class PopoverButtonCountdown {
   private readonly remainingSeconds = new Store(0);
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** The life of the running count: `stop` ends it, and a new start counts under a new one. */
+  private run = new OwnerLife();
 
   constructor(
     private readonly options: CountdownOptions,
@@ -70,13 +72,13 @@ export class PopoverButtonCountdown {
   start(): void {
     this.stop();
     this.remainingSeconds.set(initialRemaining(this.options));
-    if (this.remaining > 0) this.timer = setInterval(this.tick, TICK_MS);
+    if (this.remaining > 0) this.run.interval(this.tick, TICK_MS);
   }
 
-  /** When the row goes; ticks that were already due do nothing. */
+  /** When the row goes; no tick comes after it. */
   stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.run.end("stopped");
+    this.run = new OwnerLife();
   }
 
   /** A button whose own count is 0, or any button when taps are allowed while counting or the count is over. */
@@ -90,7 +92,6 @@ export class PopoverButtonCountdown {
   }
 
   private readonly tick = (): void => {
-    if (this.timer === null) return;
     this.remainingSeconds.update((seconds) => seconds - 1);
     if (this.remaining >= 1) return;
     this.stop();

@@ -1,3 +1,4 @@
+import { OwnerLife } from "../../core/async";
 import { Store, type ReadableStore } from "../../core/store";
 
 export interface TabSelection {
@@ -17,8 +18,10 @@ export const TAB_SWITCH_MS = 300;
  */
 export class TabController implements ReadableStore<TabSelection> {
   private readonly store: Store<TabSelection>;
-  private settleTimer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
+  /** Ended by `dispose`: a switch still running then never settles, and no later switch is taken. */
+  private readonly life = new OwnerLife();
+  /** Cancels the settling of the latest animated switch; safe once it has settled. */
+  private stopSettle: () => void = () => undefined;
 
   constructor(length: number, initialIndex = 0) {
     const index = Math.min(Math.max(0, initialIndex), Math.max(0, length - 1));
@@ -42,34 +45,25 @@ export class TabController implements ReadableStore<TabSelection> {
   }
 
   private accepts(index: number): boolean {
-    return !this.disposed && Number.isInteger(index) && index >= 0 && index < this.length && index !== this.index;
+    return !this.life.ended && Number.isInteger(index) && index >= 0 && index < this.length && index !== this.index;
   }
 
   /** The switch of a tap: announced as changing, then settled once the switch has run. */
   animateTo(index: number): void {
     if (!this.accepts(index)) return;
-    this.clearSettle();
+    this.stopSettle();
     this.store.update((current) => ({ ...current, previousIndex: current.index, index, indexIsChanging: true }));
-    this.settleTimer = setTimeout(() => {
-      this.settleTimer = null;
-      this.store.update((current) => ({ ...current, indexIsChanging: false }));
-    }, TAB_SWITCH_MS);
+    this.stopSettle = this.life.timeout(() => this.store.update((current) => ({ ...current, indexIsChanging: false })), TAB_SWITCH_MS);
   }
 
   /** A switch without animation: only the settled state is announced. */
   jumpTo(index: number): void {
     if (!this.accepts(index)) return;
-    this.clearSettle();
+    this.stopSettle();
     this.store.update((current) => ({ ...current, previousIndex: current.index, index, indexIsChanging: false }));
   }
 
   dispose(): void {
-    this.clearSettle();
-    this.disposed = true;
-  }
-
-  private clearSettle(): void {
-    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
-    this.settleTimer = null;
+    this.life.end("disposed");
   }
 }

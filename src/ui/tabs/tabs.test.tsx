@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mediumTextStyle, regularTextStyle } from "../text/textStyles";
 import { CountBadge } from "./CountBadge";
 import { averageTabWidth, placeTabBadge, showsTabBadge, tabBadgeText, tabBarScrolls } from "./tabBadgeLayout";
@@ -69,9 +69,17 @@ describe("CountBadge", () => {
   });
 });
 
+/** The selections a controller announces, as "index:changing". */
+function announced(controller: TabController): string[] {
+  const seen: string[] = [];
+  controller.subscribe(() => seen.push(`${controller.index}:${String(controller.getSnapshot().indexIsChanging)}`));
+  return seen;
+}
+
 describe("TabController", () => {
+  beforeEach(() => vi.useFakeTimers());
+
   it("announces an animated switch as changing and then settles it", () => {
-    vi.useFakeTimers();
     const controller = new TabController(3);
     const seen: boolean[] = [];
     controller.subscribe(() => seen.push(controller.getSnapshot().indexIsChanging));
@@ -79,6 +87,29 @@ describe("TabController", () => {
     expect(controller.getSnapshot()).toEqual({ length: 3, index: 2, previousIndex: 0, indexIsChanging: true });
     vi.advanceTimersByTime(TAB_SWITCH_MS);
     expect(seen).toEqual([true, false]);
+  });
+
+  it("settles only the latest of two quick switches, 300 ms after it", () => {
+    const controller = new TabController(3);
+    const seen = announced(controller);
+    controller.animateTo(1);
+    vi.advanceTimersByTime(200);
+    controller.animateTo(2);
+    vi.advanceTimersByTime(299);
+    expect(seen).toEqual(["1:true", "2:true"]);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual(["1:true", "2:true", "2:false"]);
+  });
+
+  it("disposed in the middle of a switch never settles it and leaves no timer", () => {
+    const controller = new TabController(3);
+    const seen = announced(controller);
+    controller.animateTo(1);
+    vi.advanceTimersByTime(100);
+    controller.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(seen).toEqual(["1:true"]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("jumps without the changing state and ignores the current index, an index out of range and a disposed controller", () => {

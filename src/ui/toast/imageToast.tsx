@@ -6,6 +6,7 @@ import type { UiContext } from "../overlay/uiContext";
 import { ImageToastCard } from "./ImageToastCard";
 import { toastEdgeOffset, type VexoToastGravity } from "./toastEdgeOffset";
 import { ToastEntry } from "./toastEntry";
+import { resetToastsForTests } from "./toastsLife";
 
 export const IMAGE_TOAST_DURATION_MS = 3000;
 
@@ -42,5 +43,6 @@ export function showImageToast(message: string, options: ImageToastOptions = {})
 }
 
 export function resetImageToastForTests(): void {
+  resetToastsForTests();
   current = null;
 }

@@ -1,8 +1,14 @@
 import type { Overlay, OverlayEntry } from "../overlay/overlay";
+import { toastsLife } from "./toastsLife";
 
-/** The overlay entry of one image toast and whether it is on screen. */
+/**
+ * The overlay entry of one image toast or snack bar and whether it is on screen. The toast's own
+ * life runs for its duration inside the toasts' life: a replacement takes the card off early but
+ * keeps the time of its callback; the document's end takes both.
+ */
 export class ToastEntry {
   shown = false;
+  private readonly life = toastsLife().child();
 
   constructor(
     private readonly overlay: Overlay,
@@ -13,8 +19,9 @@ export class ToastEntry {
   show(durationMs: number, callback?: () => void): void {
     this.shown = true;
     this.overlay.insert(this.entry);
-    setTimeout(() => {
-      this.remove();
+    this.life.onEnd(() => this.remove());
+    this.life.timeout(() => {
+      this.life.end("shown its time");
       callback?.();
     }, durationMs);
   }

@@ -1,4 +1,5 @@
 import { useState, type ChangeEvent, type ReactNode } from "react";
+import type { OwnerLife } from "../../core/async";
 import { digitsOnly, PhoneNumberFormatter } from "../../login";
 import { usePageBackGuard } from "../../router/pageBackGuard";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
@@ -29,8 +30,8 @@ const PHONE_DIGITS = 11;
 const card = { background: "#ffffff", borderRadius: 8, margin: "12px 12px 0", padding: 16 } as const;
 const inputStyle = { flex: 1, minWidth: 0, border: "none", fontSize: 15, outline: "none", background: "transparent" } as const;
 
-function showAgreementDialog(agreementLink: string, onAgree: () => void): void {
-  blurAfterFrame();
+function showAgreementDialog(life: OwnerLife, agreementLink: string, onAgree: () => void): void {
+  blurAfterFrame(life);
   const content = (
     <div style={regularTextStyle(0xff6c7185, 14)}>
       为了更好的保障您的合法权益，请您阅读并同意
@@ -43,7 +44,7 @@ function showAgreementDialog(agreementLink: string, onAgree: () => void): void {
   builder.countdownEnabled(true).autoDismiss(true);
   builder.onRight = () => {
     onAgree();
-    blurAfterFrame();
+    blurAfterFrame(life);
   };
   void builder.show();
 }
@@ -83,10 +84,10 @@ export default function AddAlipayAccountPage(props: BindAlipayArgs & { services?
   const { services, ...args } = props;
   const life = useViewLife();
   const pageKey = usePageKey();
-  const [model] = useState(() => new AddAlipayAccountModel(args, life, services ?? { ...appAddAlipayAccountServices, showAgreementDialog }));
+  const [model] = useState(() => new AddAlipayAccountModel(args, life, services ?? { ...appAddAlipayAccountServices, showAgreementDialog: (link, onAgree) => showAgreementDialog(life, link, onAgree) }));
   useViewLifetime(() => {
     void model.start();
-    blurAfterFrame();
+    blurAfterFrame(life);
     return () => undefined;
   });
   useShownOnTop(pageKey, { onShow: () => model.onPageShow(), onHide: () => undefined });

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from "react";
+import type { OwnerLife } from "../../core/async";
 import { BANK_CARD_HELP_PAGE_PATH } from "../../app/config/webLinkConfig";
 import { Prefs, readPreference } from "../../core/preferences";
 import { buildWebUrl } from "../../router/buildWebUrl";
@@ -41,14 +42,14 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function showPhoneExplanation(): void {
-  blurAfterFrame();
+function showPhoneExplanation(life: OwnerLife): void {
+  blurAfterFrame(life);
   const content = (
     <div style={{ ...regularTextStyle(0xff6c7185, 14), whiteSpace: "pre-wrap" }}>{"1、银行预留的手机号是办理该银行卡时所填写的手机号码；\n 2、没有预留、手机号忘记或者已停用，请联系银行客服更新处理。"}</div>
   );
   const builder = new PopoverBuilder(new PopoverConfig({ position: PopoverPosition.center, title: "手机号说明", contentWidget: content, confirmText: "我知道了" }), UniversalRouter.topRoute());
   builder.countdownEnabled(true).autoDismiss(true);
-  builder.onRight = blurAfterFrame;
+  builder.onRight = () => blurAfterFrame(life);
   void builder.show();
 }
 
@@ -65,7 +66,7 @@ export default function AddBankCardPage({ name }: NameArgs) {
   const [idCard] = useState(() => maskIdCardNumber(readPreference(Prefs.idCard) ?? ""));
   useViewLifetime(() => {
     void model.start();
-    blurAfterFrame();
+    blurAfterFrame(life);
     return () => undefined;
   });
   usePageVisibility(pageKey ?? "", { onVisible: () => model.onShow(), onInvisible: () => undefined });
@@ -119,7 +120,7 @@ export default function AddBankCardPage({ name }: NameArgs) {
               <DigitsField label="短信验证码" value={state.smsCode ?? ""} maxLength={4} placeholder="请输入短信验证码" inputMode="numeric" onChange={(text) => model.editSmsCode(text)} />
             </Row>
           </div>
-          <GestureWrapper eventName="onTap" onTap={showPhoneExplanation}>
+          <GestureWrapper eventName="onTap" onTap={() => showPhoneExplanation(life)}>
             <div data-testid="phone-explanation-link" style={{ ...regularTextStyle(GREY, 13), padding: "10px 16px" }}>
               什么是<span style={regularTextStyle(DARK, 13)}>银行预留手机号</span> ›
             </div>

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import type { OwnerLife } from "../../core/async";
 import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { PopoverPosition } from "../../router/popover/popoverKinds";
@@ -24,8 +25,8 @@ const CARD_PICTURES = { alipay: `${ASSETS}bind_alipay_item_bg.webp`, savings: `$
 const CARD_FALLBACK = { alipay: "linear-gradient(135deg, #1677ff, #4096ff)", savings: "linear-gradient(135deg, #e8563f, #f0845f)" } as const;
 const TIP_TEXT = "支付宝提现说明：因收入来源有多个公司，可能会分多笔到账，示例：提现500元，A公司发放50元，B公司发放100元，C公司发放350元。";
 
-function confirmUnbind(onConfirm: () => void): void {
-  blurAfterFrame();
+function confirmUnbind(life: OwnerLife, onConfirm: () => void): void {
+  blurAfterFrame(life);
   const content = <div style={regularTextStyle(DARK, 14)}>解绑后将无法使用该账户提现</div>;
   const builder = new PopoverBuilder(new PopoverConfig({ position: PopoverPosition.center, title: "是否确认解绑该账户", contentWidget: content, cancelText: "取消", confirmText: "确认" }), UniversalRouter.topRoute());
   builder.countdownEnabled(true).autoDismiss(true);
@@ -117,7 +118,7 @@ export default function WithdrawAccountsPage({ services }: { services?: Withdraw
               section={section}
               onAdd={section.kind === "alipay" ? model.addAlipay : model.addBankCard}
               onTip={() => model.toggleTip()}
-              onUnbind={() => confirmUnbind(() => void model.startUnbind(section.kind))}
+              onUnbind={() => confirmUnbind(life, () => void model.startUnbind(section.kind))}
             />
           ))}
       </div>
