@@ -17,6 +17,11 @@ export default defineConfig({
     // Node unless a file starts with the line "// @vitest-environment jsdom" (those that need a DOM).
     environment: "node",
     setupFiles: ["./src/testSetup.ts"],
+    // A test's or a hook's first dynamic import compiles its modules through Vite, which on a loaded
+    // machine takes seconds on its own; these limits only catch a hang, and a wait inside a test
+    // waits on its event, not on them.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     restoreMocks: true,
     unstubGlobals: true,
     // Loaded through Vite, not Node, so that the aliases put it on Preact as well.
