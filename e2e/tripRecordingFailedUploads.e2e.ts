@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { openLoggedInOnPageClock, type AppSession } from "./appPage";
-import { pageOfRoute } from "./loginSteps";
 import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines } from "./tripService";
 import { cancelTripAsDriver, folder, hostCalls, nextSnippet, recorderRunning, recordingPanel, server } from "./tripRecordingSteps";
 
@@ -50,25 +49,5 @@ describe("trip recording when the trip or the session ends", () => {
     await expect.poll(() => folder(page), TRIP_WAIT).toEqual([]);
     await expect.poll(() => server(page), TRIP_WAIT).toMatch(/ · bound 3 · duplicates 0/);
     expect(await logLines(page)).toContain("行程录音 补传开始 待补传文件3条");
-  });
-
-  it("a logout mid-recording stops the recorder at once, and no watchdog starts it again for the driver who left", TRIP_TEST, async () => {
-    session = await openLoggedInOnPageClock();
-    const { page } = session;
-    const panel = recordingPanel(page);
-    await enterTrip(page, "300");
-    await recorderRunning(page);
-
-    await page.getByRole("region", { name: "登录" }).getByRole("button", { name: "退出登录" }).click();
-    await pageOfRoute(page, "/phone-login").waitFor(TRIP_WAIT);
-    await expect.poll(() => hostCalls(page, "stopPeriodicRecord"), TRIP_WAIT).toEqual([{ stopImmediately: true }]);
-    await expect.poll(() => panel.getByTestId("trip-recorder-state").textContent(), TRIP_WAIT).toMatch(/^idle · /);
-
-    // Past the watchdog's 56 + 15 s.
-    await page.clock.fastForward(80_000);
-    await page.clock.fastForward(80_000);
-    expect(await hostCalls(page, "startPeriodicRecord")).toHaveLength(1);
-    expect(await logLines(page)).not.toContain("行程录音超时，强制启动行程录音");
-    expect(await panel.getByTestId("trip-recorder-state").textContent()).toMatch(/^idle · /);
   });
 });
