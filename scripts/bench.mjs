@@ -78,7 +78,7 @@ printFigures(`| navigation to mounted root view (median of ${RUNS}, sandbox buil
 // The launch page's first frame in a host build (the simulated host injected as the bridge);
 // BENCH_AGAINST=<folder of another checkout> runs that checkout's build beside it.
 execFileSync("node", ["scripts/bench-first-frame.mjs", ...(process.env.BENCH_AGAINST ? ["--against", process.env.BENCH_AGAINST] : [])], childOptions);
-// The main thread's busy time until each first page a driver uses is interactive, and its longest task.
+// The main thread's busy time until each first page a driver uses is interactive, its longest task and its split by kind and owner.
 execFileSync("node", ["scripts/bench-first-screen.mjs", ...(process.env.BENCH_AGAINST ? ["--against", process.env.BENCH_AGAINST] : [])], childOptions);
 
 // The interceptor chain's overhead per request against a bare fetch (scripts/bench-http.test.ts), and the
@@ -192,7 +192,7 @@ execFileSync("node", ["scripts/bench-cruise-offer.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-heat-layers.mjs"], childOptions);
 // A smart-cruise push through the simulated socket to the task's bubble on the listening map, at 4x CPU throttling (budget: one frame).
 execFileSync("node", ["scripts/bench-cruise-push.mjs"], childOptions);
-// The hot-area list sheet with fifty areas opened to its first frame, at 4x CPU throttling (budget: one frame).
+// The hot-area list sheet with fifty areas, the tap to its first frame, at 4x CPU throttling (budget: a tap answered within 100 ms).
 execFileSync("node", ["scripts/bench-hot-area-sheet.mjs"], childOptions);
 // The walkthrough's highlight mask moved by its hints and steps, at 4x CPU throttling (budget: one frame).
 execFileSync("node", ["scripts/bench-guide-mask.mjs"], childOptions);

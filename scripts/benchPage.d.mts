@@ -8,6 +8,6 @@ export interface BenchPageOptions {
 }
 
 export function withBenchPage<T>(name: string, bench: (page: Page, context: BrowserContext) => Promise<T>, options?: BenchPageOptions): Promise<T>;
-export function traced<T>(page: Page, context: BrowserContext, work: () => Promise<T>): Promise<{ result: T; events: unknown[] }>;
+export function traced<T>(page: Page, context: BrowserContext, work: () => Promise<T>, options?: { readonly categories?: string }): Promise<{ result: T; events: unknown[] }>;
 export function mainThreadTasks(events: unknown[]): unknown[];
 export function markTime(events: unknown[], name: string): number | undefined;

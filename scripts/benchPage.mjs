@@ -70,8 +70,15 @@ export async function withBenchPage(name, bench, options = {}) {
   }
 }
 
-/** Traces the page's main thread while `work` runs; answers work's result and the trace events. */
-export async function traced(page, context, work) {
+/** The trace categories of the benches: the timeline with its frames and the page's own marks. */
+const TIMELINE_CATEGORIES = "devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,toplevel,blink.user_timing,__metadata";
+
+/**
+ * Traces the page's main thread while `work` runs; answers work's result and the trace events.
+ * `categories` replaces the benches' own list (a bench that needs the profiler's samples and
+ * fewer of the timeline's events).
+ */
+export async function traced(page, context, work, { categories = TIMELINE_CATEGORIES } = {}) {
   const cdp = await context.newCDPSession(page);
   const events = [];
   cdp.on("Tracing.dataCollected", ({ value }) => events.push(...value));
@@ -80,7 +87,7 @@ export async function traced(page, context, work) {
   // "disabled-by-default-v8.cpu_profiler" (the script's samples) or
   // "disabled-by-default-devtools.timeline.invalidationTracking" (what restyled and why).
   const more = process.env.BENCH_TRACE_CATEGORIES ? `,${process.env.BENCH_TRACE_CATEGORIES}` : "";
-  await cdp.send("Tracing.start", { categories: `devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,toplevel,blink.user_timing,__metadata${more}`, transferMode: "ReportEvents" });
+  await cdp.send("Tracing.start", { categories: `${categories}${more}`, transferMode: "ReportEvents" });
   const result = await work();
   await cdp.send("Tracing.end");
   await complete;
