@@ -110,9 +110,7 @@ export class StationDetailViewModel extends LoadStateViewModel<ChargeStationDeta
 
   /** Both ends known and north-east of the origin, as the distance needs them. */
   get canNavigate(): boolean {
-    const { latitude, longitude } = this.destination();
-    if (latitude === null || longitude === null) return false;
-    return [this.latitudeValue, this.longitudeValue, latitude, longitude].every((value) => value > 0);
+    return this.bothEnds !== null;
   }
 
   dispose(): void {

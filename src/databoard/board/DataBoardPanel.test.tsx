@@ -176,6 +176,13 @@ describe("the data board sheet", () => {
     expect(screen.getByRole("button", { name: /收起/ })).toBeTruthy();
   });
 
+  it("shows a day's income and outlay the answer did not name as \"---\", not as 0", async () => {
+    await openPanel(50);
+    const { todayIncome: _income, todayCost: _cost, ...withoutAmounts } = FIGURES.dataIncome;
+    await answerBoard({ onlineCar: { ...FIGURES, dataIncome: withoutAmounts } });
+    expect(screen.getAllByTestId("income-tab").map((tab) => tab.textContent)).toEqual(["---", "---"]);
+  });
+
   it.each([
     ["the upCarDriver layout with a configured path opens its page", 50, "vexo-driver/income.html", true],
     ["the upCarDriver layout without a path opens nothing", 50, "", false],

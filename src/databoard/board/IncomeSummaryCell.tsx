@@ -13,12 +13,12 @@ const ARROW = "packages/business_asset/assets/images/icon_arrow_right.png";
 const ORANGE = 0xffff8533;
 const DARK = 0xff1d2232;
 
-function TabAmount({ amount, label, selected, onSelect, onPill }: { amount: number; label: string; selected: boolean; onSelect: () => void; onPill: () => void }) {
+function TabAmount({ amount, label, selected, onSelect, onPill }: { amount: number | null; label: string; selected: boolean; onSelect: () => void; onPill: () => void }) {
   const select = useThrottledTap(onSelect);
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 6 }}>
       <span role="button" data-testid="income-tab" aria-pressed={selected} onClick={select} style={{ cursor: "pointer" }}>
-        <SplitNumber text={truncateDecimals(2, amount)} large={32} small={18} color={selected ? ORANGE : DARK} />
+        <SplitNumber text={amount === null ? "---" : truncateDecimals(2, amount)} large={32} small={18} color={selected ? ORANGE : DARK} />
       </span>
       <button
         type="button"

@@ -12,8 +12,9 @@ export interface DataBoardItem {
 
 /** Today's income and outlay, with the counts the income layouts show. */
 export interface DailyIncome {
-  readonly todayIncome: number;
-  readonly todayCost: number;
+  /** Yuan; null when the answer names none, which the board shows as "---", not as a day of 0. */
+  readonly todayIncome: number | null;
+  readonly todayCost: number | null;
   readonly orderCount: number;
   readonly finishedCount: number;
   readonly appointmentCount: number;
@@ -83,8 +84,8 @@ export function dailyIncomeFromJson(json: DecodedMap): DailyIncome {
   // Read for its type only: a wrong one fails the answer as the other lists do.
   itemList(json.otherIncomes, "otherIncomes");
   return {
-    todayIncome: f.number("todayIncome") ?? 0,
-    todayCost: f.number("todayCost") ?? 0,
+    todayIncome: f.number("todayIncome"),
+    todayCost: f.number("todayCost"),
     orderCount: f.int("orderCount") ?? 0,
     finishedCount: f.int("finishedCount") ?? 0,
     appointmentCount: f.int("appointmentCount") ?? 0,

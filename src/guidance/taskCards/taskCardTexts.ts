@@ -1,4 +1,4 @@
-import { formatFen, readYuanAsFen } from "../../core/money";
+import { formatFenOrAbsent, readYuanAsFen } from "../../core/money";
 import { formatAmountText } from "../../ui/values/formatAmountText";
 import type { BuyTaskRule } from "../driverTaskItem";
 
@@ -24,13 +24,15 @@ export function flowShareLine(rule: BuyTaskRule | null): string {
   return `每单流水+${rule?.flowSharePercents[0] ?? "0"}%`;
 }
 
+/** The orders the task asks for; "--" without a count, which 0 would turn into a task already met. */
 export function approveOrderCountText(rule: BuyTaskRule | null): string {
-  return `${rule?.orderCount ?? 0}单`;
+  const count = rule?.orderCount ?? null;
+  return `${count === null ? "--" : count}单`;
 }
 
-/** The amount earned with exactly two decimals, rounded to the fen; "0.00" without one. */
+/** The amount earned with exactly two decimals, rounded to the fen; "---" without one, never a reward of 0. */
 export function approveAmountText(rule: BuyTaskRule | null): string {
-  return `${formatFen(readYuanAsFen(rule?.rewardAmount) ?? 0)}元`;
+  return `${formatFenOrAbsent(readYuanAsFen(rule?.rewardAmount))}元`;
 }
 
 /** The long partner card's figure, nothing when the task names no maximum. */

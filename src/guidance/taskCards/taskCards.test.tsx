@@ -55,8 +55,8 @@ describe("the approve card's figures", () => {
     [{ orderCount: 3, rewardAmount: 12.5, flowSharePercents: [8, 12] }, "3单", "12.50元", "每单流水+8%"],
     [{ orderCount: 0, rewardAmount: 7, flowSharePercents: ["5"] }, "0单", "7.00元", "每单流水+5%"],
     [{ orderCount: 1, rewardAmount: 0.015, flowSharePercents: [] }, "1单", "0.02元", "每单流水+0%"],
-    [{ flowSharePercents: [] }, "0单", "0.00元", "每单流水+0%"],
-    [null, "0单", "0.00元", "每单流水+0%"],
+    [{ flowSharePercents: [] }, "--单", "---元", "每单流水+0%"],
+    [null, "--单", "---元", "每单流水+0%"],
   ])("rule %j reads %s, %s and %s", (rule, orders, amount, share) => {
     const item = task({ styleType: 5, buyTaskRuleVo: rule });
     expect([approveOrderCountText(item.buyTaskRuleVo), approveAmountText(item.buyTaskRuleVo), flowShareLine(item.buyTaskRuleVo)]).toEqual([orders, amount, share]);

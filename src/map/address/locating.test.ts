@@ -257,7 +257,10 @@ describe("LoadStateViewModel", () => {
   it.each([
     [null, 116.31],
     [0, 116.31],
-  ])("never opens the navigation to a latitude of %s", async (latitude, longitude) => {
+    [95, 116.31],
+    [40.01, null],
+    [40.01, 181],
+  ])("never opens the navigation to a latitude of %s and a longitude of %s", async (latitude, longitude) => {
     const { model, services } = entry({ latitude, longitude });
     await expect(model.openNaviPage()).resolves.toBe(false);
     expect(services.openRoute).not.toHaveBeenCalled();
@@ -275,6 +278,20 @@ describe("LoadStateViewModel", () => {
     model.latitude = "40";
     model.longitude = "116.3";
     expect(model.distanceText).toBe(text);
+  });
+
+  it.each([
+    ["a missing latitude", null, "116.3"],
+    ["an unreadable longitude", "40", "east"],
+    ["a latitude past the pole", "95", "116.3"],
+    ["a longitude past the date line", "40", "190"],
+    ["the (0, 0) of a sender without a position", "0", "0"],
+  ])("shows no distance from a driver's position with %s", (_case, latitude, longitude) => {
+    const { model } = entry({ latitude: 40.01, longitude: 116.3 });
+    model.latitude = latitude;
+    model.longitude = longitude;
+    expect(model.driverPosition).toBeNull();
+    expect(model.distanceText).toBe("");
   });
 
   it("a failing position read gives an empty map", async () => {

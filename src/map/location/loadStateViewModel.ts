@@ -1,8 +1,9 @@
 import { driverSessionLife } from "../../core/async";
-import { parseDoubleText } from "../../core/parsing";
 import { Store } from "../../core/store";
 import { UniversalRouter } from "../../router/universalRouter";
 import { showToast } from "../../ui/toast/showToast";
+import { readCoordinate } from "../coordinates/readCoordinate";
+import type { LatLng } from "../view/latLng";
 import { distanceMeters } from "./haversineDistance";
 import type { LocationAndAddress } from "./locationAndAddress";
 import { LocationService } from "./locationService";
@@ -22,8 +23,6 @@ const entryServices: NaviEntryServices = {
   openRoute: (name, args) => void UniversalRouter.push(name, { arguments: args }),
   toast: showToast,
 };
-
-const asNumber = (text: string | null): number => parseDoubleText(text ?? "0") ?? 0;
 
 /** The two moments a request tells its model of: before it is sent and once it is done. */
 export type RequestPhase = "start" | "end";
@@ -51,12 +50,15 @@ export class LoadStateViewModel<T = unknown> {
   /** The phase callback a model hands its requests. */
   readonly onRequestPhase = (phase: RequestPhase): void => this.loadingStream.set(phase === "start");
 
-  get latitudeValue(): number {
-    return asNumber(this.latitude);
+  /** The driver's position as the navigation entry found it; none while it is missing or unreadable. */
+  get driverPosition(): LatLng | null {
+    return readCoordinate(this.latitude, this.longitude);
   }
 
-  get longitudeValue(): number {
-    return asNumber(this.longitude);
+  /** The item's destination as a point; none while either half is missing. */
+  get destinationPoint(): LatLng | null {
+    const { latitude, longitude } = this.destination();
+    return readCoordinate(latitude, longitude);
   }
 
   /** The driver's position as texts with the city code of its address; empty without a fix or on any error. */
@@ -76,11 +78,12 @@ export class LoadStateViewModel<T = unknown> {
    */
   openNaviPage(): Promise<boolean> {
     if (this.naviGuard && !this.guardDone) return this.naviGuard;
-    const { latitude: destLat, longitude: destLng } = this.destination();
-    if (destLat === null || destLat === 0 || destLng === null) {
+    const destination = this.destinationPoint;
+    if (destination === null || destination.latitude === 0) {
       this.services.toast("暂无目的地位置，无法导航");
       return Promise.resolve(false);
     }
+    const { latitude: destLat, longitude: destLng } = destination;
     this.guardDone = false;
     this.naviGuard = (async () => {
       const info = await this.currentLocationInfo();
@@ -95,12 +98,20 @@ export class LoadStateViewModel<T = unknown> {
     return this.naviGuard;
   }
 
+  /** Both ends known, and north-east of the origin as the distance takes them. */
+  protected get bothEnds(): readonly [LatLng, LatLng] | null {
+    const from = this.driverPosition;
+    const to = this.destinationPoint;
+    if (from === null || to === null) return null;
+    return [from.latitude, from.longitude, to.latitude, to.longitude].every((value) => value > 0) ? [from, to] : null;
+  }
+
   /** Metres up to 999, then kilometres with one decimal; empty while either end is unknown. */
   get distanceText(): string {
-    const { latitude: destLat, longitude: destLng } = this.destination();
-    const values = [this.latitudeValue, this.longitudeValue, destLat ?? 0, destLng ?? 0];
-    if (values.some((value) => !(value > 0))) return "";
-    const metres = distanceMeters(this.latitudeValue, this.longitudeValue, destLat ?? 0, destLng ?? 0);
+    const ends = this.bothEnds;
+    if (ends === null) return "";
+    const [from, to] = ends;
+    const metres = distanceMeters(from.latitude, from.longitude, to.latitude, to.longitude);
     return metres > 999 ? `${(metres / 1000).toFixed(1)}km` : `${metres}m`;
   }
 }

@@ -6,11 +6,15 @@ import { UniversalRouter } from "../../router/universalRouter";
 import SelectTaxiCompanyPage from "./SelectTaxiCompanyPage";
 import { TaxiCompanyItem } from "./taxiCompanyRequests";
 
-const fx = vi.hoisted(() => ({ cities: [] as string[] }));
+const fx = vi.hoisted(() => ({ cities: [] as string[], failures: 0 }));
 vi.mock("./taxiCompanyRequests", async (original) => ({
   ...(await original<Record<string, unknown>>()),
   requestTaxiCompanies: async (cityCode: string) => {
     fx.cities.push(cityCode);
+    if (fx.failures > 0) {
+      fx.failures--;
+      return ApiResponse.failure(500, "服务繁忙");
+    }
     return new ApiResponse(200, "ok", [TaxiCompanyItem.fromJson({ uuid: "agent-1001", name: "杭州大众出租汽车有限公司", cityCode, headPinyInfo: "D" }), TaxiCompanyItem.fromJson({ name: "无编号出租车公司", cityCode })], true);
   },
 }));
@@ -18,6 +22,7 @@ vi.mock("./taxiCompanyRequests", async (original) => ({
 let popped: unknown[];
 beforeEach(() => {
   fx.cities = [];
+  fx.failures = 0;
   popped = [];
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   vi.spyOn(UniversalRouter, "pop").mockImplementation(async (result) => void popped.push(result));
@@ -51,5 +56,21 @@ describe("SelectTaxiCompanyPage", () => {
     fireEvent.pointerDown(row, { pointerId: 1, clientX: 5, clientY: 5 });
     fireEvent.pointerUp(row, { pointerId: 1, clientX: 5, clientY: 5 });
     expect(popped).toEqual([]);
+  });
+
+  it("shows a failed list as a failure with a retry, and the retry shows the companies", async () => {
+    fx.failures = 1;
+    render(<SelectTaxiCompanyPage args={{ cityCode: "330100" }} />);
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByTestId("load-failed")).toBeTruthy();
+    expect(screen.queryAllByTestId("company-row")).toEqual([]);
+    const retry = screen.getByText("刷新试试");
+    fireEvent.pointerDown(retry, { pointerId: 1, clientX: 5, clientY: 5 });
+    fireEvent.pointerUp(retry, { pointerId: 1, clientX: 5, clientY: 5 });
+    expect(screen.getAllByTestId("skeleton-block")).toHaveLength(5);
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    expect(fx.cities).toEqual(["330100", "330100"]);
+    expect(screen.queryByTestId("load-failed")).toBeNull();
+    expect(screen.getByText("杭州大众出租汽车有限公司")).toBeTruthy();
   });
 });

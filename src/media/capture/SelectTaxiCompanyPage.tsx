@@ -9,6 +9,7 @@ import { CommonAppBar } from "../../ui/appBar/CommonAppBar";
 import { GestureWrapper } from "../../ui/gesture/GestureWrapper";
 import { useViewLifetime } from "../../ui/lifecycle/useViewLifetime";
 import { RecyclingList } from "../../ui/list/RecyclingList";
+import { LoadFailedView } from "../../ui/placeholder/LoadFailedView";
 import { ShimmerPlaceholder } from "../../ui/skeleton/ShimmerPlaceholder";
 import { SkeletonBlock } from "../../ui/skeleton/SkeletonBlock";
 import { useStoreSnapshot } from "../../ui/store/useStore";
@@ -53,7 +54,7 @@ export default function SelectTaxiCompanyPage({ args }: WholeMapArgs) {
     void picker.loadCompanies();
     return () => (pageLife ? undefined : life.end("page closed"));
   });
-  const { loading, companies } = useStoreSnapshot(picker.state);
+  const { loading, failed, companies } = useStoreSnapshot(picker.state);
   return (
     <div data-testid="select-taxi-company-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#f5f6f8" }}>
       <CommonAppBar title="选择出租车公司" />
@@ -61,6 +62,8 @@ export default function SelectTaxiCompanyPage({ args }: WholeMapArgs) {
         <div style={{ background: "#fff", borderRadius: 8, overflow: "hidden", flexShrink: 0 }}>
           {loading ? (
             <Placeholders />
+          ) : failed ? (
+            <LoadFailedView height={300} onRetry={() => picker.retry()} />
           ) : (
             <div style={{ height: companies.length * ROW_HEIGHT, maxHeight: "60vh" }}>
               <RecyclingList

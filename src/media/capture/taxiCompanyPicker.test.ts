@@ -40,7 +40,7 @@ describe("TaxiCompanyPicker.loadCompanies", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await list.loadCompanies();
     await vi.advanceTimersByTimeAsync(499);
-    expect(list.state.getSnapshot()).toEqual({ loading: true, companies: [] });
+    expect(list.state.getSnapshot()).toEqual({ loading: true, failed: false, companies: [] });
     await vi.advanceTimersByTimeAsync(1);
     expect(list.state.getSnapshot().loading).toBe(false);
     expect(list.state.getSnapshot().companies.map((company) => company.name)).toEqual(["杭州大众出租汽车有限公司", "杭州长运出租车有限公司", "杭州金马出租汽车有限公司"]);
@@ -53,16 +53,36 @@ describe("TaxiCompanyPicker.loadCompanies", () => {
     await list.loadCompanies();
     life.end("page closed");
     await vi.advanceTimersByTimeAsync(500);
-    expect(list.state.getSnapshot()).toEqual({ loading: true, companies: [] });
+    expect(list.state.getSnapshot()).toEqual({ loading: true, failed: false, companies: [] });
   });
 
-  it("shows an empty list when the list request fails", async () => {
+  /** A picker whose first list request failed and was shown. */
+  async function failedList(): Promise<TaxiCompanyPicker> {
     sandboxTaxiRecruit.listFails.set(true);
     const list = picker();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await list.loadCompanies();
     await vi.advanceTimersByTimeAsync(500);
-    expect(list.state.getSnapshot()).toEqual({ loading: false, companies: [] });
+    return list;
+  }
+
+  it("tells a failed list request as a failure, not as a city without companies, and a retry loads the list", async () => {
+    const list = await failedList();
+    expect(list.state.getSnapshot()).toEqual({ loading: false, failed: true, companies: [] });
+    sandboxTaxiRecruit.listFails.set(false);
+    list.retry();
+    expect(list.state.getSnapshot()).toEqual({ loading: true, failed: false, companies: [] });
+    await vi.waitFor(() => expect(list.state.getSnapshot().loading).toBe(false));
+    expect(list.state.getSnapshot().failed).toBe(false);
+    expect(list.state.getSnapshot().companies).toHaveLength(3);
+  });
+
+  it("starts no second load for a retry while one runs", async () => {
+    const list = await failedList();
+    const sent = vi.spyOn(list, "loadCompanies");
+    list.retry();
+    list.retry();
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -104,7 +124,7 @@ describe("TaxiCompanyPicker.addCompany", () => {
     await list.addCompany("某公司");
     expect(sandboxTaxiRecruit.addedBodies.getSnapshot()).toHaveLength(1);
     expect(toasts).toEqual([]);
-    expect(list.state.getSnapshot()).toEqual({ loading: true, companies: [] });
+    expect(list.state.getSnapshot()).toEqual({ loading: true, failed: false, companies: [] });
   });
 });
 

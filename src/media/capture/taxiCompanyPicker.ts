@@ -7,6 +7,8 @@ export const COMPANY_LIST_SETTLE_MS = 500;
 
 export interface TaxiCompanyListState {
   readonly loading: boolean;
+  /** The last load failed: the page says so and offers a retry instead of an empty list. */
+  readonly failed: boolean;
   readonly companies: readonly TaxiCompanyItem[];
 }
 
@@ -15,7 +17,7 @@ export interface TaxiCompanyListState {
  * again after an add. Everything ends with the page's life, the wait included.
  */
 export class TaxiCompanyPicker {
-  readonly state = new Store<TaxiCompanyListState>({ loading: true, companies: [] });
+  readonly state = new Store<TaxiCompanyListState>({ loading: true, failed: false, companies: [] });
 
   constructor(
     readonly place: TaxiCompanyPlace,
@@ -26,9 +28,16 @@ export class TaxiCompanyPicker {
   async loadCompanies(): Promise<void> {
     const response = await requestTaxiCompanies(this.place.cityCode, this.life.signal).catch(() => null);
     if (this.life.ended) return;
-    // A failed list answer holds no list: the page then shows none rather than keeping placeholders.
-    const companies = response?.data ?? [];
-    this.life.timeout(() => this.state.set({ loading: false, companies }), COMPANY_LIST_SETTLE_MS);
+    // A failed answer is no list of none: the city may well have companies.
+    const next = response?.success === true ? { loading: false, failed: false, companies: response.data ?? [] } : { loading: false, failed: true, companies: [] };
+    this.life.timeout(() => this.state.set(next), COMPANY_LIST_SETTLE_MS);
+  }
+
+  /** Loads again after a failure; a retry while a load runs starts none. */
+  retry(): void {
+    if (this.state.getSnapshot().loading) return;
+    this.state.set({ loading: true, failed: false, companies: [] });
+    void this.loadCompanies();
   }
 
   /** Registers a typed company; an empty name sends nothing and a failed add changes nothing. */

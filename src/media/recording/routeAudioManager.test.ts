@@ -154,6 +154,21 @@ describe("ensureRecording", () => {
     expect(audioLines()).toContain("TRIP-ORD-01 行程录音监控已结束，不再启动行程录音");
   });
 
+  it("a logout while the watchdog waits ends it then: no timer left, no forced start and not a line more when it would have fired", async () => {
+    const manager = await recordingAt(60);
+    recorderHost.set({ slicesStopped: true });
+    await settle(30_000);
+    expect([manager.hasPendingTimeoutCheck, runningKitTimerCount()]).toEqual([true, 1]);
+    endDriverSession("退出登录");
+    expect([manager.hasPendingTimeoutCheck, runningKitTimerCount()]).toEqual([false, 0]);
+    const linesAtLogout = audioLines().length;
+    hostCallLog.clear();
+    await settle(200_000);
+    expect(starts()).toEqual([]);
+    expect(manager.failReasons).toEqual([]);
+    expect(audioLines().slice(linesAtLogout)).toEqual([]);
+  });
+
   it.each([
     ["the watch is cancelled", (manager: RouteAudioManager) => manager.cancelTimeoutCheck(), []],
     ["another order's recording begins", (manager: RouteAudioManager) => manager.startRecording("TRIP-ORD-02", 1), [{ requestId: "TRIP-ORD-02" }]],

@@ -1,7 +1,7 @@
 import { trackEvent } from "../../core/analytics";
 import { driverSessionLife, type OwnerLife } from "../../core/async";
 import { checkPermissionStatus, isPermissionAllowed, PermissionRationale } from "../../core/permission";
-import { startKitTimeout } from "../../ui/timers/kitTimers";
+import { startOwnedKitTimeout } from "../../ui/timers/kitTimers";
 import { AudioRecordChannel, logAudioRecordEvent, type RecordError, type RecordSlice } from "../voice/audioRecordChannel";
 import { BindFailReason, bindFailText } from "./bindFailReason";
 import { RecordingFileState } from "./recordingFileState";
@@ -178,11 +178,23 @@ export class RouteAudioManager {
     this.clearWatchdog();
   }
 
-  /** (Re)arms the one watchdog: it fires a slice and the grace period after now. */
+  /**
+   * (Re)arms the one watchdog: it fires a slice and the grace period after now. It runs on the
+   * watch's life (the driver's session while nothing is watched), so a logout ends it at once
+   * instead of leaving a timer that wakes for nobody.
+   */
   startTimeoutCheck(): void {
     this.clearWatchdog();
+    const owner = this.watch ?? driverSessionLife();
+    if (owner.ended) return;
     logAudioRecord(`${this.routeId} 启动行程录音超时检查`);
-    this.stopWatchdog = startKitTimeout(() => this.onTimeout(), (this.sliceSeconds + WATCHDOG_GRACE_SECONDS) * 1000);
+    const stopTimer = startOwnedKitTimeout(owner, () => this.onTimeout(), (this.sliceSeconds + WATCHDOG_GRACE_SECONDS) * 1000);
+    let leaveOwner: () => void = () => undefined;
+    this.stopWatchdog = () => {
+      leaveOwner();
+      stopTimer();
+    };
+    leaveOwner = owner.onEnd(() => (this.stopWatchdog = null));
   }
 
   private clearWatchdog(): void {
@@ -191,13 +203,9 @@ export class RouteAudioManager {
     this.stopWatchdog = null;
   }
 
-  /** A watchdog that outlived its watch (the driver logged out meanwhile) forces nothing and says so, not that it forced a start. */
   private onTimeout(): void {
+    this.stopWatchdog?.();
     this.stopWatchdog = null;
-    if (this.watch?.ended) {
-      this.watching(this.watch);
-      return;
-    }
     logAudioRecordEvent(`${this.routeId} 行程录音超时，强制启动行程录音`);
     if (!this.ready(this.routeId, this.bizLineType) || !this.watching(this.watch)) return;
     this.forceStart();

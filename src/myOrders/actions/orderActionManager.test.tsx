@@ -43,7 +43,10 @@ afterEach(() => {
   OrderActionManager.resetForTests();
 });
 
-const flush = () => vi.waitFor(() => expect(shownDialogs.length).toBeGreaterThan(0));
+/** Until the first dialog is shown, on real turns of the event loop: a wait that moved the faked date would shift the notice's minutes. */
+const flush = async () => {
+  while (shownDialogs.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 describe("the penalty notice", () => {
   const answer = (fields: Record<string, unknown>) => readAirportCancelCheckResult({ canCancel: 1, ...fields });
@@ -53,6 +56,10 @@ describe("the penalty notice", () => {
     ["90 seconds past", { driverDuty: 1, departTime: NOW - 90_000, cancelAmount: 12.5 }, "超过用车时间1.5分钟，如您取消订单平台将收取违约金[12.5]元"],
     ["the platform's", { driverDuty: 2 }, "因航班变动，用车时间已调整，您可无责取消订单"],
     ["the passenger's", { driverDuty: 0, driverCompensationAmount: 10 }, "您已满足无责取消条件，如您取消将获取10.0元赔付"],
+    ["the driver's without a use time", { driverDuty: 1, cancelAmount: 20 }, "如您取消订单平台将收取违约金[20.0]元"],
+    ["the driver's without an amount", { driverDuty: 1, departTime: NOW + 30 * 60_000 }, "距离用车时间还有30.0分钟，如您取消订单平台将收取违约金"],
+    ["the passenger's without an amount", { driverDuty: 0 }, "您已满足无责取消条件，如您取消将获取赔付"],
+    ["no duty named", { cancelAmount: 20, driverCompensationAmount: 10 }, ""],
     ["unknown", { driverDuty: 3 }, ""],
     ["no duty of the driver", { driverDuty: 4 }, ""],
   ])("%s", (_name, fields, text) => {

@@ -32,8 +32,8 @@ describe("the cancel records", () => {
     expect(readCancelProofRules({ type: 1 })).toEqual([]);
   });
 
-  it("the penalty answer keeps its five fields with 0 for the absent ones", () => {
-    expect(readAirportCancelCheckResult({ canCancel: 1, departTime: 1700000000000, cancelCountMsg: "x" })).toEqual({ canCancel: 1, driverDuty: 0, departTime: 1700000000000, cancelAmount: 0, driverCompensationAmount: 0 });
+  it("the penalty answer keeps its five fields, the absent duty and amounts as absent", () => {
+    expect(readAirportCancelCheckResult({ canCancel: 1, departTime: 1700000000000, cancelCountMsg: "x" })).toEqual({ canCancel: 1, driverDuty: null, departTime: 1700000000000, cancelAmount: null, driverCompensationAmount: null });
     expect(readCancelCheckResult({ canCancel: 1, cancelTips: 3, hitScene: 2 })).toEqual({ canCancel: 1, cancelTips: null, hitScene: 2 });
   });
 

@@ -129,21 +129,23 @@ export function readCancelProofRules(value: unknown): CancelProofRule[] {
 /** The answer of the penalty check and of the penalty-way cancellation. */
 export interface AirportCancelCheckResult {
   readonly canCancel: number;
-  readonly driverDuty: number;
+  /** Null when the answer names no duty: 0 would be the passenger's. */
+  readonly driverDuty: number | null;
   /** The use time, epoch milliseconds. */
   readonly departTime: number | null;
-  readonly cancelAmount: number;
-  readonly driverCompensationAmount: number;
+  /** Yuan; null when the answer names no amount, which the notice then leaves out. */
+  readonly cancelAmount: number | null;
+  readonly driverCompensationAmount: number | null;
 }
 
 export function readAirportCancelCheckResult(value: unknown): AirportCancelCheckResult {
   const f = new LenientFields(value);
   return {
     canCancel: f.int("canCancel") ?? 0,
-    driverDuty: f.int("driverDuty") ?? 0,
+    driverDuty: f.int("driverDuty"),
     departTime: f.int("departTime"),
-    cancelAmount: f.real("cancelAmount") ?? 0,
-    driverCompensationAmount: f.real("driverCompensationAmount") ?? 0,
+    cancelAmount: f.real("cancelAmount"),
+    driverCompensationAmount: f.real("driverCompensationAmount"),
   };
 }
 

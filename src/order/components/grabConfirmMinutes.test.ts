@@ -8,7 +8,8 @@ describe("grabConfirmMinutesText", () => {
     [NOW + 30 * 60_000 + 30_000, "30min"],
     [NOW + 59_000, "0min"],
     [NOW - 5 * 60_000, "0min"],
-    [null, "0min"],
+    [null, "--"],
+    [0, "--"],
   ])("departure %s", (departTime, text) => {
     expect(grabConfirmMinutesText(departTime, NOW)).toBe(text);
   });

@@ -8,14 +8,13 @@ function tripTypeOf(detail: TripDetailModel, isCarpool: boolean): string {
   return productLineOf(detail.routeBusinessVO) === ProductLineType.taxi ? "2" : "1";
 }
 
-/** The order's report properties, its trip type and where the car is (0 when unknown), for the trip's analytics. */
+/** The order's report properties, its trip type and where the car is (left out when unknown), for the trip's analytics. */
 export function orderReportProperties(detail: TripDetailModel, isCarpool: boolean): Record<string, unknown> {
   const plan = detail.tripPlanVO;
   const fix = recentLocationOrNull();
   return {
     ...orderReportMap({ routeId: detail.routeId, orderStatus: routeStatusOf(detail).code, routeBusinessVO: detail.routeBusinessVO, tripPlan: { originAddress: plan?.originAddress, destAddress: plan?.destAddress } }),
     triptype: tripTypeOf(detail, isCarpool),
-    longitude: fix?.longitude ?? 0,
-    latitude: fix?.latitude ?? 0,
+    ...(fix ? { longitude: fix.longitude, latitude: fix.latitude } : {}),
   };
 }

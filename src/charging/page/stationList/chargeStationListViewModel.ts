@@ -1,6 +1,6 @@
 import { LoadSerial, OwnerLife } from "../../../core/async";
 import type { ApiResponse } from "../../../core/http";
-import { isJsonObject, parseDoubleText, type DecodedMap } from "../../../core/parsing";
+import { isJsonObject, type DecodedMap } from "../../../core/parsing";
 import { Store } from "../../../core/store";
 import { LoadStateViewModel, readChargingStationItemStrict, readCoordinate, type ChargingStationItem, type LatLng, type NaviEntryServices } from "../../../map";
 import { track } from "../../../router/popup/actions/popupTracking";
@@ -37,7 +37,6 @@ const defaultServices: StationListServices = { requests: ChargingApi, track };
 
 type SearchKind = "nearby" | "byName" | "notice" | "order" | "location";
 
-const decimalOrZero = (text: string | null): number => parseDoubleText(text === null || text === "" ? "0" : text) ?? 0;
 
 /** A point as the station search sends it. */
 const searchPointOf = (point: LatLng) => ({ lng: point.longitude, lat: point.latitude });
@@ -116,12 +115,8 @@ export class ChargeStationListViewModel extends LoadStateViewModel {
     if (options.startLocating ?? false) void this.locate();
   }
 
-  override get latitudeValue(): number {
-    return decimalOrZero(this.driverLatText);
-  }
-
-  override get longitudeValue(): number {
-    return decimalOrZero(this.driverLngText);
+  override get driverPosition(): LatLng | null {
+    return readCoordinate(this.driverLatText, this.driverLngText);
   }
 
   /** False during the guard after a nearby search started. */
@@ -154,7 +149,7 @@ export class ChargeStationListViewModel extends LoadStateViewModel {
     this.busy = true;
     await this.locate();
     if (!current()) return;
-    const driverPoint = readCoordinate(this.driverLatText, this.driverLngText);
+    const driverPoint = this.driverPosition;
     const searchPoint = readCoordinate(this.destinationLatText, this.destinationLngText) ?? driverPoint;
     this.locationMissing = searchPoint === null;
     if (searchPoint === null) {

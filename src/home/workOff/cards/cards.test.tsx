@@ -174,6 +174,17 @@ describe("the pending order section", () => {
     expect(onCardAction).toHaveBeenCalledWith(0, "call");
     expect(onCardTap).not.toHaveBeenCalled();
   });
+
+  it("shows no wait and no trip length for a booked order without a departure time or a planned length", () => {
+    vi.useFakeTimers();
+    const list = buildPendingOrderCards(readPendingOrderComponent({ moduleData: { penddingOrder: [{ routeId: "R1" }] } }), Date.UTC(2026, 0, 1)) ?? [];
+    render(<PendingOrderSection cards={list} callbacks={null} />);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByTestId("pending-title")).toHaveTextContent("待服务订单");
+    expect(screen.queryByTestId("service-countdown")).toBeNull();
+    expect(screen.queryByText("后需服务该订单")).toBeNull();
+    expect(screen.queryByTestId("route-distance")).toBeNull();
+  });
 });
 
 describe("the message button of a booked order", () => {

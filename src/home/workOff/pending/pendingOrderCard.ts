@@ -21,10 +21,11 @@ export class OrderCardAction extends ComponentData {
 export class PendingOrderCard extends ComponentData {
   constructor(
     readonly orderId: string,
-    /** Negative once the departure passed; very negative without a departure time. */
-    readonly millisUntilDeparture: number,
+    /** Negative once the departure passed; null without a departure time, so no wait is counted from nothing. */
+    readonly millisUntilDeparture: number | null,
     readonly departureText: string,
     readonly passengerId: string | null,
+    /** Empty without a planned trip length: the distance line then leaves the length out. */
     readonly tripLengthText: string,
     readonly distanceText: string,
     readonly originAddress: string,
@@ -70,13 +71,14 @@ export function fareTextOf(driverFlow: number | null): string {
 }
 
 export function pendingOrderCardOf(item: PendingOrderItem, now: number = Date.now()): PendingOrderCard {
-  const departTime = item.departTime ?? 0;
+  // A departure at or before the epoch is what senders put where they had none.
+  const departTime = item.departTime !== null && item.departTime >= 1 ? item.departTime : null;
   return new PendingOrderCard(
     item.routeId ?? "",
-    departTime - now,
-    departTime >= 1 ? formatDepartureTime(departTime, now) : "",
+    departTime === null ? null : departTime - now,
+    departTime === null ? "" : formatDepartureTime(departTime, now),
     item.passengerUuid,
-    formatDouble(item.planTrip ?? 0),
+    item.planTrip === null ? "" : formatDouble(item.planTrip),
     item.distanceText ?? "",
     item.originAddress ?? "",
     item.destAddress ?? "",

@@ -52,8 +52,9 @@ describe("the card of an order", () => {
   });
 
   it.each([
-    [{}, "---", "0.0"],
-    [{ driverFlow: "12.5" }, "---", "0.0"],
+    [{}, "---", ""],
+    [{ driverFlow: "12.5", planTrip: "12.5" }, "---", ""],
+    [{ driverFlow: 25, planTrip: 0 }, "25.00", "0.0"],
     [{ driverFlow: 0, planTrip: 3 }, "0.00", "3.0"],
     [{ driverFlow: 25, planTrip: 12.5 }, "25.00", "12.5"],
     [{ driverFlow: 3.456, planTrip: 3 }, "3.46", "3.0"],
@@ -82,10 +83,20 @@ describe("the card of an order", () => {
     expect(pendingOrderCardOf(readPendingOrderItem(JSON.parse('{"driverFlow": 1e21}') as Record<string, unknown>), 0).fareText).toBe("1e+21");
   });
 
-  it("gives an order without departure an empty text and a negative wait", () => {
-    const card = pendingOrderCardOf(readPendingOrderItem({}), Date.UTC(2026, 0, 1));
+  it.each([
+    ["no departure", {}],
+    ["a departure of 0", { departTime: 0 }],
+    ["an unreadable departure", { departTime: "soon" }],
+  ])("gives an order with %s an empty text and no wait", (_case, fields) => {
+    const card = pendingOrderCardOf(readPendingOrderItem(fields), Date.UTC(2026, 0, 1));
     expect(card.departureText).toBe("");
-    expect(card.millisUntilDeparture).toBeLessThan(0);
+    expect(card.millisUntilDeparture).toBeNull();
+  });
+
+  it("counts the wait from the departure, negative once it passed", () => {
+    const now = Date.UTC(2026, 0, 1);
+    expect(pendingOrderCardOf(readPendingOrderItem({ departTime: now + 90_000 }), now).millisUntilDeparture).toBe(90_000);
+    expect(pendingOrderCardOf(readPendingOrderItem({ departTime: now - 5_000 }), now).millisUntilDeparture).toBe(-5_000);
   });
 });
 

@@ -55,7 +55,9 @@ describe("the finished order's texts", () => {
     ["a reservation a second before midnight", { typeTime: 2, expandBizLine: 1 }, null, at("2026-12-26T23:59:59"), "12-26 23:59:59"],
     ["an item return the day after tomorrow", { typeTime: 2, expandBizLine: 21 }, null, at("2026-12-29T09:00:00"), "12月29日 09:00:00"],
     ["an item return tomorrow", { typeTime: 2, expandBizLine: 21 }, null, at("2026-12-28T23:59:59"), "明天 23:59:59"],
-    ["a reservation without departure", { typeTime: 2 }, null, 0, ""],
+    ["a reservation with a departure of 0", { typeTime: 2 }, null, 0, ""],
+    ["a reservation without a trip plan", { typeTime: 2 }, null, null, ""],
+    ["a real-time order without a detail state", { typeTime: 1 }, null, null, ""],
   ])("date of %s", (_name, business, detailState, departTime, text) => {
     const detail = detailOf({ routeBusinessVO: business, detailStateVO: detailState, tripPlanVO: departTime === null ? null : { departTime } });
     expect(orderDetailDateText(detail, trip, now)).toBe(text);

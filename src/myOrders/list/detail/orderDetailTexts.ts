@@ -36,14 +36,18 @@ function daysFromToday(at: Date, now: Date): number {
   return Math.round((midnight(at) - midnight(now)) / DAY_MS);
 }
 
+/** A time the server sent, epoch milliseconds; an absent one, or 0 and below (what senders put for none), is no time. */
+function instantOf(millis: number | null | undefined): Date | null {
+  return millis === null || millis === undefined || millis <= 0 ? null : new Date(millis);
+}
+
 export function orderDetailDateText(detail: TripDetailModel, trip: CompletedOrderTripParts, now: Date = new Date()): string {
   if (detail.routeBusinessVO?.typeTime === 1) {
-    const received = detail.detailStateVO?.driReceiveTime ?? 0;
-    return received > 0 ? formatDateTime(new Date(received), { pattern: "MM-dd HH:mm:ss" }) : "";
+    const received = instantOf(detail.detailStateVO?.driReceiveTime);
+    return received === null ? "" : formatDateTime(received, { pattern: "MM-dd HH:mm:ss" });
   }
-  const depart = detail.tripPlanVO?.departTime ?? 0;
-  if (depart <= 0) return "";
-  const at = new Date(depart);
+  const at = instantOf(detail.tripPlanVO?.departTime);
+  if (at === null) return "";
   const time = formatDateTime(at, { pattern: "HH:mm:ss" });
   const days = daysFromToday(at, now);
   if (days === 0) return `今天 ${time}`;

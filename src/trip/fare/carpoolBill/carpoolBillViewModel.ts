@@ -1,12 +1,11 @@
 import { OwnerLife } from "../../../core/async";
 import { Store, type ReadableStore } from "../../../core/store";
 import { fetchConfirmFare } from "../api/fareRequests";
-import { formatAmountText } from "../input/amountInputFormatter";
 import type { ConfirmFareData } from "../records/confirmFareData";
 import type { ConfirmFareResult } from "../records/confirmFareResult";
 import type { FareRow } from "../records/fareRow";
 import { VexoCostItemType } from "../records/vexoCostTypes";
-import { amountContent, editableRow, fixedRow, hasUnfilledHighwayRow, positive } from "../viewModel/fareRowRules";
+import { amountContent, editableRow, fixedRow, hasUnfilledHighwayRow, measuredSupplement, positive } from "../viewModel/fareRowRules";
 
 export type CarpoolBillLoadState = "loading" | "done";
 
@@ -24,10 +23,10 @@ export function buildCarpoolBillRows(data: ConfirmFareData | null): FareRow[] {
   const configs = data?.configs ?? null;
   const rows: FareRow[] = [];
   if (positive(items?.remoteDispatchFare)) {
-    rows.push(fixedRow(VexoCostItemType.remoteDispatchFare, items.remoteDispatchFare, `（${formatAmountText(items.remoteDispatchDistance ?? 0)}公里）`));
+    rows.push(fixedRow(VexoCostItemType.remoteDispatchFare, items.remoteDispatchFare, measuredSupplement(items.remoteDispatchDistance, "公里")));
   }
   if (positive(items?.festivalFare)) rows.push(fixedRow(VexoCostItemType.festivalFare, items.festivalFare));
-  if (positive(items?.waitFare)) rows.push(fixedRow(VexoCostItemType.waitFare, items.waitFare, `（${formatAmountText(items.waitDuration ?? 0)}分钟）`));
+  if (positive(items?.waitFare)) rows.push(fixedRow(VexoCostItemType.waitFare, items.waitFare, measuredSupplement(items.waitDuration, "分钟")));
   if (positive(items?.crossCityFare)) rows.push(fixedRow(VexoCostItemType.crossCityFare, items.crossCityFare));
   if (configs?.highwayFlag !== false) {
     const highway = items?.highwayFare;

@@ -58,6 +58,11 @@ describe("the fee rows", () => {
     expect(model.rows.map((row) => row.titleSupplement)).toEqual(["（5分钟）", "（3.2公里）"]);
   });
 
+  it("names no minutes or kilometres the answer did not measure", async () => {
+    const model = await loaded({ fareItems: { waitFare: 6, remoteDispatchFare: 4 }, configs: { highwayFlag: false, parkingFareFlag: false } });
+    expect(model.rows.map((row) => row.titleSupplement)).toEqual(["", ""]);
+  });
+
   it("registers a focus node only for the editable highway row", async () => {
     expect([...(await loaded({ configs })).focusNodes.keys()]).toEqual(["highwayBridge"]);
     expect([...(await loaded({ configs }, true)).focusNodes.keys()]).toEqual([]);

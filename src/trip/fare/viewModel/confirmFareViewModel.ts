@@ -12,7 +12,6 @@ import { TripEventCenter } from "../../flow/events/tripEventCenter";
 import { OngoingOrderManager } from "../../flow/order/ongoingOrderManager";
 import { fetchCombineConfirmFare, fetchConfirmFare } from "../api/fareRequests";
 import { FareTrackKeys } from "../fareTrackKeys";
-import { formatAmountText } from "../input/amountInputFormatter";
 import { fenOfText, formatFen, normalisedAmountText, toFen, yuanOfFen } from "../../../core/money";
 import type { AdvanceDutyModel } from "../records/advanceDutyModel";
 import { PLACEHOLDER_FARE_DATA, type ConfirmFareData } from "../records/confirmFareData";
@@ -23,7 +22,7 @@ import { VexoCostHeadType, VexoCostItemType } from "../records/vexoCostTypes";
 import { CallbackHolder } from "./callbackHolder";
 import { ConfirmFareTiming } from "./confirmFareTiming";
 import { FareFocusNode } from "./fareFocusNode";
-import { amountContent, editableRow, fixedRow, hasUnfilledHighwayRow, positive } from "./fareRowRules";
+import { amountContent, editableRow, fixedRow, hasUnfilledHighwayRow, measuredSupplement, positive } from "./fareRowRules";
 import { processRelayOrder } from "./processRelayOrder";
 
 export type FareLoadState = "loading" | "done";
@@ -183,9 +182,9 @@ export class ConfirmFareViewModel {
     if (items) {
       if (positive(items.festivalFare)) rows.push(fixedRow(VexoCostItemType.festivalFare, items.festivalFare));
       if (positive(items.selfAdjustFare)) rows.push(fixedRow(VexoCostItemType.selfAdjustFare, items.selfAdjustFare));
-      if (positive(items.waitFare)) rows.push(fixedRow(VexoCostItemType.waitFare, items.waitFare, `（${formatAmountText(items.waitDuration ?? 0)}分钟）`));
+      if (positive(items.waitFare)) rows.push(fixedRow(VexoCostItemType.waitFare, items.waitFare, measuredSupplement(items.waitDuration, "分钟")));
       if (positive(items.remoteDispatchFare)) {
-        rows.push(fixedRow(VexoCostItemType.remoteDispatchFare, items.remoteDispatchFare, `（${formatAmountText(items.remoteDispatchDistance ?? 0)}公里）`));
+        rows.push(fixedRow(VexoCostItemType.remoteDispatchFare, items.remoteDispatchFare, measuredSupplement(items.remoteDispatchDistance, "公里")));
       }
       if (positive(items.crossCityFare)) rows.push(fixedRow(VexoCostItemType.crossCityFare, items.crossCityFare));
       if (positive(items.replenishFare)) rows.push(fixedRow(VexoCostItemType.replenishFare, items.replenishFare));

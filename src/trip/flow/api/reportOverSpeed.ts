@@ -19,8 +19,8 @@ export function reportOverSpeed(episode: OverSpeedEpisode): void {
   const fix = LocationService.instance.currentLatLng();
   const request = new ApiRequest(buildApiUrl("/sec-driving/api/v2/vehicle/overSpeed/report", { prefix: "/driver-app-gateway/" }));
   request.addParams({
-    latitude: fix?.latitude ?? 0,
-    longitude: fix?.longitude ?? 0,
+    // Without a fix the report names no place: (0, 0) would put the episode in the Atlantic.
+    ...(fix ? { latitude: fix.latitude, longitude: fix.longitude } : {}),
     vehicleSpeed: episode.vehicleSpeed,
     speedLimit: episode.speedLimit,
     startTime: episode.startTime,

@@ -84,6 +84,15 @@ describe("phase announcements", () => {
     expect(spoken).toEqual(expected);
   });
 
+  it.each([
+    [210, "on the way to the pickup"],
+    [300, "with the passenger on board"],
+  ])("a progress without the distance left announces nothing at %i (%s)", (status) => {
+    const { voice } = voiceAt(status, { arrival: rule({ destMile: 100, voiceContent: "到了" }), inProgress: rule({ orderMile: 300 }) });
+    voice.naviProgress(naviInfo(null));
+    expect(spoken).toEqual([]);
+  });
+
   it("the flags start over with the next order", () => {
     const { voice } = voiceAt(210);
     voice.naviProgress(naviInfo(10));

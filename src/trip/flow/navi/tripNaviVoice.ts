@@ -130,8 +130,9 @@ export class TripNaviVoice implements TripEventListener {
       }
       return;
     }
-    if (!ON_BOARD.includes(status)) return;
-    const left = info.leftDistance ?? 0;
+    // A progress without the distance left is no reason to announce an arrival.
+    const left = info.leftDistance;
+    if (!ON_BOARD.includes(status) || left === null) return;
     const { inProgress, arrival } = this.voiceRules;
     if (!this.inProgressSpoken && inProgress && left < (inProgress.orderMile ?? DEFAULT_RULE_METRES)) {
       this.inProgressSpoken = true;

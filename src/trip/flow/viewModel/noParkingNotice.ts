@@ -4,8 +4,11 @@ import { routeStatusOf, type TripDetailModel } from "../records/tripDetailModel"
 import type { NaviViewController } from "../../../map";
 import type { TripDetailHolder } from "../order/tripDetailHolder";
 
-/** The pickup point's stay limit, in minutes. */
-export const noParkingStayMinutes = (detail: TripDetailModel): string => String(detail.tripPlanVO?.originAddress?.limitStopTime ?? 0);
+/** The notice of the pickup point; without a stay limit it names none rather than a stay of 0 minutes. */
+function noParkingText(detail: TripDetailModel): string {
+  const minutes = detail.tripPlanVO?.originAddress?.limitStopTime ?? null;
+  return minutes === null ? "该上车点易产生停留违章" : `该上车点易产生停留违章,接乘可停留时间为${String(minutes)}分钟`;
+}
 
 export function showsNoParkingNotice(detail: TripDetailModel): boolean {
   const status = routeStatusOf(detail);
@@ -17,6 +20,6 @@ export function refreshNoParkingNotice(model: { readonly naviViewController: Nav
   const view = model.naviViewController;
   if (!view) return;
   const detail = model.holder.detail;
-  if (showsNoParkingNotice(detail)) void naviViewChannelRegistry().setNoParking(view.viewId, `该上车点易产生停留违章,接乘可停留时间为${noParkingStayMinutes(detail)}分钟`);
+  if (showsNoParkingNotice(detail)) void naviViewChannelRegistry().setNoParking(view.viewId, noParkingText(detail));
   else void naviViewChannelRegistry().hideNoParking(view.viewId).catch(() => undefined);
 }

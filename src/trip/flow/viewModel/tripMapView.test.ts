@@ -164,4 +164,11 @@ describe("no-parking notice", () => {
     if (notice) expect(set).toHaveBeenCalledWith(7, notice);
     else expect(hide).toHaveBeenCalledWith(7);
   });
+
+  it("names no stay of 0 minutes for a pickup point without a stay limit", () => {
+    const set = vi.spyOn(naviViewChannelRegistry(), "setNoParking").mockResolvedValue(null);
+    const { limitStopTime: _dropped, ...withoutLimit } = ORIGIN;
+    refreshNoParkingNotice(modelAt(210, {}, { originAddress: withoutLimit }));
+    expect(set).toHaveBeenCalledWith(7, "该上车点易产生停留违章");
+  });
 });

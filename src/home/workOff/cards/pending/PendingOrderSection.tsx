@@ -26,9 +26,10 @@ function SectionTitle({ countdown, count }: { countdown: PendingOrderCountdown; 
   );
 }
 
-/** Only this part repaints on every tick. */
+/** Only this part repaints on every tick; a card without a departure time counts no wait. */
 function SectionCountdown({ countdown }: { countdown: PendingOrderCountdown }) {
-  const remaining = useStore(countdown, (state) => Math.floor(state.remaining / 1000));
+  const remaining = useStore(countdown, (state) => (state.remaining === null ? null : Math.floor(state.remaining / 1000)));
+  if (remaining === null) return null;
   const [hours, minutes, seconds] = countdownParts(remaining * 1000);
   return (
     <span style={{ display: "inline-flex", alignItems: "center", gap: 4, fontSize: 12 }}>

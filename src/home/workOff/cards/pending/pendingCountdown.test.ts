@@ -83,3 +83,20 @@ describe("the pending orders' countdown table", () => {
     expect(countdown.getSnapshot().remaining).toBe(19_000);
   });
 });
+
+describe("the pending orders' countdown for a card without a departure time", () => {
+  it("counts nothing for it while the other cards count down", async () => {
+    const countdown = new PendingOrderCountdown([null, 5_000]);
+    expect(countdown.getSnapshot()).toEqual({ currentIndex: 0, remaining: null });
+    countdown.start();
+    await pass(2_000);
+    expect(countdown.getSnapshot().remaining).toBeNull();
+    countdown.showPage(1);
+    expect(countdown.getSnapshot().remaining).toBe(3_000);
+    countdown.rebuildTable([4_000, null]);
+    expect(countdown.getSnapshot().remaining).toBeNull();
+    countdown.showPage(0);
+    expect(countdown.getSnapshot().remaining).toBe(4_000);
+    countdown.stop();
+  });
+});

@@ -5,8 +5,8 @@ import { startKitInterval } from "../../../../ui/timers/kitTimers";
 export interface PendingCountdownState {
   /** The card shown, from 0. */
   readonly currentIndex: number;
-  /** Milliseconds until the shown card's departure; 0 once it passed. */
-  readonly remaining: number;
+  /** Milliseconds until the shown card's departure; 0 once it passed, null when the card has no departure time. */
+  readonly remaining: number | null;
 }
 
 /**
@@ -16,24 +16,28 @@ export interface PendingCountdownState {
 export class PendingOrderCountdown implements ReadableStore<PendingCountdownState> {
   private readonly state: Store<PendingCountdownState>;
   private readonly remainingByIndex = new Map<number, number>();
+  /** The cards without a departure time: nothing counts down for them. */
+  private readonly unknownIndexes = new Set<number>();
   private stopTimer: (() => void) | null = null;
   readonly getSnapshot: () => PendingCountdownState;
   readonly subscribe: (listener: () => void) => () => void;
 
-  constructor(millisByCard: readonly number[]) {
+  constructor(millisByCard: readonly (number | null)[]) {
     this.fillTable(millisByCard);
     this.state = new Store<PendingCountdownState>({ currentIndex: 0, remaining: this.remainingOf(0) });
     this.getSnapshot = this.state.getSnapshot;
     this.subscribe = this.state.subscribe;
   }
 
-  private remainingOf(index: number): number {
+  private remainingOf(index: number): number | null {
+    if (this.unknownIndexes.has(index)) return null;
     return Math.max(0, this.remainingByIndex.get(index) ?? 0);
   }
 
-  private fillTable(millisByCard: readonly number[]): void {
+  private fillTable(millisByCard: readonly (number | null)[]): void {
     this.remainingByIndex.clear();
-    millisByCard.forEach((millis, index) => this.remainingByIndex.set(index, millis));
+    this.unknownIndexes.clear();
+    millisByCard.forEach((millis, index) => (millis === null ? this.unknownIndexes.add(index) : this.remainingByIndex.set(index, millis)));
   }
 
   start(): void {
@@ -44,7 +48,7 @@ export class PendingOrderCountdown implements ReadableStore<PendingCountdownStat
    * A new card list refills the table; a ticker already running keeps its phase, so a reload of
    * the cards never stretches or shortens the second on show.
    */
-  rebuildTable(millisByCard: readonly number[]): void {
+  rebuildTable(millisByCard: readonly (number | null)[]): void {
     this.fillTable(millisByCard);
     const { currentIndex } = this.state.getSnapshot();
     this.state.set({ currentIndex, remaining: this.remainingOf(currentIndex) });
