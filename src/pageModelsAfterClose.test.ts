@@ -2,12 +2,9 @@
  * The page models that start async work, run through open, work, close and answer: once closed,
  * nothing it asked for may act. One row per model, one shared harness that holds the answers.
  */
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { EnvironmentHolder } from "./app/environment/environmentHolder";
-import { OwnerLife, resetDriverSessionForTests } from "./core/async";
-import { addAppEventListener } from "./core/events";
-import { ApiResponse, setApiErrorToast } from "./core/http";
-import { ModuleRegistry } from "./core/modules";
+import { vi } from "vitest";
+import { OwnerLife } from "./core/async";
+import { ApiResponse } from "./core/http";
 import { StationDetailViewModel } from "./charging/model/stationDetailViewModel";
 import { ChargeStationListViewModel } from "./charging/page/stationList/chargeStationListViewModel";
 import { ChatPageModel } from "./chat/page/chatPageModel";
@@ -17,7 +14,6 @@ import { WorkOrderCallRecordViewModel } from "./compliance/workOrder/model/workO
 import type { LoadFeedback } from "./compliance/workOrder/model/orderLoadServices";
 import { WorkOrderReportViewModel } from "./compliance/workOrder/model/workOrderReportViewModel";
 import { WorkOrderRouteInfoViewModel } from "./compliance/workOrder/model/workOrderRouteInfoViewModel";
-import { PreferenceStore } from "./core/preferences";
 import type { ReadableStore } from "./core/store";
 import { AttendanceViewModel } from "./databoard/attendance/attendanceViewModel";
 import { DriverAttendanceType } from "./databoard/attendance/attendanceTypes";
@@ -50,17 +46,13 @@ import { PoolGrabButtonState } from "./order/pool/grab/poolGrabButtonState";
 import type { PoolGrabPrompts } from "./order/pool/grab/poolGrabPrompts";
 import { ReservationGrabService } from "./order/pool/grab/reservationGrabService";
 import { RESERVATION_ORDER_COUNT, ReservationPoolPageState } from "./order/pool/page/reservationPoolPageState";
-import { resetOrderWorkStatusForTests, setOrderWorkStatus } from "./order/push/orderWorkStatus";
 import type { ImConversation, ImResult } from "./platform/im";
-import { memoryPreferenceBackend } from "./platform/preferenceBackend";
-import { TripEntryGuard } from "./router/deeplink/tripEntryGuard";
 import { UniversalRouter } from "./router/universalRouter";
 import { DriverBasicInfo } from "./login";
 import { parseLocationResult, type NaviEntryServices } from "./map";
 import { FourElementPageModel } from "./login/phoneChange/fourElementPageModel";
 import { ModifyPhonePageModel } from "./login/phoneChange/modifyPhonePageModel";
 import { TrackReplayViewModel } from "./map/trackReplay/trackReplayViewModel";
-import type { LocatingDevice } from "./map/address/locationPermissionMixin";
 import { MineViewModel } from "./mine/page/mineViewModel";
 import { defaultSettingsDeps, SettingsViewModel } from "./mine/setting/settingsViewModel";
 import { CaptainIncomeViewModel } from "./partner/income/captainIncomeViewModel";
@@ -88,34 +80,20 @@ import { DriverInfoPageState } from "./vehicle/driver/driverInfoPageState";
 import { DeputyDriverListPageState } from "./vehicle/deputy/deputyDriverListPageState";
 import { parseRecallDriverDetail } from "./partner/clueHall/clueRecords";
 import { ClueDetailViewModel } from "./partner/clueHall/detail/clueDetailViewModel";
+import { ChargeCenterPageState } from "./charging/page/center/ChargeCenterPage";
+import { runGatedScan } from "./charging/page/scan/runGatedScan";
+import { DriverCardViewModel } from "./mine/driverCenter/model/driverCardViewModel";
+import type { DriverCardViewModelBase } from "./mine/driverCenter/model/cardViewModelBase";
+import { StarHonourViewModel } from "./mine/driverCenter/model/starHonourViewModel";
+import { OrderSettingsPageController } from "./orderSettings/page/orderSettingsPageController";
+import { OrderCityChangePageState } from "./vehicle/driver/orderCityChangePageState";
+import { CashierPageState } from "./wallet/cashier/cashierPageState";
+import { startKitTimeout } from "./ui/timers/kitTimers";
 import { appUiContext } from "./ui/overlay/uiContext";
 import { ToastOverlay } from "./ui/toast/textToast";
+import { closedBeforeTheirAnswers, heardChanges, installHarness, locatingDevice, onPageLife, routes, toasts, type HarnessWorld, type HeldAnswers, type ModelRow } from "./pageModelsAfterCloseHarness";
 
 vi.mock("./core/analytics", () => ({ trackEvent: () => undefined, trackPlatformContentExposure: () => undefined }));
-
-/** The answers the page models asked for, held until the test answers them after the close. */
-class HeldAnswers {
-  private readonly held: (() => void)[] = [];
-
-  /** A request that stays open; `answerAll` settles it with `value`. */
-  hold<T>(value: T): Promise<T> {
-    return new Promise<T>((resolve) => this.held.push(() => resolve(value)));
-  }
-
-  get count(): number {
-    return this.held.length;
-  }
-
-  /** Answers every held request, and those the answers ask for in turn. */
-  async answerAll(): Promise<void> {
-    for (let round = 0; round < 10; round++) {
-      await vi.advanceTimersByTimeAsync(0);
-      const now = this.held.splice(0);
-      if (now.length === 0) return;
-      for (const answer of now) answer();
-    }
-  }
-}
 
 vi.mock("./home/tabs/tabRequests", async (original) => ({
   ...(await original<typeof TabRequests>()),
@@ -157,16 +135,7 @@ vi.mock("./core/http", async (original) => {
 });
 vi.mock("./home/tabs/tabMenus", () => ({ loadTabMenus: () => world.answers.hold([]) }));
 
-const world = vi.hoisted(() => ({ answers: null as unknown as HeldAnswers, gatewayAnswer: null as (() => ApiResponse<unknown>) | null }));
-
-/** What a page model is, to the harness: how it starts its work, how it closes, what it writes. */
-interface OpenedModel {
-  readonly stores: readonly ReadableStore<unknown>[];
-  work(): void;
-  close(): void;
-  /** The events that are news for the driver's session rather than the page, and so still go after the close. */
-  readonly sessionEvents?: readonly string[];
-}
+const world: HarnessWorld = vi.hoisted(() => ({ answers: null as unknown as HeldAnswers, gatewayAnswer: null as (() => ApiResponse<unknown>) | null }));
 
 /** Events a page model sends when its answers land; none may go after the close but the model's session events. */
 const WATCHED_EVENTS = [RESERVATION_ORDER_COUNT, "reservationOrderClaimed"];
@@ -198,19 +167,6 @@ const naviEntry = (answers: HeldAnswers): NaviEntryServices => ({
   openRoute: (name) => void routes.push(name),
   toast: (message) => void toasts.push(message),
 });
-/** A model that takes its page's life: the row ends that life to close it. */
-function onPageLife(open: (life: OwnerLife) => Omit<OpenedModel, "close">): OpenedModel {
-  const life = new OwnerLife();
-  return { ...open(life), close: () => life.end("page closed") };
-}
-/** The map pages' device: the permission and the fix held, no fix before. */
-const locatingDevice = (answers: HeldAnswers): LocatingDevice => ({
-  ensurePermission: () => answers.hold(true),
-  isPermissionGranted: () => answers.hold(true),
-  getLocation: () => answers.hold(parseLocationResult({ latitude: 39.9, longitude: 116.4 })),
-  lastFix: () => null,
-  onLocationUpdate: () => () => undefined,
-});
 /** What the sections bound to an observable value hear: each new source it is given. */
 function heardSources(value: { setSource(next: never): void }): ReadableStore<unknown> {
   return {
@@ -231,7 +187,7 @@ const sorts = { sortTypes: [{ sortName: "距离最近", sortType: 1 }] };
 const hallItems = [readRealOrderItem({ orderUuid: "H1" })];
 const poolOrders = [readOrderListItem({ routeId: "P1" })];
 
-const MODELS: readonly [string, (answers: HeldAnswers) => OpenedModel][] = [
+const MODELS: readonly ModelRow[] = [
   [
     "the real-time hall (its reload)",
     (answers) => {
@@ -443,7 +399,7 @@ const MODELS: readonly [string, (answers: HeldAnswers) => OpenedModel][] = [
       ["the partner code data (an empty page)", () => new PartnerCodeDataViewModel(new Date(2026, 4, 6))],
       ["the team data (refused answers)", () => new TeamDataViewModel(() => new Date(2026, 4, 6), () => 800)],
     ] as const
-  ).map(([name, create]): [string, (answers: HeldAnswers) => OpenedModel] => [
+  ).map(([name, create]): ModelRow => [
     name,
     () => {
       const model = create();
@@ -516,7 +472,7 @@ const MODELS: readonly [string, (answers: HeldAnswers) => OpenedModel][] = [
         };
       }),
   ],
-  ...[1, 2].map((taskType): [string, (answers: HeldAnswers) => OpenedModel] => [
+  ...[1, 2].map((taskType): ModelRow => [
     `a task's course list (task type ${taskType}, a refused answer)`,
     () =>
       onPageLife((life) => {
@@ -614,7 +570,7 @@ const MODELS: readonly [string, (answers: HeldAnswers) => OpenedModel][] = [
       };
     },
   ],
-  ...[0, 10].map((timeLimit): [string, (answers: HeldAnswers) => OpenedModel] => [
+  ...[0, 10].map((timeLimit): ModelRow => [
     `an exam (a time limit of ${timeLimit} minutes, refused answers)`,
     () =>
       onPageLife((life) => {
@@ -771,68 +727,141 @@ const MODELS: readonly [string, (answers: HeldAnswers) => OpenedModel][] = [
         fetchHeatMap: (onData) => void answers.hold(SupplyDemandHeatMap.fromJson({ preList: [], historyList: [] })).then(onData),
         reverseGeocode: () => answers.hold(null),
       });
-      const changes: ReadableStore<unknown> = { getSnapshot: () => null, subscribe: (listener) => heat.addListener(listener) };
-      return { stores: [changes], work: () => heat.start(() => void routes.push("redraw")), close: () => heat.dispose() };
+      return { stores: [heardChanges(heat)], work: () => heat.start(() => void routes.push("redraw")), close: () => heat.dispose() };
+    },
+  ],
+  [
+    "the charging centre's scan (the order under way asked first)",
+    () => {
+      const centre = new ChargeCenterPageState();
+      return {
+        stores: [centre.busy, centre.driverInfo],
+        work: () => runGatedScan(centre.life, (phase) => centre.busy.set(phase === "start")),
+        close: () => centre.dispose(),
+      };
+    },
+  ],
+  [
+    "the cashier (a refused desk)",
+    (answers) => {
+      const cashier = new CashierPageState(
+        { title: "车辆保证金", bizID: "B1", bizType: 175, amount: "100.00", settlementBizType: null, callBackKey: "K1", onResult: () => void routes.push("pay result"), onRemove: () => undefined },
+        { close: () => void routes.push("close the cashier"), toast: (message) => void toasts.push(message) },
+        {
+          requestDesk: () => answers.hold({ ok: false, code: 500, msg: "收银台暂不可用" }),
+          fetchPayConfig: () => answers.hold("key"),
+          makeOneTimeKey: () => "once",
+          wrapOneTimeKey: (key) => key,
+          requestPayString: () => answers.hold({ ok: false, code: 500, msg: "支付暂不可用" }),
+          queryPayResult: () => answers.hold({ ok: false, code: 500, msg: "支付结果暂不可用" }),
+          fetchUnsignedAgreements: () => answers.hold({ success: false, data: null }),
+          signPayAgreements: () => undefined,
+          isAppSupported: () => answers.hold(true),
+          launchPayRequest: () => answers.hold(null as never),
+          recentLocation: () => null,
+          log: () => undefined,
+          logAndRecord: () => undefined,
+          toast: (message) => void toasts.push(message),
+          openWebPage: (url) => void routes.push(url),
+          startTimer: startKitTimeout,
+          networkDown: () => false,
+          whenNetworkReturns: () => () => undefined,
+        },
+      );
+      return { stores: [cashier.controller], work: () => cashier.start(), close: () => cashier.dispose() };
+    },
+  ],
+  [
+    "the order-taking city (the phone's city and a picked city's conditions)",
+    (answers) =>
+      onPageLife((life) => {
+        const city = new OrderCityChangePageState(
+          life,
+          { queryOpenCityRule: () => answers.hold([]), updateOperateCity: () => answers.hold(ApiResponse.failure(500, "修改失败")) },
+          {
+            locationAllowed: () => answers.hold(true),
+            locatedCityCode: () => answers.hold("110100"),
+            pickCity: () => answers.hold({ cityName: "上海", cityCode: "310100", letter: "S" }),
+            isOnline: () => false,
+            toast: (message) => void toasts.push(message),
+            dialog: () => void routes.push("dialog"),
+            close: async (result) => void routes.push(`close ${String(result)}`),
+          },
+        );
+        return {
+          stores: [city.store],
+          work: () => {
+            void city.locateOrderCity();
+            void city.pickCity();
+          },
+        };
+      }),
+  ],
+  [
+    "the honour page (its history, ranks and star cases)",
+    (answers) => {
+      const honour = new StarHonourViewModel({
+        queryHonorHistory: () => answers.hold(new ApiResponse<unknown>(200, "ok", [], true)),
+        queryStarDriverRank: () => answers.hold(new ApiResponse<unknown>(200, "ok", [], true)),
+        queryStarDriver: () => answers.hold(new ApiResponse(200, "ok", { list: [], hasMore: false } as never, true)),
+        addHeat: () => answers.hold(null),
+      });
+      return {
+        stores: [heardSections(honour), honour.refreshController],
+        work: () => {
+          void honour.loadHonourHistory();
+          void honour.loadStarRanks();
+          void honour.loadStarDrivers();
+        },
+        close: () => honour.dispose(),
+      };
+    },
+  ],
+  [
+    "the driver centre's card (its record and four data sets)",
+    (answers) => {
+      const found = <T>(): Promise<ApiResponse<T>> => answers.hold(new ApiResponse(200, "ok", {} as T, true));
+      const card = new DriverCardViewModel({
+        cachedIdentity: () => null,
+        refreshDriverInfo: () => answers.hold(null),
+        queryUserCenterInfo: found,
+        queryMedals: found,
+        queryServiceApplications: found,
+        queryPassengerValuation: found,
+        save: found,
+      });
+      return { stores: [heardSections(card)], work: () => void card.loadAll(), close: () => card.dispose() };
+    },
+  ],
+  [
+    "the order settings (a refused configuration)",
+    () => {
+      const settings = new OrderSettingsPageController(
+        { isNew: false, backOffLast: false, needShowListeningOrder: false },
+        { openSheet: async () => void routes.push("settings sheet"), close: () => void routes.push("close the settings"), runCarCheck: () => void routes.push("car check") },
+      );
+      return {
+        stores: [settings.content],
+        work: () => {
+          settings.start();
+          void settings.load();
+        },
+        close: () => settings.end(),
+      };
     },
   ],
 ];
 
-let toasts: string[];
-let routes: string[];
-let events: string[];
-let entries: string[];
-const stopListening: (() => void)[] = [];
-
-class RecordingGuard extends TripEntryGuard {
-  async checkBeforeService(orderId: string): Promise<void> {
-    entries.push(orderId);
-  }
-  async queryOngoingOrder(): Promise<void> {}
+/** What the driver card's sections hear: its loading flag and each section's newest refresh stream. */
+function heardSections(model: DriverCardViewModelBase): ReadableStore<unknown> {
+  return {
+    getSnapshot: () => null,
+    subscribe: (listener) => {
+      const removers = [model.loading.subscribe(listener), ...model.sectionRefreshers.map((_, index) => model.streamFor(index)?.listen(listener) ?? (() => undefined))];
+      return () => removers.forEach((remove) => remove());
+    },
+  };
 }
 
-beforeEach(async () => {
-  vi.useFakeTimers();
-  await PreferenceStore.init(memoryPreferenceBackend({}));
-  EnvironmentHolder.init();
-  resetDriverSessionForTests();
-  world.answers = new HeldAnswers();
-  world.gatewayAnswer = null;
-  toasts = [];
-  routes = [];
-  events = [];
-  entries = [];
-  vi.spyOn(ToastOverlay, "show").mockImplementation(async (_context, message) => void toasts.push(String(message)));
-  setApiErrorToast((text) => toasts.push(text));
-  for (const step of ["push", "replace", "pop", "popUntil"] as const) {
-    vi.spyOn(UniversalRouter, step).mockImplementation(async (name?: unknown) => void routes.push(`${step} ${String(name ?? "")}`) as never);
-  }
-  for (const name of WATCHED_EVENTS) stopListening.push(addAppEventListener(name, () => void events.push(name)));
-  ModuleRegistry.setModules([new RecordingGuard()]);
-  setOrderWorkStatus({ isOnline: () => true, workOffInFlight: () => false, requestWorkOff: async () => new ApiResponse(200, "ok", null, true) });
-});
-
-afterEach(() => {
-  stopListening.splice(0).forEach((stop) => stop());
-  setApiErrorToast(() => undefined);
-  ModuleRegistry.resetForTests();
-  PreferenceStore.resetForTests();
-  resetOrderWorkStatusForTests();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-describe("a page model closed while its work is under way", () => {
-  it.each(MODELS)("%s: answers landing after the close write no store, show no toast, open no route and send no event of the page", async (_name, open) => {
-    const model = open(world.answers);
-    model.work();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(world.answers.count).toBeGreaterThan(0);
-    model.close();
-    const writes: number[] = model.stores.map(() => 0);
-    model.stores.forEach((store, index) => store.subscribe(() => (writes[index] = (writes[index] ?? 0) + 1)));
-    toasts.length = 0;
-    await world.answers.answerAll();
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect({ writes, toasts, routes, events, entries }).toEqual({ writes: model.stores.map(() => 0), toasts: [], routes: [], events: model.sessionEvents ?? [], entries: [] });
-  });
-});
+installHarness(world, WATCHED_EVENTS);
+closedBeforeTheirAnswers(world, MODELS);

@@ -1,12 +1,14 @@
 import { useEffect, useState } from "react";
 import { OwnerLife } from "../../core/async";
+import { useViewLife } from "../../router/view/useViewLife";
 import { LaunchAdView } from "./ad/LaunchAdView";
 import { LaunchPageState } from "./launchPageState";
 import { LaunchScreen } from "./LaunchScreen";
 
 /** The app's first page: shows the cached advertisement when there is one, then leaves for where the stored state leads. */
 export function LaunchPage() {
-  const [state] = useState(() => new LaunchPageState());
+  const pageLife = useViewLife();
+  const [state] = useState(() => new LaunchPageState(pageLife));
   useEffect(() => {
     const life = new OwnerLife();
     life.onEnd(state.start());

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OwnerLife } from "../../core/async";
 import { resetLogoutCollaboratorsForTests, setLogoutCollaborators } from "../../core/http/session/logoutCollaborators";
 import { PreferenceStore } from "../../core/preferences/preferenceStore";
 import { reportAppLifecycle, resetAppLifecycleForTests } from "../../platform/appLifecycle";
@@ -36,7 +37,7 @@ let goToLogin: ReturnType<typeof vi.fn<() => void>>;
 async function launchWith(prefs: Record<string, StoredPreference>): Promise<LaunchPageState> {
   await PreferenceStore.init(memoryPreferenceBackend(prefs));
   EnvironmentHolder.init();
-  return new LaunchPageState(services);
+  return new LaunchPageState(new OwnerLife(), services);
 }
 
 const opened = () => hostCalls.filter((call) => call.method === "openContainer").map((call) => [call.args.name, call.args.arguments]);

@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../../core/async";
 import { logHome } from "../../core/log/logFacade";
 import { Prefs, readPreference } from "../../core/preferences/preferenceKeys";
 import { addAppLifecycleListener } from "../../platform/appLifecycle";
@@ -26,7 +27,7 @@ export interface LaunchPageServices {
   now: () => number;
   /** Loads a picture into the browser's cache before it is shown. */
   preloadImage: (url: string) => void;
-  /** The silent upgrade check; its code loads only now, after the launch page's first frame. */
+  /** The silent upgrade check, asked for after the launch page's first frame; it runs once the first page has had its time. */
   checkUpgrade: () => void;
   /**
    * Runs what needs these seams (the work-status sync, the login) once the bodies that fill them
@@ -41,7 +42,7 @@ const defaultServices: LaunchPageServices = {
   preloadImage: (url) => {
     new Image().src = url;
   },
-  checkUpgrade: () => void checkUpgradeSilently(),
+  checkUpgrade: checkUpgradeSilently,
   afterSeamsFilled,
 };
 
@@ -59,7 +60,11 @@ export class LaunchPageState {
   private started = false;
   private upgradeChecked = false;
 
-  constructor(private readonly services: LaunchPageServices = defaultServices) {
+  constructor(
+    /** The page's life: a transition whose code arrives after the page went opens nothing. */
+    private readonly life: OwnerLife,
+    private readonly services: LaunchPageServices = defaultServices,
+  ) {
     this.cachedAd = readLaunchAd();
     this.adDisplay = this.cachedAd ? toLaunchAdDisplay(this.cachedAd) : null;
     this.showsAd = shouldShowLaunchAd(this.adDisplay, this.cachedAd, services.now());
@@ -109,7 +114,7 @@ export class LaunchPageState {
     this.left = true;
     reportLaunchPageLeft();
     logHome("LaunchPage _transitionAction离开启动页");
-    this.services.afterSeamsFilled(LAUNCH_TARGET_SEAMS, () => openLaunchTarget(storedDriverStatus()));
+    this.services.afterSeamsFilled(LAUNCH_TARGET_SEAMS, this.life.guard(() => openLaunchTarget(storedDriverStatus())));
   };
 
   private decide(): void {

@@ -32,12 +32,14 @@ interface World {
   navigations: Record<string, unknown>[];
   requests: number;
   answer: RegeoResult | null;
+  /** A lookup the test answers itself, in place of `answer`. */
+  lookup?: () => Promise<RegeoResult | null>;
   here: LatLng | null;
 }
 
 function viewModel(boxes: readonly Box[], world: World) {
   const services: OutFenceGuidanceServices = {
-    reverseGeocode: async () => world.answer,
+    reverseGeocode: async () => (world.lookup ? world.lookup() : world.answer),
     recentPosition: () => world.here,
     track: (event) => void world.tracked.push(event),
     showLoading: () => void world.loading.push("show"),
@@ -132,6 +134,18 @@ describe("a tap on the guidance map", () => {
     model.dispose();
     await tap;
     expect(model.selectedPlace).toBeNull();
+  });
+
+  it("hides its loading overlay when the sheet closes during the lookup, and not again when the answer lands", async () => {
+    let answer: (result: RegeoResult | null) => void = () => undefined;
+    const state: World = { ...world(), lookup: () => new Promise((resolve) => (answer = resolve)) };
+    const model = viewModel([BOX], state);
+    const tap = model.onMapTap(new LatLng(39.996, 116.341));
+    model.dispose();
+    expect(state.loading).toEqual(["show", "hide"]);
+    answer(regeo);
+    await tap;
+    expect(state.loading).toEqual(["show", "hide"]);
   });
 
   it("navigates to the picked place with no scene, and asks for hot areas from the sheet", async () => {

@@ -135,11 +135,16 @@ export class OutFenceGuidanceViewModel extends BaseViewModel {
     }
     this.services.track("B_OutFenceGuidanceMapClick");
     this.services.showLoading();
+    const hideWithSheet = this.life.onEnd(() => this.services.hideLoading());
     let answer: RegeoResult | null;
     try {
       answer = await this.services.reverseGeocode(point);
     } finally {
-      this.services.hideLoading();
+      // Hidden once: at the answer, or with the sheet when it went first; later it could be another page's.
+      if (!this.life.ended) {
+        hideWithSheet();
+        this.services.hideLoading();
+      }
     }
     if (this.life.ended || !answer) return;
     const here = this.services.recentPosition();

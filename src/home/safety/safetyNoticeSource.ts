@@ -1,6 +1,6 @@
 import { isPermissionGranted } from "../../core/permission";
 import { Store, type ReadableStore } from "../../core/store";
-import { RECORDING_MICROPHONE } from "../../ui/noticeBar/recordingMicrophone";
+import { RECORDING_MICROPHONE } from "../../ui/noticeBar/recordingMicrophoneRationale";
 import { RECORDING_OFF_NOTICE } from "../../ui/noticeBar/tripNotice";
 import { fetchSafetyShieldNotice } from "./safetyShieldRequests";
 import { isCertifyTaskNotice } from "./safetyNoticeBar";
@@ -49,10 +49,15 @@ export class SafetyNoticeSource implements ReadableStore<unknown>, SafetyNoticeP
       return;
     }
     if (this.spotCheck) {
-      this.store.set(this.spotCheck);
+      if (generation === this.generation) this.store.set(this.spotCheck);
       return;
     }
     const notices = await this.services.fetchShieldNotices(scene);
     if (notices && generation === this.generation) this.store.set(notices);
+  }
+
+  /** The page went: the refreshes under way publish nothing; one asked for later publishes again. */
+  stop(): void {
+    this.generation++;
   }
 }

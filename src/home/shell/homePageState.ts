@@ -41,6 +41,8 @@ const defaultServices: HomePageServices = {
 export class HomePageState {
   readonly viewModel: HomeShellState;
   private lastBackPressMs = 0;
+  /** One life per binding of the page: a team status answered after the page went rebuilds nothing. */
+  private life = new OwnerLife();
 
   constructor(
     fromLogin: boolean,
@@ -56,7 +58,7 @@ export class HomePageState {
    * entry `pageKey` when drawn in one; returns what removes exactly them.
    */
   start(pageKey: string | null = null): () => void {
-    const life = new OwnerLife();
+    const life = (this.life = new OwnerLife());
     const stopViewModel = this.viewModel.start();
     const removers = [
       () => life.end("首页页面销毁"),
@@ -106,8 +108,9 @@ export class HomePageState {
 
   /** Asks the partner programme again; a new status rebuilds the tabs (a failed query changes nothing). */
   async refreshTeamTab(): Promise<void> {
+    const life = this.life;
     const status = await this.services.captainStatus();
-    if (status === null || status === this.teamStatus) return;
+    if (life.ended || status === null || status === this.teamStatus) return;
     this.viewModel.rebuildTabs(status);
   }
 

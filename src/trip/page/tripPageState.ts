@@ -1,4 +1,5 @@
 import { trackEvent } from "../../core/analytics";
+import { OwnerLife } from "../../core/async";
 import { tripLog } from "../../core/log";
 import { ensurePermission, isPermissionGranted, PermissionKind, PermissionRationale } from "../../core/permission";
 import { LatLng } from "../../map";
@@ -32,6 +33,8 @@ export class TripPageState {
   cardState: TripCardState | null = null;
   listeners: readonly TripEventListener[] = [];
   private removeListeners: (() => void) | null = null;
+  /** The page's life: an entry check answered after the page went asks the driver nothing. */
+  private readonly life = new OwnerLife();
 
   constructor(private readonly onReady: () => void = () => undefined) {}
 
@@ -87,10 +90,11 @@ export class TripPageState {
     void loadGrabOrderController().then((controller) => controller.markTripPageEntry(model.holder.detail.routeId));
     TripPagePopGate.allowPop = isBeforePickupStart(model);
     let location = await isPermissionGranted(LOCATION_RATIONALE);
-    if (!location) {
+    // The entry is reported however soon the page went, but a page that went asks the driver nothing.
+    if (!location && !this.life.ended) {
       tripLog("定位权限：未同意");
       location = await ensurePermission(LOCATION_RATIONALE);
-      if (location) model.setMapFollow();
+      if (location && !this.life.ended) model.setMapFollow();
     }
     const microphone = await isPermissionGranted(RECORDING_MICROPHONE);
     if (!microphone) tripLog("麦克风权限：未同意");
@@ -99,6 +103,7 @@ export class TripPageState {
 
   dispose(): void {
     tripLog("dispose=======");
+    this.life.end("trip page closed");
     const model = this.modelRef?.deref() ?? null;
     model?.socketHandler?.unsubscribe();
     model?.handlers?.stopTimer();

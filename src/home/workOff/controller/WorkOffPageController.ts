@@ -1,9 +1,9 @@
 import { trackEvent } from "../../../core/analytics";
-import { driverSessionLife } from "../../../core/async";
+import { driverSessionLife, type OwnerLife } from "../../../core/async";
 import { Prefs, readPreference, writePreference } from "../../../core/preferences";
 import { appendQueryParams } from "../../../router/deeplink/appendQueryParams";
 import { LinkSource } from "../../../router/deeplink/linkSource";
-import { openDeepLink } from "../../../router/deeplink/openDeepLink";
+import { openHomeLink } from "../../shell/openHomeLink";
 import { Store } from "../../../core/store";
 import { PublishedValue } from "./publishedValue";
 import { addAppEventListener, sendAppEvent } from "../../../core/events";
@@ -19,10 +19,10 @@ import { autoReplyPassengersOf, passengerIdOf, type PendingOrderItem } from "../
 import { adPicturesOf, type AdBannerComponent } from "../records/homeAdRecords";
 import { revenueBoostCardsOf, type LevelNoticeCard } from "../records/levelNoticeCard";
 import type { RevenueBoostComponent } from "../records/revenueBoostRecords";
-import { showToastPosters } from "./toastPosters";
 import { reportTodoListExposure, reportTodoListOnTop } from "./todoExposure";
 import { workOffEntryPoints, type ReassignResult } from "./workOffEntryPoints";
 import * as workOffRequests from "./workOffRequests";
+import { withFirstHomeData } from "./firstHomeData";
 import { AdPictureView } from "./viewData";
 import { dataFlowComponentToJson, readDataFlowComponent, type DataFlowComponent } from "../../records/dataFlowCard";
 import { functionMenuComponentToJson, readFunctionMenuComponent, type FunctionMenuComponent } from "../../records/functionMenu";
@@ -105,10 +105,12 @@ export class WorkOffPageController {
    * so an answer landing after the logout is neither shown nor stored.
    */
   private readonly session = driverSessionLife();
+  /** The attached page's part of the session: an answer that lands after the page went changes nothing either. */
+  private attachment: OwnerLife = this.session.child();
 
   constructor(
     page: WorkOffPageRef | null = null,
-    private readonly services: WorkOffServices = workOffRequests,
+    private readonly services: WorkOffServices = withFirstHomeData(workOffRequests),
   ) {
     this.page = page;
     this.cornerDisplay = readPreference(Prefs.functionMenuCornerDisplay) ?? true;
@@ -132,6 +134,7 @@ export class WorkOffPageController {
 
   attachPage(page: WorkOffPageRef): void {
     this.page = page;
+    this.attachment = this.session.child();
   }
 
   get pageState(): WorkOffPageRef | null {
@@ -141,6 +144,7 @@ export class WorkOffPageController {
   /** The page went: nothing reaches it any more. */
   detachPage(): void {
     this.page = null;
+    this.attachment.end("page detached");
   }
 
   /** The five loads at once; a failing one does not cut the wait short. */
@@ -153,8 +157,9 @@ export class WorkOffPageController {
   }
 
   async loadHomeInit(): Promise<void> {
+    const life = this.attachment;
     const response = await this.services.fetchHomeInit();
-    if (this.session.ended) return;
+    if (life.ended) return;
     if (!response.success || !response.data) return;
     const { todoComponent, workComponent } = response.data;
     const previous = selectTodo(this.todoCard.source)?.items ?? [];
@@ -165,8 +170,9 @@ export class WorkOffPageController {
   }
 
   async loadGrowthComponents(): Promise<void> {
+    const life = this.attachment;
     const response = await this.services.fetchGrowthComponents();
-    if (this.session.ended) return;
+    if (life.ended) return;
     const growth = response.success ? response.data : null;
     if (growth) {
       setNewDataBoardActive(hasDriverLevel(growth.driverBoardComponent));
@@ -180,8 +186,9 @@ export class WorkOffPageController {
   }
 
   async loadPendingServiceOrders(): Promise<void> {
+    const life = this.attachment;
     const response = await this.services.fetchPendingServiceOrders();
-    if (this.session.ended) return;
+    if (life.ended) return;
     if (!response.success) return;
     const component = response.data?.penddingOrderComponent ?? null;
     const items = component?.moduleData?.penddingOrder ?? [];
@@ -213,14 +220,16 @@ export class WorkOffPageController {
   }
 
   async loadHomeAds(): Promise<void> {
+    const life = this.attachment;
     const response = await this.services.fetchHomeAds();
-    if (this.session.ended) return;
+    if (life.ended) return;
     if (response.success && response.data) this.homeAds.setSource(response.data.actAdBannerComponent);
   }
 
   async loadIncomeCard(): Promise<void> {
+    const life = this.attachment;
     const response = await this.services.fetchIncomeCard();
-    if (this.session.ended) return;
+    if (life.ended) return;
     const component = response.success ? (response.data?.revenueBoostComponent ?? null) : null;
     const shown = this.incomeCard.source?.moduleData?.revenueBoostList ?? [];
     // A card is on screen only as the very object shown: a fresh answer's cards are all new, equal content or not.
@@ -234,10 +243,14 @@ export class WorkOffPageController {
 
   /** The server's start-up posters: fetched, precached, then queued only while the offline home is in front. */
   async showToastPosters(): Promise<void> {
+    const life = this.attachment;
     const response = await this.services.fetchToastPosters();
-    if (this.session.ended) return;
+    if (life.ended) return;
     const page = this.page;
     if (!page?.mounted || !response.data) return;
+    // The posters' queue and records load with an answer to show, not with the home.
+    const { showToastPosters } = await import("./toastPosters");
+    if (life.ended) return;
     await showToastPosters(response.data, () => topRouteName() === "/home" && (this.page?.visible ?? false));
   }
 
@@ -335,7 +348,7 @@ export class WorkOffPageController {
   openLink(link: string | null | undefined): void {
     const page = this.page;
     if (!page?.mounted || link === null || link === undefined) return;
-    openDeepLink(link, LinkSource.serverContent).catch(() => undefined);
+    openHomeLink(link, LinkSource.serverContent).catch(() => undefined);
   }
 
   openMoreTasks(): void {

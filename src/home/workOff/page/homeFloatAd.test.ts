@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { OwnerLife } from "../../../core/async";
 import { ApiResponse } from "../../../core/http";
 import { readFloatBallResponse } from "../records/homeAdRecords";
 import { floatAdSelectionOf, HomeFloatAd } from "./homeFloatAd";
@@ -56,7 +57,7 @@ describe("HomeFloatAd", () => {
   it("shows after loading, sends its exposure once, opens the link on tap", async () => {
     spm.length = 0;
     const { ad, opened } = model();
-    await ad.load();
+    await ad.load(new OwnerLife());
     expect(ad.selection.getSnapshot()?.visible).toBe(true);
     ad.tap();
     expect(opened).toEqual(["https://h5.vexo.test/ad/float"]);
@@ -65,7 +66,7 @@ describe("HomeFloatAd", () => {
 
   it("closing hides it, tells the panel, and a tap afterwards opens nothing", async () => {
     const { ad, opened, closed } = model();
-    await ad.load();
+    await ad.load(new OwnerLife());
     ad.close();
     ad.tap();
     expect(ad.selection.getSnapshot()).toBeNull();
@@ -76,7 +77,7 @@ describe("HomeFloatAd", () => {
   it("stays hidden when the driver closed it on the other half, and sends no exposure", async () => {
     spm.length = 0;
     const { ad } = model(false);
-    await ad.load();
+    await ad.load(new OwnerLife());
     expect(ad.selection.getSnapshot()?.visible).toBe(false);
     expect(spm).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../../../core/async";
 import type { ApiResponse } from "../../../core/http";
 import { Store } from "../../../core/store";
 import { trackSpmClick, trackSpmExposure } from "../../../router/popup/actions/popupTracking";
@@ -28,9 +29,10 @@ export class HomeFloatAd {
     private readonly fetch: () => Promise<ApiResponse<FloatBallResponse>> = fetchHomeFloatAd,
   ) {}
 
-  async load(): Promise<void> {
+  /** Loads the ball for the page whose life is `life`: an answer after the page went shows nothing. */
+  async load(life: OwnerLife): Promise<void> {
     const response = await this.fetch();
-    if (!response.success || !response.data?.actAdFloatBallComponent) return;
+    if (life.ended || !response.success || !response.data?.actAdFloatBallComponent) return;
     this.component = response.data.actAdFloatBallComponent;
     this.publish();
   }

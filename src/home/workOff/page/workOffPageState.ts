@@ -5,7 +5,7 @@ import { logHome } from "../../../core/log";
 import { Store } from "../../../core/store";
 import { appendQueryParams } from "../../../router/deeplink/appendQueryParams";
 import { LinkSource } from "../../../router/deeplink/linkSource";
-import { openDeepLink } from "../../../router/deeplink/openDeepLink";
+import { openHomeLink } from "../../shell/openHomeLink";
 import { trackSpmClick, trackSpmExposure } from "../../../router/popup/actions/popupTracking";
 import { RefreshController } from "../../../ui/list/refreshController";
 import { startKitTimeout } from "../../../ui/timers/kitTimers";
@@ -19,7 +19,7 @@ import { ACTION_CAPTIONS } from "../cards/pending/OrderActionButton";
 import { WorkOffPageController, type WorkOffPageRef, type WorkOffServices } from "../controller/WorkOffPageController";
 import { shownActivityBanners } from "../controller/selectors";
 import { SafetyNoticeSource } from "../../safety/safetyNoticeSource";
-import { currentSafetyScene } from "../../safety/safetyNoticeTaps";
+import { currentSafetyScene } from "../../safety/safetyScene";
 import type { PendingServiceOrderButtonType } from "../pending/pendingOrderCard";
 import { enterPendingOrderTrip, runPendingOrderAction, type PendingOrderActionRules } from "../pending/pendingOrderActions";
 import { onHomeCardPush, type HomeCardMessage } from "./homeCardPush";
@@ -90,7 +90,7 @@ export class WorkOffPageState implements WorkOffPageRef {
       onHomeCardPush(args.data as HomeCardMessage, (notice) => this.notice.set(notice));
     });
     this.listen(TRANSPORT_CITY_CHANGED_EVENT, () => {
-      void this.controller.refreshHomeData().then(() => this.refreshSafetyNotice());
+      this.life.deliver(this.controller.refreshHomeData(), () => this.refreshSafetyNotice());
     });
     this.life.bind(() => listenForChangeWorkStatus(this.controller.goOnline));
     // The server may have taken the driver online or offline during the service just finished.
@@ -98,7 +98,7 @@ export class WorkOffPageState implements WorkOffPageRef {
     this.listen("completeService", () => life.deliver(loadServerStatusCheck(), ({ checkServerStatusOffline }) => void checkServerStatusOffline(life)));
     this.listen(WORKON_VERIFY_BIND_CAR_EVENT, () => this.controller.goOnline.openCarBinding());
     sendAppEvent("getUnreadNoticeNumber");
-    void this.floatAd.load();
+    void this.floatAd.load(this.life);
     this.startUp();
   }
 
@@ -153,6 +153,7 @@ export class WorkOffPageState implements WorkOffPageRef {
     this.life.end("disposed");
     this.controller.detachPage();
     this.refreshController.dispose();
+    this.safetyNotice.stop();
     this.statusPoll.stop();
   }
 
@@ -178,7 +179,7 @@ export class WorkOffPageState implements WorkOffPageRef {
     const entry = this.controller.functionMenuItems.source?.moduleData?.functionMenuList?.[index];
     if (!entry) return;
     trackEvent("B_109901400202802", { ext0: entry.title });
-    if (this.mounted && entry.link !== null) openDeepLink(entry.link, LinkSource.serverContent).catch(() => undefined);
+    if (this.mounted && entry.link !== null) openHomeLink(entry.link, LinkSource.serverContent).catch(() => undefined);
     this.controller.hideMenuCorners();
   }
 

@@ -578,7 +578,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     if (this.state.reservationOrders !== null) listeningPageHooks().recomputeUnservedDistances(this);
     // A host that cannot answer is no refusal: only a denied microphone takes the driver offline.
     const granted = await ensurePermission(PermissionRationale.microphone).catch(() => null);
-    if (granted === false && isAudioMonitorRequired()) await this.goOfflineDirect();
+    if (granted === false && isAudioMonitorRequired() && !this.life.ended) await this.goOfflineDirect();
   }
 
   private onNetworkRestored(): void {
@@ -690,6 +690,7 @@ export class WorkOnViewModel implements ReadableStore<WorkOnSnapshot>, Listening
     if (this.disposed) return;
     this.disposed = true;
     this.life.end("听单页关闭");
+    this.safetyNotice.stop();
     this.mapController?.dispose();
     this.mapController = null;
     for (const name of Object.keys(this.timers) as (TimerName)[]) this.stop(name);

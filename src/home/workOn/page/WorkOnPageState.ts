@@ -122,8 +122,10 @@ export class WorkOnPageState implements ReadableStore<WorkOnPageSnapshot> {
 
   /** Shows the booked orders, or hides them when shown; the map's selections reset either way. */
   async toggleReservationOrders(): Promise<void> {
+    const life = this.life;
     if (this.model.getSnapshot().reservationOrders === null) await this.refreshPendingOrders(true);
     else this.model.setReservationOrders(null);
+    if (life.ended) return;
     this.model.clearMapOverlays(false);
     this.model.resetSelectedMarker(false);
     this.model.markUpdated();
@@ -132,9 +134,11 @@ export class WorkOnPageState implements ReadableStore<WorkOnPageSnapshot> {
 
   /** Loads the booked orders (three at most), each with its distance from the recent fix. */
   async refreshPendingOrders(withLoading = false): Promise<void> {
+    const life = this.life;
     if (withLoading) void showLoading();
     const answer = await queryPendingOrders(3);
     if (withLoading) void dismissLoading();
+    if (life.ended) return;
     if (!answer.success) {
       showApiErrorToast(ApiFailure.of(answer));
       return;

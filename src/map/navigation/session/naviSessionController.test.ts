@@ -135,6 +135,19 @@ describe("NaviSessionController", () => {
     expect(askedMaxAges).toEqual([60]);
   });
 
+  it("takes no origin and redraws nothing when the navigation was stopped while the driver's position was on its way", async () => {
+    let locate: (found: { latLng: LatLng } | null) => void = () => undefined;
+    LocationService.resetForTests({ getLocation: () => new Promise((resolve) => (locate = resolve)) } as unknown as LocationService);
+    const refreshed = vi.fn();
+    const controller = new NaviSessionController();
+    controller.refresh = refreshed;
+    const preparing = controller.prepare();
+    await flushHost();
+    await controller.stop(StopNaviReason.userExit);
+    locate({ latLng: new LatLng(39.99, 116.32) });
+    expect([await preparing, controller.origin, refreshed.mock.calls.length]).toEqual([false, null, 0]);
+  });
+
   it.each<[string, LatLng | null, boolean, string | null]>([
     ["no destination", null, true, "终点位置有误"],
     ["the unknown point (0, 0)", new LatLng(0, 0), true, "终点位置有误"],

@@ -102,8 +102,10 @@ export class NaviSessionController {
   /** The voice mode from the preferences, the driver's position (when the permission is given) as the start; false when the location was refused. */
   async prepare(): Promise<boolean> {
     this.cachedBroadcastMode = readBroadcastMode();
-    if (!(await ensurePermission(PermissionRationale.location))) return false;
+    if (!(await ensurePermission(PermissionRationale.location)) || this.stopped) return false;
     const fix = await LocationService.instance.getLocation({ maxAge: ORIGIN_MAX_AGE_SECONDS });
+    // A navigation stopped meanwhile (its page went) has nothing left to draw.
+    if (this.stopped) return false;
     this.origin = fix ? fix.latLng : null;
     this.refresh?.();
     return true;

@@ -177,6 +177,7 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
     const loaded = await this.loadDetail(orderId, { silent: true, isCarpool });
     if (!loaded) return false;
     const parts = await readyFlowParts();
+    if (this.life.ended) return false;
     this.handlers = parts.createHandlers(this, this.serviceFlowType);
     this.socketHandler = parts.createSocketHandler(this);
     return true;
@@ -319,6 +320,7 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
       useRemoteDispatch: remind?.useRemoteDispatch === 1,
       remoteDispatchFare: detail.detailFareVO?.remoteDispatchFare ?? 0,
     });
+    if (this.life.ended) return;
     if (answer.success && answer.data) {
       this.routeTips = answer.data;
       this.refresh();
@@ -330,6 +332,7 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
 
   async loadStationGuide(): Promise<void> {
     const answer = await queryStationGuide(this.routeId);
+    if (this.life.ended) return;
     this.stationGuide = answer.success ? answer.data : null;
     this.refresh();
   }
@@ -345,7 +348,9 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
 
   /** The notice bar after a microphone check: the notice when recording works, else the recording notice. */
   async showRecordingNotice(notice: TripNotice | null): Promise<void> {
-    if (!(await isPermissionGranted(RECORDING_MICROPHONE))) {
+    const granted = await isPermissionGranted(RECORDING_MICROPHONE);
+    if (this.life.ended) return;
+    if (!granted) {
       this.noticeBar.set(RECORDING_OFF_NOTICE);
       return;
     }
