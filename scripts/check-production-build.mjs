@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { chromiumLaunchOptions } from "../e2e/chromium.mjs";
-import { FIRST_SCREEN_BUDGET_BYTES, firstScreenLines, measureFirstScreens } from "./firstScreen.mjs";
+import { firstScreenFailures, firstScreenLines, measureFirstScreens } from "./firstScreen.mjs";
 import { buildInjectedHost } from "./injectedHost.mjs";
 import { DOOR_BUDGET_BYTES, doorShareLines, kb, LAUNCH_BUDGET_BYTES, launchBudgetFailures, measureLaunchBundle } from "./launchBundle.mjs";
 import { rendererCheckFailures } from "./rendererCheck.mjs";
@@ -54,10 +54,8 @@ try {
     if (errors.length > 0) failures.push(`Opened without a host bridge, the production build reports errors:\n  ${errors.join("\n  ")}`);
     const hostScript = await buildInjectedHost(outDir + "-host");
     const firstScreens = await measureFirstScreens({ browser, baseUrl: server.resolvedUrls.local[0], hostScript, files: bundle.files });
-    for (const result of firstScreens) {
-      console.log(`\n${firstScreenLines(result).join("\n")}`);
-      if (result.beforeBytes > FIRST_SCREEN_BUDGET_BYTES) failures.push(`The ${result.name} needs ${kb(result.beforeBytes)} of JavaScript before it is interactive, over ${kb(FIRST_SCREEN_BUDGET_BYTES)}`);
-    }
+    for (const result of firstScreens) console.log(`\n${firstScreenLines(result).join("\n")}`);
+    failures.push(...firstScreenFailures(firstScreens));
   } finally {
     await browser.close();
     await server.close();

@@ -9,8 +9,12 @@ import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";
 import { kb } from "./launchBundle.mjs";
 
-/** What a first page may run before it answers a tap, gzip. */
+/** What a first page may run before it answers a tap, gzip, unless the page has its own budget. */
 export const FIRST_SCREEN_BUDGET_BYTES = 200 * 1024;
+/** The login page of a new driver: what it runs before it answers a tap, gzip. */
+export const LOGIN_BUDGET_BYTES = 120 * 1024;
+/** The home of a returning driver, still at the common budget: its build needs more than 160 KB. */
+export const HOME_BUDGET_BYTES = FIRST_SCREEN_BUDGET_BYTES;
 /** How long after the page is interactive the later scripts are still counted. */
 const AFTER_INTERACTIVE_MS = 5000;
 
@@ -24,9 +28,16 @@ async function storeDriverLogin(context) {
 export const FIRST_PAGES = [
   // Without the carrier's one-key page the login entry is the app's own phone login; the home's
   // control is its go-online button, which shows only once the offline page under it is drawn.
-  { name: "login page of a new driver", path: "?carrier=notReady", prepare: async () => undefined, control: 'section.vexo-page[data-route="/phone-login"][data-phase="idle"] input' },
-  { name: "home of a returning driver", path: "", prepare: storeDriverLogin, control: 'section.vexo-page[data-route="/home"][data-phase="idle"] [data-testid="work-button"]' },
+  { name: "login page of a new driver", path: "?carrier=notReady", prepare: async () => undefined, control: 'section.vexo-page[data-route="/phone-login"][data-phase="idle"] input', budgetBytes: LOGIN_BUDGET_BYTES },
+  { name: "home of a returning driver", path: "", prepare: storeDriverLogin, control: 'section.vexo-page[data-route="/home"][data-phase="idle"] [data-testid="work-button"]', budgetBytes: HOME_BUDGET_BYTES },
 ];
+
+/** The failures of measured first pages: each over its own budget, with its figure. */
+export function firstScreenFailures(results) {
+  return results
+    .filter((result) => result.beforeBytes > result.budgetBytes)
+    .map((result) => `The ${result.name} needs ${kb(result.beforeBytes)} of JavaScript before it is interactive, over ${kb(result.budgetBytes)}`);
+}
 
 /* global window, document, MutationObserver -- the init script runs in the page */
 /** Records in the page when `control` first matched, as wall-clock time: `window.vexoInteractiveAt`. */
@@ -76,7 +87,7 @@ export async function measureFirstScreens({ browser, baseUrl, hostScript, files 
       });
       const sum = (list) => list.reduce((total, script) => total + script.gzipBytes, 0);
       const before = fetched.filter((script) => script.beforeInteractive);
-      results.push({ name: firstPage.name, scripts: fetched, beforeBytes: sum(before), afterBytes: sum(fetched) - sum(before) });
+      results.push({ name: firstPage.name, budgetBytes: firstPage.budgetBytes, scripts: fetched, beforeBytes: sum(before), afterBytes: sum(fetched) - sum(before) });
     } finally {
       await context.close();
     }
@@ -88,7 +99,7 @@ export async function measureFirstScreens({ browser, baseUrl, hostScript, files 
 export function firstScreenLines(result) {
   const scripts = [...result.scripts].sort((a, b) => Number(b.beforeInteractive) - Number(a.beforeInteractive) || b.gzipBytes - a.gzipBytes);
   return [
-    `${result.name}: ${kb(result.beforeBytes)} gzip before it is interactive (budget ${kb(FIRST_SCREEN_BUDGET_BYTES)}${result.beforeBytes > FIRST_SCREEN_BUDGET_BYTES ? ", MISSED" : ""}), ${kb(result.afterBytes)} in the ${AFTER_INTERACTIVE_MS / 1000} s after`,
+    `${result.name}: ${kb(result.beforeBytes)} gzip before it is interactive (budget ${kb(result.budgetBytes)}${result.beforeBytes > result.budgetBytes ? ", MISSED" : ""}), ${kb(result.afterBytes)} in the ${AFTER_INTERACTIVE_MS / 1000} s after`,
     ...scripts.map((script) => `  ${script.beforeInteractive ? "before" : "after "} ${kb(script.gzipBytes).padStart(9)}  ${script.owner.padEnd(44)} ${script.fileName}`),
   ];
 }

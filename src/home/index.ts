@@ -38,7 +38,12 @@ export const loadHomeCards = () => import("./cards/homeCards");
 export const homeFeature: FeatureModule = {
   name: "home",
   pages: {
-    "/home": () => import("./shell/HomePage"),
+    // The offline half's code and its first answers are asked for with the shell's, not once the shell is drawn.
+    "/home": () => {
+      void import("./workOff/controller/firstHomeData").then(({ startFirstHomeData }) => startFirstHomeData(), () => undefined);
+      void import("./workOff/page/WorkOffPage").catch(() => undefined);
+      return import("./shell/HomePage");
+    },
     "/home-service": () => import("./tabs/HomeServiceTab"),
     "/home-tool": () => import("./tabs/HomeToolTab"),
     "/todo-list": () => import("./todo/TodoListPage"),

@@ -50,7 +50,8 @@ export const loginFeature: FeatureModule = {
   startupSlots: ["OneKeyLoginStartupTask"],
   appEvents: ["kickout"],
   seams: ["logoutCollaborators.goToLogin", "logoutCollaborators.dropDriverInfo", "deepLinkEntryPoints.logout", "launchDriverRecordRefresh", "driverUuidReader", "driverRecordSource"],
-  // The phone change's identity check, and the one-key login's reset of the work status.
-  pageSeams: ["phoneChangeFaceVerify", "loginWorkStatusReset"],
+  // No page waits for another feature's body: the phone change's face check loads it with the first
+  // ask, and the login's reset of the work status needs none (see `resetWorkStatusForLogin`).
+  pageSeams: [],
   load: async () => (await import("./loginFeatureBody")).loginFeatureBody,
 };

@@ -49,6 +49,18 @@ describe("the checks", () => {
     expect(manager.trigger).toBe(1);
   });
 
+  it("on the home page waits for the launch's answer still on its way and shows its offer, asking once", async () => {
+    let answer: (info: UpgradeInfo | null) => void = () => undefined;
+    services.checkUpgradeInfo.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const silent = manager.check(false);
+    const onHome = manager.checkOnHome();
+    answer(offer);
+    await Promise.all([silent, onHome]);
+    expect(services.checkUpgradeInfo).toHaveBeenCalledTimes(1);
+    expect(services.presentDialog).toHaveBeenCalledTimes(1);
+    expect(services.presentDialog).toHaveBeenCalledWith(manager, offer, 0);
+  });
+
   it("neither asks nor shows on the home page after a recent launch answer without offer", async () => {
     answers = [noOffer];
     await manager.check(false);

@@ -79,6 +79,8 @@ export class AppUpgradeManager implements UpgradeDialogHost {
   private readonly progressStore = new Store<UpgradeProgress>({ url: "", fraction: 0 });
   /** One download per address: a second request joins the running one. */
   private readonly downloads = new Map<string, Promise<void>>();
+  /** The launch's silent answer, which the home's check waits for when it is still on its way rather than asking twice. */
+  private silentAnswer: Promise<unknown> | null = null;
 
   constructor(private readonly services: UpgradeManagerServices = defaultServices) {}
 
@@ -88,7 +90,9 @@ export class AppUpgradeManager implements UpgradeDialogHost {
 
   /** The launch page's silent check (show false) and the home's check (show true). */
   async check(show: boolean): Promise<void> {
-    const info = await this.services.checkUpgradeInfo();
+    const asking = this.services.checkUpgradeInfo();
+    if (!show) this.silentAnswer = asking;
+    const info = await asking;
     if (!info) {
       this.lastResult = UpgradeLastResult.noAnswer;
       return;
@@ -103,6 +107,7 @@ export class AppUpgradeManager implements UpgradeDialogHost {
   async checkOnHome(): Promise<void> {
     if (this.homeChecked) return;
     this.homeChecked = true;
+    await this.silentAnswer;
     this.trigger = UpgradeTrigger.home;
     if (this.lastResult === UpgradeLastResult.noAnswer || this.services.now() - this.lastCheckTime > HOME_CHECK_REUSE_MS) {
       this.lastResult = UpgradeLastResult.noAnswer;

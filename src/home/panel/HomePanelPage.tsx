@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { OwnerLife } from "../../core/async";
 import { checkUpgradeOnHome } from "../../app/upgrade/upgradeEntryPoints";
+import { firstPageSettled } from "../../router/view/firstPageSettled";
 import { useFirstShowingHold, WhenDrawn } from "../../router/view/firstShowingHold";
 import { useStore } from "../../ui/store/useStore";
 import { HomePanelState } from "./homePanelState";
@@ -17,8 +18,8 @@ function WorkOffHalf({ panel, active }: { panel: HomePanelViewModel; active: boo
   const [drawn, setDrawn] = useState(false);
   useFirstShowingHold(drawn);
   const onDrawn = useCallback(() => setDrawn(true), []);
-  // The upgrade offer waits for the offline home; the manager asks the server at most once per run.
-  useEffect(() => void checkUpgradeOnHome(), []);
+  // The upgrade offer waits until the offline home has had its time; the manager asks the server at most once per run.
+  useEffect(() => firstPageSettled.when(() => void checkUpgradeOnHome()), []);
   return (
     <div data-testid="home-work-off" style={{ height: "100%" }}>
       <Suspense fallback={null}>

@@ -9,9 +9,8 @@ import { PopoverType } from "../../router/popover/popoverType";
 import { UniversalRouter } from "../../router/universalRouter";
 import { homeEntryPoints } from "../shell/homeEntryPoints";
 import { faceSampleOf, FaceSampleCode, reportFaceSample } from "./faceSpotCheck";
+import { FACE_SPOT_CHECK_EVENT } from "./faceSpotCheckEvent";
 
-/** The app event of a pushed face spot check. */
-export const FACE_SPOT_CHECK_EVENT = "7006";
 export const SPOT_CHECK_DEFAULT_TITLE = "验证抽查";
 export const SPOT_CHECK_DEFAULT_CONTENT = "尊敬的车主您好，麻烦配合一下人脸抽检工作，不然影响后续接单服务~";
 const CLICK_EVENT = "B_FaceCompareAlertClick";

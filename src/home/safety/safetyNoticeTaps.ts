@@ -1,25 +1,20 @@
 import { logHome } from "../../core/log";
 import { isPermissionAllowed } from "../../core/permission";
 import { isOpenableOutsideLink } from "../../router/deeplink/isOpenableOutsideLink";
-import { openDeepLink } from "../../router/deeplink/openDeepLink";
+import { openHomeLink } from "../shell/openHomeLink";
 import { LinkSource } from "../../router/deeplink/linkSource";
 import { requestRecordingMicrophone } from "../../ui/noticeBar/recordingMicrophone";
 import { isTripNoticeData } from "../../ui/noticeBar/tripNotice";
 import { showToast } from "../../ui/toast/showToast";
-import { WorkStatusStore } from "../workStatus/workStatusStore";
 import { FaceSpotCheckRunner } from "./faceSpotCheck";
 import { closeSafetyShield } from "./safetyShieldRequests";
 import { isCertifyTaskNotice } from "./safetyNoticeBar";
-import type { SafetyScene } from "./safetyScene";
+import { currentSafetyScene, type SafetyScene } from "./safetyScene";
 import { isShieldNoticeList } from "./shieldNotice";
 
 /** A home page whose notice bar can be refreshed for a scene. */
 export interface SafetyNoticePage {
   refreshSafetyNotice(scene: SafetyScene): void;
-}
-
-export function currentSafetyScene(): SafetyScene {
-  return WorkStatusStore.instance.isOnline ? "online" : "offline";
 }
 
 /** A tap on a row of the notice bar or its button: the notice's link, the spot check's face check, or the microphone request. */
@@ -36,7 +31,7 @@ export async function handleSafetyNoticeTap(page: SafetyNoticePage, index: numbe
       logHome(`安全提醒链接不可打开: ${link}`);
       return;
     }
-    await openDeepLink(link, LinkSource.serverContent).catch((error: unknown) => logHome(`安全提醒链接打开失败: ${String(error)}`));
+    await openHomeLink(link, LinkSource.serverContent).catch((error: unknown) => logHome(`安全提醒链接打开失败: ${String(error)}`));
     return;
   }
   if (isCertifyTaskNotice(source)) {

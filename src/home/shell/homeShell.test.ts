@@ -17,6 +17,8 @@ import { TAB_SWITCH_MS } from "../../ui/tabs/tabController";
 import { HomePageState, type HomePageServices } from "./homePageState";
 import { HomeShellState, type HomeShellServices } from "./homeShellState";
 import { HomeHeaderBackground } from "./homeTabs";
+import { OwnerLife } from "../../core/async";
+import { readCommonConfigModel } from "../config/commonConfigModel";
 
 /** The pushes the shell handed on, and the waits of the tests for the next ones. */
 const pushes = vi.hoisted(() => {
@@ -44,6 +46,10 @@ const pushes = vi.hoisted(() => {
 vi.mock("../safety/faceSpotCheckPrompt", async (original) => ({
   ...(await original<Record<string, unknown>>()),
   onFaceSpotCheckPush: (args: unknown) => pushes.hand(["7006", args]),
+}));
+const configPopups = vi.hoisted(() => ({ shown: [] as unknown[] }));
+vi.mock("./showConfigPopup", () => ({
+  showConfigPopup: (_previous: unknown, config: unknown) => void configPopups.shown.push(config),
 }));
 vi.mock("../popups/customViewPopupPush", async (original) => ({
   ...(await original<Record<string, unknown>>()),
@@ -373,6 +379,23 @@ describe("the header's values", () => {
     shell.setMedalValue(0);
     shell.setMedalValue(3);
     expect(changes).toHaveBeenCalledTimes(5);
+  });
+});
+
+describe("a refreshed configuration", () => {
+  it("offers its popup while the owner lasts, and not once the owner ended before the popup's code loaded", async () => {
+    configPopups.shown.length = 0;
+    const shell = new HomeShellState(false, 0, shellServices);
+    const ended = new OwnerLife();
+    shell.onCommonConfigRefreshed(null, readCommonConfigModel({ meritPrivilegeInfo: { grade: 1 } }), ended);
+    ended.end("退出登录");
+    await vi.dynamicImportSettled();
+    expect(configPopups.shown).toEqual([]);
+    const lastingConfig = readCommonConfigModel({ meritPrivilegeInfo: { grade: 2 } });
+    shell.onCommonConfigRefreshed(null, lastingConfig, new OwnerLife());
+    await vi.dynamicImportSettled();
+    expect(configPopups.shown).toEqual([lastingConfig]);
+    expect(shell.getSnapshot().medalValue).toBe(2);
   });
 });
 

@@ -11,20 +11,18 @@ import { Store, type ReadableStore } from "../../core/store";
 import { bindRemoteConfigScopes } from "../../app/remoteConfig/remoteConfigScopes";
 import { DeepLinkHandler, DriverInfoManager, type DriverBasicInfo } from "../../login";
 import { loadSocketManager } from "../../push";
-import { showHomeNoticePopup } from "../../router/popup/fetch/homeNoticePopup";
-import { prefetchPopList } from "../../router/popup/fetch/popupLocalStore";
 import { switchHomeTab } from "../../router/switchHomeTab";
+import { firstPageSettled } from "../../router/view/firstPageSettled";
 import { firstPageShown } from "../../router/view/firstPageShown";
 import { TabController } from "../../ui/tabs/tabController";
 import type { CommonConfigModel } from "../config/commonConfigModel";
 import { CommonConfigStore } from "../config/commonConfigStore";
 import { CUSTOM_VIEW_POPUP_EVENT } from "../popups/customViewPopupEvent";
-import { FACE_SPOT_CHECK_EVENT, onFaceSpotCheckPush } from "../safety/faceSpotCheckPrompt";
+import { FACE_SPOT_CHECK_EVENT } from "../safety/faceSpotCheckEvent";
 import { OnlineState } from "../workStatus/onlineState";
 import { WORK_STATUS_CHANGED_EVENT, WorkStatusStore } from "../workStatus/workStatusStore";
 import { scheduleNewDriverGuide } from "../guide/walkthrough/newDriverGuide";
 import { homeEntryPoints } from "./homeEntryPoints";
-import { showConfigPopup } from "./showConfigPopup";
 import type { HomeHeaderBackground} from "./homeTabs";
 import { buildTabs, headerBackgroundFor, TEAM_LINK, TEAM_TAB_TITLE, visibilityEventOf, type HomeTab } from "./homeTabs";
 import { queryMessageUnread } from "./messageUnread";
@@ -139,8 +137,8 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
       addAppEventListener(WORK_STATUS_CHANGED_EVENT, () => this.updateHeaderBackground()),
       addAppEventListener("getUnreadNoticeNumber", () => void this.refreshMessageUnread()),
       addAppEventListener(UNIVERSAL_EVENT, onUniversalEvent),
-      addAppEventListener(FACE_SPOT_CHECK_EVENT, onFaceSpotCheckPush),
-      // The pushed popups' views load with the first such push, each push handled in its order.
+      // The pushed spot check's prompt and the pushed popups' views load with the first such push, each push handled in its order.
+      addAppEventListener(FACE_SPOT_CHECK_EVENT, (args) => binding.deliver(import("../safety/faceSpotCheckPrompt"), (prompt) => prompt.onFaceSpotCheckPush(args))),
       addAppEventListener(CUSTOM_VIEW_POPUP_EVENT, (args) => binding.deliver(import("../popups/customViewPopupPush"), (popups) => popups.onCustomViewPopupPush(args))),
       addAppEventListener("onForegroundEvent", (args) => {
         if (args?.show === true) this.onForeground(binding);
@@ -163,24 +161,33 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
 
   runStartSteps(): void {
     bindRemoteConfigScopes(DriverInfoManager.instance.cachedInfo?.uuid ?? "");
+    const session = driverSessionLife();
     const configStore = CommonConfigStore.instance;
     const previous = configStore.commonConfig;
-    void configStore.refresh().then((config) => this.onCommonConfigRefreshed(previous, config));
+    session.deliver(configStore.refresh(), (config) => this.onCommonConfigRefreshed(previous, config, session));
     void DriverInfoManager.instance.fetchBasicInfo().then((info) => this.onBasicInfoLoaded(info));
-    void loadVoiceConfig(this.fromLogin);
-    const session = driverSessionLife();
-    session.deliver(loadSocketManager(), (manager) => void manager.login(getDeviceUid(), readPreference(Prefs.token) ?? "", readPreference(Prefs.driverUuid) ?? "", session));
-    void prefetchPopList();
-    void showHomeNoticePopup({ onNoticeRead: () => void this.refreshMessageUnread() });
-    void this.refreshMessageUnread();
     void findModule(DeepLinkHandler)?.onHomeReady();
     // A driver back after a restart may still have an order in service: the trip enters it again.
     queryOngoingOrder();
+    session.bind(() => firstPageSettled.when(() => this.runStepsAfterFirstPage(session)));
     // Trip recordings an earlier upload left are uploaded again, one after another, behind the
     // home: a second after the first page is up, so that the database client they read is not
     // part of what the driver waits for, and the page's own requests go first.
     const reupload = () => session.deliver(import("./routeVoiceReupload"), ({ reuploadPendingRouteVoices, RouteAudioManager }) => void reuploadPendingRouteVoices(RouteAudioManager.instance.uploadState, session));
     session.bind(() => firstPageShown.when(() => session.timeout(reupload, RECORDING_REUPLOAD_AFTER_FIRST_PAGE_MS)));
+  }
+
+  /**
+   * What shows later than the go-online button (the entry voice, the long connection's login, the
+   * popups, the notice, the message badge) starts once the first page has had its time, so that
+   * its code and requests never come before the button's.
+   */
+  private runStepsAfterFirstPage(session: OwnerLife): void {
+    void loadVoiceConfig(this.fromLogin);
+    session.deliver(loadSocketManager(), (manager) => void manager.login(getDeviceUid(), readPreference(Prefs.token) ?? "", readPreference(Prefs.driverUuid) ?? "", session));
+    session.deliver(import("../../router/popup/fetch/popupLocalStore"), ({ prefetchPopList }) => void prefetchPopList());
+    session.deliver(import("../../router/popup/fetch/homeNoticePopup"), ({ showHomeNoticePopup }) => void showHomeNoticePopup({ onNoticeRead: () => void this.refreshMessageUnread() }));
+    void this.refreshMessageUnread();
   }
 
   /**
@@ -195,9 +202,10 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     postTabVisibility(this.selectedTab, visible);
   }
 
-  onCommonConfigRefreshed(previous: CommonConfigModel | null, config: CommonConfigModel | null): void {
+  /** The config popups' views load with a config to show them from, not with the shell, and only while `life` lasts. */
+  onCommonConfigRefreshed(previous: CommonConfigModel | null, config: CommonConfigModel | null, life: OwnerLife): void {
     if (!config) return;
-    void showConfigPopup(previous, config);
+    life.deliver(import("./showConfigPopup"), ({ showConfigPopup }) => void showConfigPopup(previous, config));
     this.setMedalValue(config.meritPrivilegeInfo?.grade ?? 0);
   }
 

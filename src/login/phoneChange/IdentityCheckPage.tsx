@@ -20,7 +20,7 @@ export default function IdentityCheckPage({ idCard }: IdCardArgs) {
   const mounted = useMountedRef();
   const select = async (index: number) => {
     if (index === 0) {
-      const verify = phoneChangeFaceVerify();
+      const verify = await phoneChangeFaceVerify();
       if (!verify) {
         showToast("人脸核验暂不可用，请选择银行卡核验");
         return;

@@ -1,4 +1,4 @@
-import { declareSeam, noteSeamFilled } from "../../core/seams";
+import { declareSeam, noteSeamFilled, pendingSeamFills } from "../../core/seams";
 
 /** Face verification of the ID number's holder with the phone-change intent; true when it succeeded. */
 export type PhoneChangeFaceVerify = (idCard: string) => Promise<boolean>;
@@ -12,7 +12,11 @@ export function setPhoneChangeFaceVerify(next: PhoneChangeFaceVerify | null): vo
   faceVerify = next;
 }
 
-/** The face check, or null while no face verification is installed. */
-export function phoneChangeFaceVerify(): PhoneChangeFaceVerify | null {
+/**
+ * The face check, or null when no face verification is installed. Its body loads with the first
+ * ask (`wait`), not with the login's pages: most logins never reach the phone change.
+ */
+export async function phoneChangeFaceVerify(wait: (seams: readonly string[]) => Promise<void> = pendingSeamFills): Promise<PhoneChangeFaceVerify | null> {
+  if (faceVerify === null) await wait(["phoneChangeFaceVerify"]);
   return faceVerify;
 }

@@ -1,16 +1,13 @@
 import { trackEvent } from "../../core/analytics";
 import {
-  PermissionKind,
-  PermissionRationale,
   requestPermissionWithExplanation,
   trackRecordPermissionCancel,
   trackRecordPermissionSettings,
   type PermissionState,
 } from "../../core/permission";
-import { MICROPHONE_RATIONALE } from "./tripNotice";
+import { RECORDING_MICROPHONE } from "./recordingMicrophoneRationale";
 
-/** The microphone the trip recording needs, asked for with the recording notice's explanation. */
-export const RECORDING_MICROPHONE = new PermissionRationale(PermissionKind.microphone, MICROPHONE_RATIONALE);
+export { RECORDING_MICROPHONE };
 
 /** The recording notice tapped: the tap is reported, the microphone asked for, and the button the driver took in its dialog reported. */
 export function requestRecordingMicrophone(): Promise<PermissionState> {

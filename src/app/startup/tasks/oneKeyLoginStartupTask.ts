@@ -9,8 +9,11 @@ class OneKeyLoginStartupTask extends StartupTask {
   override readonly dependencies = [networkStartupTask];
   override readonly needsPrivacyConsent = true;
   override readonly awaitCompletion = false;
-  /** A one-key login resets the work status; a failed one goes to the login. */
-  override readonly seams = ["loginWorkStatusReset", "logoutCollaborators.goToLogin"];
+  /**
+   * A failed one-key login goes to the login. Its reset of the work status needs no body: before
+   * the work status's code is in, the status is still the unknown it starts with.
+   */
+  override readonly seams = ["logoutCollaborators.goToLogin"];
   /**
    * The login, the first page of a driver logged out, waits for the carrier SDK's readiness; the
    * home of a driver still logged in does not, and the SDK is set up after it.

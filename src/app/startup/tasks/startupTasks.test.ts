@@ -270,7 +270,7 @@ describe("OneKeyLoginStartupTask", () => {
     expect(oneKeyLoginStartupTask.loadsAt).toBe(gate);
   });
 
-  it("after the launch page's first frame loads the login's body and the work status reset's, not the other logout collaborators'", async () => {
+  it("after the launch page's first frame loads the login's body only, neither the work status's nor the other logout collaborators'", async () => {
     const loaded: string[] = [];
     const oneKeyInit = vi.fn();
     const door = (name: string, seams: string[], body: object = {}) => ({ name, seams, load: async () => (loaded.push(name), body) });
@@ -290,6 +290,6 @@ describe("OneKeyLoginStartupTask", () => {
     await new StartupTaskRunner(tasks, () => undefined).run();
     frames[0]?.();
     await vi.waitFor(() => expect(oneKeyInit).toHaveBeenCalledTimes(1));
-    expect(loaded.sort()).toEqual(["home", "login"]);
+    expect(loaded).toEqual(["login"]);
   });
 });

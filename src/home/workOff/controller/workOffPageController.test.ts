@@ -16,8 +16,8 @@ vi.mock("../../../core/analytics", () => ({
   trackEvent: (event: string, properties: unknown = null) => tracked.push({ event, properties }),
 }));
 const opened = vi.hoisted(() => [] as { link: string; source: string }[]);
-vi.mock("../../../router/deeplink/openDeepLink", () => ({
-  openDeepLink: (link: string, source: string) => {
+vi.mock("../../shell/openHomeLink", () => ({
+  openHomeLink: (link: string, source: string) => {
     opened.push({ link, source });
     return Promise.resolve(null);
   },

@@ -15,8 +15,8 @@ import { untilShown } from "../../../ui/testing/untilShown";
 
 vi.mock("../../../core/analytics", () => ({ trackEvent: () => undefined }));
 const opened = vi.hoisted(() => [] as { link: string; source: string }[]);
-vi.mock("../../../router/deeplink/openDeepLink", () => ({
-  openDeepLink: (link: string, source: string) => {
+vi.mock("../../shell/openHomeLink", () => ({
+  openHomeLink: (link: string, source: string) => {
     opened.push({ link, source });
     return Promise.resolve(null);
   },

@@ -1,0 +1,2 @@
+/** The app event of a pushed face spot check. */
+export const FACE_SPOT_CHECK_EVENT = "7006";
