@@ -1,8 +1,7 @@
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { OwnerLife } from "../../core/async";
 import { logHome } from "../../core/log";
 import type { DecodedMap } from "../../core/parsing";
-import { afterNextFrame } from "../../router/afterNextFrame";
 import { openHostedDialog } from "../../router/modalSheet/openHostedDialog";
 import { SHEET_OF_HOST, type RecommendHost } from "./recommendHosts";
 import { openRecommendSheet } from "./openRecommendSheet";
@@ -23,15 +22,16 @@ function modelOf(data: DecodedMap | null): OutFenceRecommendModel | null {
   }
 }
 
-/** A see-through page that opens its recommendation sheet after its first frame and goes 200 ms after the sheet closed. */
+/**
+ * A see-through page that opens its recommendation sheet in its own first frame and goes 200 ms
+ * after the sheet closed. The page itself draws nothing, so the sheet is put in the same task as
+ * the page: the tap that pushed the page is answered by the sheet's first frame, not a frame later.
+ */
 export function RecommendHostPage({ host, data, extra }: { host: RecommendHost; data: DecodedMap | null; extra?: number }) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const life = new OwnerLife();
-    afterNextFrame(() => {
-      if (life.ended) return;
-      const model = modelOf(data);
-      void openHostedDialog(host, () => (model ? openRecommendSheet(SHEET_OF_HOST[host], model, extraOf(extra)) : Promise.resolve()), life);
-    });
+    const model = modelOf(data);
+    void openHostedDialog(host, () => (model ? openRecommendSheet(SHEET_OF_HOST[host], model, extraOf(extra)) : Promise.resolve()), life);
     return () => life.end("host page gone");
     // The page opens its sheet once, with the arguments it was pushed with.
     // eslint-disable-next-line react-hooks/exhaustive-deps

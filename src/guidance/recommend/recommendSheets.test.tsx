@@ -12,6 +12,7 @@ import { areaListHeight } from "./HotAreaRecommendSheet";
 import { openRecommendSheet } from "./openRecommendSheet";
 import { OutFenceRecommendModel } from "./outFenceRecommendModel";
 import { resetRecommendHandInsForTests, setRecommendHandIns } from "./recommendHandIns";
+import HotRecommendPage from "./hosts/HotRecommendPage";
 
 const world = vi.hoisted(() => ({ tracked: [] as [string, unknown][], logs: [] as string[], reports: [] as string[], map: null as MapViewProps | null }));
 vi.mock("../../core/analytics/trackEvent", () => ({ trackEvent: (name: string, properties: unknown) => void world.tracked.push([name, properties]) }));
@@ -161,6 +162,14 @@ describe("the hot-area list sheet", () => {
     fireEvent.click(barrier() as HTMLElement);
     await pass(500);
     expect([world.reports, UniversalRouter.hasRoute("/hot-recommend-dialog")]).toEqual([["r-1"], false]);
+  });
+
+  it("opens from its host page in the task that pushed the page, so no frame of the bare page comes first", () => {
+    const data = OutFenceRecommendModel.toJson(record({ recommendPoints: [area(0), area(1)] }));
+    const host = { kind: "page", component: () => <HotRecommendPage recommendData={data} extra={1} />, props: {}, opaque: false } as const;
+    act(() => void pageStack().appendPage(createPageEntry("/hot-recommend", null, host, false)));
+    expect(UniversalRouter.hasRoute("/hot-recommend-dialog")).toBe(true);
+    expect(screen.getAllByTestId("hot-area-row")).toHaveLength(2);
   });
 
   it("a second sheet takes the place of the first", async () => {

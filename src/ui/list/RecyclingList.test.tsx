@@ -183,15 +183,21 @@ describe("RecyclingList's window", () => {
 
   it.each([
     // Without the view's height the first render guesses four rows and draws the window it measured in the same task.
-    ["guessing its window", undefined, [0, 1, 2, 3, 4, 5, 6, 7], [0, 1, 2, 3, 4, 5, 6, 7]],
-    // Given it, the first frame holds the three rows in sight only, and the overscan comes after that frame.
-    ["given the view's height", VIEWPORT_HEIGHT, [0, 1, 2], [0, 1, 2]],
-  ])("draws its first frame %s, the full window after that frame is painted", (_case, viewExtent, firstFrame, renderedBeforePaint) => {
+    ["guessing its window", undefined, [0, 1, 2, 3, 4, 5, 6, 7], [0, 1, 2, 3, 4, 5, 6, 7], true],
+    // Given it, the first frame holds the three rows in sight only, read from no layout (the list was
+    // just put in the document, a read would lay it all out before its frame), and the overscan
+    // comes after that frame.
+    ["given the view's height", VIEWPORT_HEIGHT, [0, 1, 2], [0, 1, 2], false],
+  ])("draws its first frame %s, the full window after that frame is painted", (_case, viewExtent, firstFrame, renderedBeforePaint, readsLayoutBeforePaint) => {
     const originalRect = HTMLElement.prototype.getBoundingClientRect;
+    let layoutReads = 0;
     // The geometry is there for the list's first read, in the commit of its first render.
     HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
-      if (this.dataset.testid === "windowed-list") return new DOMRect(0, 0, 400, Number.parseFloat(this.style.height));
-      if (this.firstElementChild?.getAttribute("data-testid") === "windowed-list") return new DOMRect(0, 0, 400, VIEWPORT_HEIGHT);
+      const isList = this.dataset.testid === "windowed-list";
+      const isViewport = this.firstElementChild?.getAttribute("data-testid") === "windowed-list";
+      if (isList || isViewport) layoutReads += 1;
+      if (isList) return new DOMRect(0, 0, 400, Number.parseFloat(this.style.height));
+      if (isViewport) return new DOMRect(0, 0, 400, VIEWPORT_HEIGHT);
       return originalRect.call(this);
     };
     try {
@@ -199,8 +205,10 @@ describe("RecyclingList's window", () => {
       render(<RecyclingList itemCount={2000} itemExtent={EXTENT} overscan={2} viewExtent={viewExtent} itemKey={key} renderItem={renderItem} />);
       expect(drawnIndices()).toEqual(firstFrame);
       expect(renderItem.mock.calls.map(([index]) => index).sort((a, b) => a - b)).toEqual(renderedBeforePaint);
+      expect(layoutReads > 0).toBe(readsLayoutBeforePaint);
       act(() => void vi.advanceTimersByTime(FRAME_MS));
       expect(drawnIndices()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+      expect(layoutReads).toBeGreaterThan(0);
     } finally {
       HTMLElement.prototype.getBoundingClientRect = originalRect;
     }

@@ -15,9 +15,11 @@ import { keptRange, visibleRange, type ItemRange } from "./visibleRange";
  * `placeView`, when given, sees each measured start of the view in the list and returns the start
  * to draw from (a list that is about to move its viewport draws where it will be). With `fromEnd`,
  * the rows run up from the list's bottom and the view's start is its bottom edge. With
- * `viewExtent`, the height its owner gave the view, the first render draws the rows in sight
- * of the unscrolled view and its overscan after the first paint; without it, the first render
- * guesses a window and draws again once the view is measured.
+ * `viewExtent`, the height its owner gave the view, the rows in sight of the unscrolled view are
+ * drawn without reading the layout until the first frame is painted, and the view is measured
+ * and the overscan drawn after that paint (a read in the first frame's task would force the
+ * layout of the whole document the list was just put in); without it, the first render guesses
+ * a window and draws again once the view is measured.
  */
 export function useDrawnRange(
   viewport: ScrollController,
@@ -36,12 +38,21 @@ export function useDrawnRange(
   useEffect(() => () => stopSettling.current?.(), []);
   const itemCount = layout.count;
   const readRange = useCallback(() => {
+    const settleAfterPaint = () => {
+      if (stopSettling.current) return;
+      stopSettling.current = afterNextPaint(() => {
+        stopSettling.current = null;
+        settle();
+      });
+    };
     const element = viewport.viewport;
     const body = list.current;
-    if (!element || !body) {
+    const unpainted = viewExtent !== undefined && settled === 0;
+    if (!element || !body || unpainted) {
       if (viewExtent === undefined) return `0:${Math.min(itemCount, overscan * 2)}`;
       const inSight = visibleRange(0, viewExtent, layout, 0);
       drawn.current = inSight;
+      settleAfterPaint();
       return `${inSight.start}:${inSight.end}`;
     }
     const seen = element.getBoundingClientRect();
@@ -56,12 +67,7 @@ export function useDrawnRange(
     drawnSettle.current = settled;
     const range = settling ? full : keptRange(drawn.current, viewStart, viewEnd, layout, overscan, 0, true);
     drawn.current = range;
-    if ((full.start !== range.start || full.end !== range.end) && !stopSettling.current) {
-      stopSettling.current = afterNextPaint(() => {
-        stopSettling.current = null;
-        settle();
-      });
-    }
+    if (full.start !== range.start || full.end !== range.end) settleAfterPaint();
     // A text snapshot changes only when the drawn rows do, not on every scrolled pixel.
     return `${range.start}:${range.end}`;
   }, [viewport, itemCount, layout, overscan, placeView, fromEnd, viewExtent, settled]);
