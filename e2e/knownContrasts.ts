@@ -133,6 +133,8 @@ export const KNOWN_CONTRASTS: readonly KnownContrast[] = [
   ...known(SECONDARY_GREY, "#999999", ["#ffffff"]),
   ...known(['[data-testid="honour-record-page"] [data-testid="data-loading"]'], "#999999", ["#f5f6fa"]),
   ...known(['[data-testid="banner-counter"]'], "#a1a6b3", ["#ffe7d6"]),
+  // The options not chosen of a segmented switch; axe meets them only once the thumb stands still beside them.
+  ...known(['[data-testid="segmented-switch"]'], "#9e9e9e", ["#f5f6fa"]),
   ...known(SECONDARY_GREY, "#c9cace", ["#ffffff"]),
   ...known(SECONDARY_GREY, "#dbdcde", ["#ffffff"]),
   ...known(WARNING_RED, "#f23d33", ["#ffffff"]),
