@@ -169,6 +169,10 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
     void findModule(DeepLinkHandler)?.onHomeReady();
     // A driver back after a restart may still have an order in service: the trip enters it again.
     queryOngoingOrder();
+    // The popup list and the notice keep the order the entry popups have always come in: they are
+    // asked for with the shell, before the medal's configuration can cover the home.
+    session.deliver(import("../../router/popup/fetch/popupLocalStore"), ({ prefetchPopList }) => void prefetchPopList());
+    session.deliver(import("../../router/popup/fetch/homeNoticePopup"), ({ showHomeNoticePopup }) => void showHomeNoticePopup({ onNoticeRead: () => void this.refreshMessageUnread() }));
     session.bind(() => firstPageSettled.when(() => this.runStepsAfterFirstPage(session)));
     // Trip recordings an earlier upload left are uploaded again, one after another, behind the
     // home: a second after the first page is up, so that the database client they read is not
@@ -179,14 +183,12 @@ export class HomeShellState implements ReadableStore<HomeShellSnapshot>, Network
 
   /**
    * What shows later than the go-online button (the entry voice, the long connection's login, the
-   * popups, the notice, the message badge) starts once the first page has had its time, so that
-   * its code and requests never come before the button's.
+   * message badge) starts once the first page has had its time, so that its code and requests
+   * never come before the button's.
    */
   private runStepsAfterFirstPage(session: OwnerLife): void {
     void loadVoiceConfig(this.fromLogin);
     session.deliver(loadSocketManager(), (manager) => void manager.login(getDeviceUid(), readPreference(Prefs.token) ?? "", readPreference(Prefs.driverUuid) ?? "", session));
-    session.deliver(import("../../router/popup/fetch/popupLocalStore"), ({ prefetchPopList }) => void prefetchPopList());
-    session.deliver(import("../../router/popup/fetch/homeNoticePopup"), ({ showHomeNoticePopup }) => void showHomeNoticePopup({ onNoticeRead: () => void this.refreshMessageUnread() }));
     void this.refreshMessageUnread();
   }
 
