@@ -54,6 +54,17 @@ describe("the listening page's long-connection watch", () => {
     stopSecond();
   });
 
+  it("stays unknown when the host cannot answer, and still takes the next report", async () => {
+    const watch = new LongConnectionWatch(() => Promise.reject(new Error("The host transport is not installed")));
+    const stop = watch.start();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(watch.getSnapshot()).toBeNull();
+    report("connectError");
+    expect(watch.getSnapshot()).toBe(false);
+    stop();
+  });
+
   it("ignores a report without a state text and everything after it stopped", () => {
     const { watch } = answering(true);
     const stop = watch.start();

@@ -1,4 +1,5 @@
 import { addAppEventListener, type AppEventArgs } from "../../../core/events";
+import { logHome } from "../../../core/log";
 import { Store, type ReadableStore } from "../../../core/store";
 import { loadSocketManager } from "../../../push";
 
@@ -29,9 +30,13 @@ export class LongConnectionWatch implements ReadableStore<boolean | null> {
   start(): () => void {
     let live = true;
     const remove = addAppEventListener(SOCKET_CONNECT_STATE_EVENT, (args) => this.onReport(args));
-    void this.isConnected().then((connected) => {
-      if (live && !this.reported) this.store.set(connected);
-    });
+    void this.isConnected().then(
+      (connected) => {
+        if (live && !this.reported) this.store.set(connected);
+      },
+      // A host that cannot say leaves the state unknown: the bar shows only what it was told.
+      (error: unknown) => logHome(`long connection state not known: ${String(error)}`),
+    );
     return () => {
       live = false;
       remove();
