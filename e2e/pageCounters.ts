@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from "playwright-core";
+import { collectGarbage } from "./domCounters";
 
 /** What a page holds after a forced collection, as Chromium counts it. */
 export interface PageCounters {
@@ -8,6 +9,8 @@ export interface PageCounters {
   readonly readableStreams: number;
   /** Event listeners registered from script, on every target of the page. */
   readonly eventListeners: number;
+  /** Live DOM nodes, in the document or detached and still held. */
+  readonly nodes: number;
   /** Mounted (or leaked) component instances of the view library. */
   readonly components: number;
   /**
@@ -73,11 +76,10 @@ async function heapSnapshotCounts(cdp: CDPSession): Promise<{ messagePorts: numb
 export async function openPageCounters(page: Page): Promise<() => Promise<PageCounters>> {
   const cdp = await page.context().newCDPSession(page);
   return async () => {
-    await cdp.send("HeapProfiler.collectGarbage");
-    await cdp.send("HeapProfiler.collectGarbage");
+    await collectGarbage(cdp);
     const readableStreams = await objectsWithPrototype(cdp, "ReadableStream.prototype");
     const components = await objectsWithPrototype(cdp, COMPONENT_PROTOTYPE);
-    const { jsEventListeners } = await cdp.send("Memory.getDOMCounters");
-    return { readableStreams, components, eventListeners: jsEventListeners, ...(await heapSnapshotCounts(cdp)) };
+    const { jsEventListeners, nodes } = await cdp.send("Memory.getDOMCounters");
+    return { readableStreams, components, eventListeners: jsEventListeners, nodes, ...(await heapSnapshotCounts(cdp)) };
   };
 }

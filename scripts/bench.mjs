@@ -174,11 +174,13 @@ execFileSync("node", ["scripts/bench-date-interval.mjs"], childOptions);
 execFileSync("node", ["scripts/bench-award-carousel.mjs"], childOptions);
 // The ongoing order through the trip entry to the trip page's first frame, at 4x CPU throttling.
 execFileSync("node", ["scripts/bench-trip-page.mjs"], childOptions);
-// Twenty trips of a whole shift in one page of a sandbox build, with the browser test's checks (open
-// message ports, streams, listeners and components back within a few of their count after the first
-// trip, the heap after forced collections within 2 MB of it) and its figures; too long for the suite,
-// which runs four (e2e/shiftCycles.e2e.ts).
-execFileSync("npx", ["vitest", "run", "--config", "vitest.e2e.config.ts", "e2e/shiftCycles.e2e.ts"], { ...childOptions, env: { ...childOptions.env, SHIFT_CYCLES: "20" } });
+// The long soak: sixty trips of a whole shift in one page of a sandbox build, the car handed to the
+// other driver before every tenth, with the browser test's checks (open message ports, streams,
+// listeners and components back within a few of their count after the first trip, the heap after
+// forced collections within 2 MB of it; JS listeners and page nodes read after every trip, their
+// slope over the last thirty trips within half a count a trip) and its figures; too long for the
+// suite, which runs two (e2e/shiftCycles.e2e.ts).
+execFileSync("npm", ["run", "soak"], childOptions);
 // One value-method call of the JS bridge from the playground page and back, against one frame.
 execFileSync("node", ["scripts/bench-webBridge.mjs"], childOptions);
 // A fence's queue bubble and the queue-rank callout drawn to PNG bytes, at 4x CPU throttling (the

@@ -10,7 +10,8 @@ export interface CollectorBatch {
   accepted: boolean;
 }
 
-const batches = createListStore<CollectorBatch>(200);
+/** The panel shows the last twenty; the voice section's records come from the last fifty. */
+const batches = createListStore<CollectorBatch>(50);
 const mode = createListStore<boolean>(1);
 let failing = false;
 let seq = 0;

@@ -1,5 +1,9 @@
-/** The most log lines kept: a whole browser flow's worth, so a test finds a line long after it was written. */
-const KEPT_LINES = 5000;
+/**
+ * The most log lines kept: a whole browser flow's worth (a trip writes about two hundred and
+ * fifty), so a test finds a line long after it was written, and no more, so that a long session
+ * in the sandbox carries no heap of old lines.
+ */
+const KEPT_LINES = 2000;
 
 const lines: string[] = [];
 

@@ -13,6 +13,15 @@ import { sandboxNaviUploads, type NaviUploadAnswer } from "./sandboxNaviUploads"
 import { SANDBOX_NAVI_ROUTE } from "./sandboxNaviRoute";
 
 const SPEEDS = [1, 4, 10, 30, 60] as const;
+const PREVIEW_CHARS = 160;
+
+/**
+ * The start of an upload's body as JSON, copied out of the whole: a slice of the whole text would
+ * keep all of it alive (a route's report runs to tens of kilobytes) for as long as the row is shown.
+ */
+function bodyPreview(body: Record<string, unknown>): string {
+  return Array.from(JSON.stringify(body).slice(0, PREVIEW_CHARS)).join("");
+}
 
 /**
  * A shared-display manager for a sample order, as the trip flow makes one: the engine asks where
@@ -97,7 +106,7 @@ export function NaviPanel() {
             data-scene={String(upload.body.scene ?? "")}
             data-calculate-type={String(upload.body.calculateType ?? "")}
           >
-            {upload.kind} {JSON.stringify(upload.body).slice(0, 160)}
+            {upload.kind} {bodyPreview(upload.body)}
           </li>
         ))}
       </ol>

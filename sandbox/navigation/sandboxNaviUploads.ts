@@ -10,6 +10,9 @@ export interface NaviUpload {
   readonly supplier: string | null;
 }
 
+/** The uploads kept: a navigation's worth; a route's upload carries the whole route, tens of kilobytes. */
+const KEPT_UPLOADS = 20;
+
 /** How the navigation services answer: as they should, or with a server failure. */
 export type NaviUploadAnswer = "ok" | "serverError";
 
@@ -18,7 +21,7 @@ export const sandboxNaviUploads = {
   received: new Store<readonly NaviUpload[]>([]),
   answer: new Store<NaviUploadAnswer>("ok"),
   add(upload: NaviUpload): void {
-    this.received.update((list) => [...list.slice(-49), upload]);
+    this.received.update((list) => [...list.slice(-(KEPT_UPLOADS - 1)), upload]);
   },
   reset(): void {
     this.received.set([]);

@@ -18,6 +18,13 @@ function trackedEvents(calls: readonly HostCallEntry[]): TrackedEvent[] {
   });
 }
 
+/** The properties on one line: an event's row costs the page the same few nodes however many it records. */
+function propertiesText(properties: Record<string, unknown>): string {
+  return Object.entries(properties)
+    .map(([key, value]) => `${key}: ${JSON.stringify(value)}`)
+    .join(" · ");
+}
+
 /**
  * "行程埋点": the trip's analytics events with every property, so a tester can read what a step
  * recorded (the volume and the microphone permission come from the media and permission sections).
@@ -32,14 +39,7 @@ export function TripTrackingPanel() {
         {events.map(({ seq, event, properties }) => (
           <li key={seq} data-event={event}>
             <strong>{event}</strong>
-            <dl style={{ margin: "0 0 4px 8px" }}>
-              {Object.entries(properties).map(([key, value]) => (
-                <div key={key} data-property={key} style={{ display: "flex", gap: 4 }}>
-                  <dt>{key}</dt>
-                  <dd style={{ margin: 0 }}>{JSON.stringify(value)}</dd>
-                </div>
-              ))}
-            </dl>
+            <div style={{ margin: "0 0 4px 8px", wordBreak: "break-all" }}>{propertiesText(properties)}</div>
           </li>
         ))}
       </ol>
