@@ -1,13 +1,9 @@
-import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { grantPermissions, type AppSession } from "./appPage";
-import { slideToConfirm } from "./fareSteps";
-import { openConnectedHome } from "./homeSteps";
-import { inboxCode, pageOfRoute, submitPhone, typeSmsCode } from "./loginSteps";
+import type { AppSession } from "./appPage";
 import { openDomCounters, panelSectionNodes, type DomCounters } from "./domCounters";
 import { openPageCounters, type PageCounters } from "./pageCounters";
 import { growthOverLast, sectionGrowth, seriesFigures } from "./shiftSeries";
-import { tripPanel } from "./tripService";
+import { COUNTERS, DRIVER_PHONES, SLACK, expectWithinSlack, lastWithinSlack, logoutAndLogin, openShift, readAfterClearingLogs, shiftCycle, shiftMishaps, unfoldAfterTrip } from "./shiftSteps";
 
 let session: AppSession | null = null;
 afterEach(async () => {
@@ -16,10 +12,11 @@ afterEach(async () => {
 });
 
 /**
- * A trip takes a loaded machine ten to twenty seconds, so the suite's run keeps to two (the second
- * with its mishaps), each after a logout and a login, to stay within a browser file's time. The
- * long soak, sixty trips with the car handed to the other driver before every tenth, takes about
- * ten minutes: `npm run soak` (also run by `npm run bench`).
+ * A trip takes a loaded machine ten to twenty seconds, so the suite's run keeps to two, each after
+ * a logout and a login, to stay within a browser file's time (the mishaps between trips have their
+ * own file, `e2e/shiftMishaps.e2e.ts`). The long soak, sixty trips with the car handed to the other
+ * driver before every tenth and mishaps before every third, takes about a quarter of an hour:
+ * `npm run soak` (also run by `npm run bench`).
  */
 const CYCLES = Number(process.env.SHIFT_CYCLES ?? 2);
 /** Before which trips a driver logs out and the other logs in: the first and every n-th after it. */
@@ -47,158 +44,6 @@ const CYCLE_BUDGET_MS = 15_000;
  * a loaded one half as long again, and the readings' heap snapshots come on top.
  */
 const CYCLE_TIMEOUT_MS = 45_000;
-/** How far the counters may wander between two readings: what is open at the moment of reading, not a pile. */
-const SLACK = { messagePorts: 4, readableStreams: 4, eventListeners: 24, components: 10, heapBytes: 2 * 1024 * 1024 };
-
-const dispatch = (page: Page) => page.getByRole("region", { name: "派单" });
-const listening = (page: Page) => page.locator('[data-testid="home-panel"][data-page="1"]');
-const tripPage = (page: Page) => pageOfRoute(page, "/trip-navigation");
-
-/** The app's waits (answers' latencies, loading masks, countdowns) run on the page clock: it moves on a step at a time until the locator is there. */
-async function reach(page: Page, locator: Locator, state: "visible" | "enabled" | "detached" = "visible", stepMs = 100): Promise<void> {
-  // One reading a step: a locator's first match is not visible when there is none, and only a visible one is asked whether it is enabled.
-  const there = async () => {
-    if (state === "detached") return (await locator.count()) === 0;
-    return (await locator.first().isVisible()) && (state === "visible" || (await locator.first().isEnabled()));
-  };
-  for (let step = 0; step < 300; step++) {
-    if (await there()) return;
-    await page.clock.fastForward(stepMs);
-  }
-  throw new Error(`${String(locator)} never became ${state}`);
-}
-
-async function slide(page: Page, route: string, testId: string): Promise<void> {
-  // A page still sliding in moves the bar under the finger.
-  await reach(page, page.locator(`section.vexo-page[data-route="${route}"][data-phase="idle"]`));
-  await reach(page, page.getByTestId("loading-overlay"), "detached");
-  await reach(page, pageOfRoute(page, route).locator(`[data-testid="${testId}"][data-enabled="true"]`));
-  await slideToConfirm(page, route, testId);
-}
-
-/**
- * One trip: online, an offer grabbed, every step slid, the fare confirmed, and back to listening.
- * The tester panel stays folded through the trip, as a tester who watches the phone has it, and
- * is still folded when the trip ends.
- */
-async function shiftCycle(page: Page): Promise<void> {
-  if ((await listening(page).count()) === 0) {
-    await pageOfRoute(page, "/home").getByTestId("work-button").click();
-    await listening(page).waitFor({ state: "attached" });
-  }
-  await dispatch(page).getByRole("button", { name: "send offer" }).click();
-  await dispatch(page).getByTestId("offer-outcome").getByText("offer pushed").waitFor();
-  const grab = page.getByTestId("offer-card").getByRole("button", { name: "抢单" });
-  await reach(page, grab);
-  await grab.click();
-  await page.getByRole("button", { name: "fold the panel" }).click();
-  await reach(page, tripPage(page));
-
-  // Each slide moves the order on a step, which the bar shows in its own theme.
-  for (let step = 0; step < 2; step++) {
-    const theme = await tripPage(page).getByTestId("trip-slide-bar-face").getAttribute("data-theme");
-    await slide(page, "/trip-navigation", "trip-slide-bar");
-    await reach(page, tripPage(page).locator(`[data-testid="trip-slide-bar-face"]:not([data-theme="${theme}"])`));
-  }
-  await slide(page, "/trip-navigation", "trip-slide-bar");
-  // The arrival right after boarding is a quick end, which the driver confirms.
-  const quickEnd = page.getByTestId("popover-dialog").filter({ hasText: "系统检测您当前存在快速划单行为，确定提前结束行程？" });
-  await reach(page, quickEnd);
-  await quickEnd.getByRole("button", { name: "确定", exact: true }).click();
-
-  await reach(page, pageOfRoute(page, "/trip-confirm-cost"));
-  await slide(page, "/trip-confirm-cost", "fare-slide");
-  // The trip passed a toll road and no toll was typed: once its reading time is over, the driver says there was none.
-  const noToll = page.getByTestId("popover-dialog").filter({ hasText: "检测到经过收费路段" }).getByRole("button", { name: "无附加费", exact: true });
-  await reach(page, noToll, "enabled");
-  await noToll.click();
-  await reach(page, pageOfRoute(page, "/home"));
-  await reach(page, pageOfRoute(page, "/trip-confirm-cost"), "detached");
-}
-
-/** The tester unfolds the panel once the trip is over: the sandbox's trip server has no order left. */
-async function unfoldAfterTrip(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "unfold the panel" }).click();
-  await reach(page, tripPanel(page).getByTestId("trip-assigned").filter({ hasText: "no order assigned" }));
-}
-
-/**
- * The two drivers who share the car, taking turns at each trip: the sandbox's other driver
- * (his own record and IM user) and the one the stored login belongs to.
- */
-const DRIVER_PHONES = ["13200132000", "13900139000"] as const;
-/** The gateway sends a phone a second code only a minute after the first: the next driver takes that long to sit down. */
-const SMS_RESEND_MS = 60_000;
-const LOGIN_STEP_MS = 250;
-/** Page time the home is watched for its entry popups after a login: the medal and the notice come within it. */
-const ENTRY_POPUPS_MS = 6000;
-
-/** The home's entry popups on the page clock: whichever shows is closed, until the time is over and none is left. */
-async function closeEntryPopupsOnClock(page: Page): Promise<void> {
-  const medal = page.getByTestId("medal-popup");
-  const notice = page.getByTestId("popover-dialog").filter({ hasText: "系统消息" });
-  for (let passed = 0; passed < ENTRY_POPUPS_MS; passed += 500) {
-    if (await medal.isVisible()) await medal.getByRole("button", { name: "关闭" }).click();
-    else if (await notice.isVisible()) await notice.getByRole("button", { name: "关闭" }).click();
-    await page.clock.fastForward(500);
-  }
-  await reach(page, medal.or(notice), "detached");
-}
-
-/**
- * The end of a driver's login and the next one, before each trip: the tester panel's logout, the
- * SMS login of the next driver, the entry popups closed and the long connection up again.
- */
-async function logoutAndLogin(page: Page, phone: string): Promise<void> {
-  await page.getByRole("region", { name: "登录" }).getByRole("button", { name: "退出登录" }).click();
-  // The login's own waits (page slides, answers' latencies) are steps of a quarter second on the page clock.
-  await reach(page, page.locator('section.vexo-page[data-route="/phone-login"][data-phase="idle"]'), "visible", LOGIN_STEP_MS);
-  await page.clock.fastForward(SMS_RESEND_MS);
-  await submitPhone(page, phone);
-  await reach(page, pageOfRoute(page, "/phone-code").getByTestId("sms-status").filter({ hasText: "验证码已发送至" }), "visible", LOGIN_STEP_MS);
-  await typeSmsCode(page, await inboxCode(page, phone));
-  await reach(page, pageOfRoute(page, "/home").getByTestId("home-shell"), "visible", LOGIN_STEP_MS);
-  await closeEntryPopupsOnClock(page);
-  await page.getByRole("button", { name: "log the socket in" }).click();
-  await reach(page, page.getByTestId("socket-state").filter({ hasText: /^CONNECTED$/ }));
-}
-
-/** What a shift meets now and then between trips: an offer left to expire, and a patchy network (dropped and back, three times). */
-async function shiftMishaps(page: Page): Promise<void> {
-  await dispatch(page).getByRole("button", { name: "send offer" }).click();
-  const card = page.getByTestId("offer-card");
-  await reach(page, card);
-  await reach(page, card, "detached", 500);
-  const connection = page.getByRole("region", { name: "长连接" });
-  const state = connection.getByTestId("socket-state");
-  for (let drop = 0; drop < 3; drop++) {
-    await connection.getByRole("button", { name: "drop the network" }).click();
-    await reach(page, state.filter({ hasNotText: /^CONNECTED$/ }));
-    await connection.getByRole("button", { name: "restore the network" }).click();
-    await reach(page, state.filter({ hasText: /^CONNECTED$/ }), "visible", 500);
-  }
-}
-
-/** The tester panel's request and host-call logs are capped; emptied before each reading, they do not count as the app's pile. */
-const COUNTERS = Object.keys(SLACK) as (keyof typeof SLACK)[];
-
-/** Each counter at the lower of two readings. */
-function lowerOf(one: PageCounters, other: PageCounters): PageCounters {
-  return {
-    messagePorts: Math.min(one.messagePorts, other.messagePorts),
-    readableStreams: Math.min(one.readableStreams, other.readableStreams),
-    eventListeners: Math.min(one.eventListeners, other.eventListeners),
-    nodes: Math.min(one.nodes, other.nodes),
-    components: Math.min(one.components, other.components),
-    heapBytes: Math.min(one.heapBytes, other.heapBytes),
-  };
-}
-
-async function readAfterClearingLogs(page: Page, read: () => Promise<PageCounters>): Promise<PageCounters> {
-  await page.getByRole("heading", { name: /^Host calls/ }).getByRole("button", { name: "clear" }).click();
-  await page.getByRole("heading", { name: /^Requests/ }).getByRole("button", { name: "clear" }).click();
-  return read();
-}
 
 /** The figures the soak reports: each counter after the first trip and after the last (the panel unfolded, its two big logs emptied), and the trips' times. */
 function shiftFigures(first: PageCounters, last: PageCounters, tripMs: readonly number[]): string {
@@ -215,13 +60,9 @@ function shiftFigures(first: PageCounters, last: PageCounters, tripMs: readonly 
 }
 
 describe("a whole shift", () => {
-  it(`drives ${CYCLES} trips, a logout and a login before every ${RELOGIN_EVERY === 1 ? "one" : `${RELOGIN_EVERY}th`}, and leaves no message port, stream, listener, node, component or heap behind`, async () => {
-    session = await openConnectedHome();
+  it(`drives ${CYCLES} trips, a logout and a login before every ${RELOGIN_EVERY === 1 ? "one" : `${RELOGIN_EVERY}th`}, and leaves no message port, stream, listener, component or heap behind`, async () => {
+    session = await openShift();
     const { page } = session;
-    await grantPermissions(page, ["location", "microphone", "locationAlways"]);
-    // The host-call list would redraw on every call of the trip; a tester watching the phone unticks it.
-    await page.getByLabel("follow host calls").uncheck();
-    await page.clock.install();
     const read = await openPageCounters(page);
     const readDom = await openDomCounters(page);
 
@@ -256,26 +97,16 @@ describe("a whole shift", () => {
     await timedCycle();
     const first = await readAfterClearingLogs(page, read);
     for (let cycle = 2; cycle <= CYCLES; cycle++) {
-      // The second trip and every third after it: the suite's two trips include one with mishaps.
-      if (cycle % MISHAPS_EVERY === 2) await shiftMishaps(page);
+      if (cycle % MISHAPS_EVERY === 0) await shiftMishaps(page);
       await timedCycle();
     }
-    let last = await readAfterClearingLogs(page, read);
-    // A request or a dialog open at the moment of reading holds its listeners and streams for that
-    // moment only: over the slack, the counters are read once more a second later, and a leak,
-    // which stays, is still over it.
-    if (COUNTERS.some((key) => last[key] > first[key] + SLACK[key])) {
-      await page.clock.runFor(1000);
-      last = lowerOf(last, await read());
-    }
+    const last = await lastWithinSlack(page, read, first);
     const seriesReport = READS_SERIES
       ? [seriesFigures(series, SLOPE_TRIPS, "the panel folded"), seriesFigures(unfoldedSeries, SLOPE_TRIPS, "the panel unfolded"), sectionGrowth(panelSections[0] ?? {}, panelSections[1] ?? {}, SLOPE_TRIPS)]
       : [];
     console.log([shiftFigures(first, last, tripMs), ...seriesReport].join("\n\n"));
 
-    for (const key of COUNTERS) {
-      expect.soft(last[key], `${key} after ${CYCLES} trips (after the first: ${first[key]})`).toBeLessThanOrEqual(first[key] + SLACK[key]);
-    }
+    expectWithinSlack(first, last, CYCLES);
     if (READS_SERIES) {
       const folded = growthOverLast(series, SLOPE_TRIPS);
       const unfolded = growthOverLast(unfoldedSeries, SLOPE_TRIPS);
