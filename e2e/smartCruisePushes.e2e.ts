@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { holdClock, type AppSession } from "./appPage";
 import { openListeningHome } from "./homeSteps";
 
 let session: AppSession | null = null;
@@ -11,6 +11,8 @@ afterEach(async () => {
 
 const WAIT = { timeout: 20_000 };
 const FLOW_TIMEOUT_MS = 50_000;
+/** Page time a look at a held clock moves it on: short beside the offer's fifteen seconds. */
+const CLOCK_STEP_MS = 50;
 const pushPanel = (page: Page) => page.getByRole("region", { name: "智慧巡游推送" });
 const card = (page: Page) => page.getByTestId("cruise-task-card");
 /** The listening map's marker count, as the simulated host holds it. */
@@ -35,21 +37,28 @@ describe("the listening page's smart-cruise pushes", () => {
   it("a 7106 through the socket speaks, offers its card and draws the task's end and bubble, which counts down until the offer runs out", { timeout: FLOW_TIMEOUT_MS }, async () => {
     const page = await listening();
     await page.clock.install();
+    // The offer runs fifteen seconds of page time: held, the clock lets none of them pass while a
+    // slow machine draws the card and the bubble, and each look steps it on a little.
+    await holdClock(page);
+    const stepped = <T,>(read: () => Promise<T>) => async () => {
+      await page.clock.runFor(CLOCK_STEP_MS);
+      return read();
+    };
     const baseline = await listeningMarkers(page);
     await pushPanel(page).getByRole("button", { name: "7106 cruise (countDown 15)" }).click();
-    await card(page).waitFor(WAIT);
-    await expect.poll(() => spoken(page), WAIT).toContain("为您推荐一个智慧巡游任务，前往调度点接单概率更高");
+    await expect.poll(stepped(() => card(page).isVisible()), WAIT).toBe(true);
+    await expect.poll(stepped(() => spoken(page)), WAIT).toContain("为您推荐一个智慧巡游任务，前往调度点接单概率更高");
     // The task's end and its bubble above it.
-    await expect.poll(() => listeningMarkers(page), WAIT).toBe(baseline + 2);
+    await expect.poll(stepped(() => listeningMarkers(page)), WAIT).toBe(baseline + 2);
     // Closing the card leaves the offer open; from then on the bubble shows the seconds left.
     await card(page).getByRole("button", { name: "关闭" }).click();
-    await card(page).waitFor({ state: "detached", ...WAIT });
+    await expect.poll(stepped(() => card(page).count()), WAIT).toBe(0);
     const before = await drawnPictures(page);
     await page.clock.runFor(3_000);
-    await expect.poll(async () => (await drawnPictures(page)).some((src) => !before.includes(src)), WAIT).toBe(true);
+    await expect.poll(stepped(async () => (await drawnPictures(page)).some((src) => !before.includes(src))), WAIT).toBe(true);
     // Fifteen seconds and the tick that shows 0s: the offer expires and the task leaves the map.
     await page.clock.runFor(14_000);
-    await expect.poll(() => listeningMarkers(page), WAIT).toBe(baseline);
+    await expect.poll(stepped(() => listeningMarkers(page)), WAIT).toBe(baseline);
     expect(session?.consoleErrors).toEqual([]);
   });
 
