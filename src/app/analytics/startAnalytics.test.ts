@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resetCommonTrackPropertiesForTests } from "../../core/analytics/commonTrackProperties";
 import { AppPackageInfo } from "../../core/device/appPackageInfo";
 import { addAppEventListener, resetAppEventBusForTests } from "../../core/events/appEventBus";
@@ -20,6 +20,12 @@ const recordingSpawner: TrackerSpawner = async (config) => {
   spawned.push(structuredClone(config));
   return { commandPort: { postMessage: () => undefined }, terminate: () => undefined };
 };
+
+// The launch properties' code loads beside the client's start, which no test waits for: loaded
+// here first, it cannot still be loading when the file's environment is torn down.
+beforeAll(async () => {
+  await import("./launchTrackProperties");
+});
 
 beforeEach(async () => {
   spawned = [];

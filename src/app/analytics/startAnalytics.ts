@@ -1,6 +1,7 @@
 import { analyticsClientConfig, startAnalyticsClient, trackAppInstall } from "../../core/analytics/analyticsClient";
 import { readInstallChannel } from "../../core/analytics/installChannel";
 import { sendAppEvent } from "../../core/events/appEventBus";
+import { log } from "../../core/log";
 import { TrackerIsolate, type TrackerSpawner } from "../../core/tracker/trackerIsolate";
 import { registerTrackReportChannel } from "../../core/tracker/trackReportChannel";
 import { trackerWorkerConfig } from "../../core/tracker/trackerWorkerConfig";
@@ -23,7 +24,11 @@ async function onTrackReportInitCompleted(): Promise<void> {
 export async function startAnalytics(spawn: TrackerSpawner, workerMayStart: Promise<void>): Promise<void> {
   registerTrackReportChannel();
   // The properties wait for the host's answers anyway; their code (the device id's MD5 among it) loads beside them.
-  void import("./launchTrackProperties").then((properties) => properties.applyLaunchTrackProperties());
+  void import("./launchTrackProperties").then(
+    (properties) => properties.applyLaunchTrackProperties(),
+    // Without them the events go out with the common properties alone; nothing else waits for them.
+    (error: unknown) => log(`launch track properties not loaded: ${String(error)}`),
+  );
   const options = analyticsClientConfig(analyticsServerUrl());
   void startAnalyticsClient(options).then(onTrackReportInitCompleted);
   await workerMayStart;
