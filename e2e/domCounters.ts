@@ -115,7 +115,7 @@ function idOf(node: ProtocolNode): string | undefined {
   return undefined;
 }
 
-/** The same rule as the walk inside the page (`CONNECTED_LISTENERS`). */
+/** The same rule as the walk inside the page (`CONNECTED_SHARES`). */
 function holderOf(node: ProtocolNode, outer: string, parentIsBody: boolean): string {
   if (node.nodeType !== ELEMENT_NODE) return outer;
   const id = idOf(node);
