@@ -168,7 +168,7 @@ function withUnseen(shares: Record<string, number>, total: number): DomShares {
  * (the fare page's 138 nodes and 26 listeners after a trip) that nothing held any more, which
  * the collection a snapshot makes frees.
  */
-export async function collectGarbage(cdp: CDPSession): Promise<void> {
+async function collectGarbage(cdp: CDPSession): Promise<void> {
   const drop = () => undefined;
   cdp.on("HeapProfiler.addHeapSnapshotChunk", drop);
   try {

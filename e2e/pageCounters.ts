@@ -1,5 +1,4 @@
 import type { CDPSession, Page } from "playwright-core";
-import { collectGarbage } from "./domCounters";
 
 /** What a page holds after a forced collection, as Chromium counts it. */
 export interface PageCounters {
@@ -38,9 +37,9 @@ const COMPONENT_PROTOTYPE = `(() => {
   return prototype;
 })()`;
 
-async function objectsWithPrototype(cdp: CDPSession, prototypeExpression: string): Promise<number> {
-  const { result, exceptionDetails } = await cdp.send("Runtime.evaluate", { expression: prototypeExpression });
-  if (!result.objectId) throw new Error(`${prototypeExpression}: ${exceptionDetails?.exception?.description ?? "no object"}`);
+async function componentInstances(cdp: CDPSession): Promise<number> {
+  const { result, exceptionDetails } = await cdp.send("Runtime.evaluate", { expression: COMPONENT_PROTOTYPE });
+  if (!result.objectId) throw new Error(`the component prototype: ${exceptionDetails?.exception?.description ?? "no object"}`);
   const { objects } = await cdp.send("Runtime.queryObjects", { prototypeObjectId: result.objectId });
   const { result: length } = await cdp.send("Runtime.callFunctionOn", { objectId: objects.objectId ?? "", functionDeclaration: "function () { return this.length; }", returnByValue: true });
   await cdp.send("Runtime.releaseObject", { objectId: objects.objectId ?? "" });
@@ -48,8 +47,8 @@ async function objectsWithPrototype(cdp: CDPSession, prototypeExpression: string
   return Number(length.value);
 }
 
-/** A heap snapshot (which collects first), reduced to the native message ports and the script objects' bytes. */
-async function heapSnapshotCounts(cdp: CDPSession): Promise<{ messagePorts: number; heapBytes: number }> {
+/** A heap snapshot (which collects first), reduced to the native message ports and streams and the script objects' bytes. */
+async function heapSnapshotCounts(cdp: CDPSession): Promise<{ messagePorts: number; readableStreams: number; heapBytes: number }> {
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
@@ -63,23 +62,32 @@ async function heapSnapshotCounts(cdp: CDPSession): Promise<{ messagePorts: numb
   const typeNames = snapshot.meta.node_types[0];
   const [typeAt, nameAt, sizeAt] = ["type", "name", "self_size"].map((field) => fields.indexOf(field)) as [number, number, number];
   let messagePorts = 0;
+  let readableStreams = 0;
   let heapBytes = 0;
   for (let index = 0; index < nodes.length; index += fields.length) {
     const type = typeNames[nodes[index + typeAt] ?? 0] ?? "";
-    if (type === "native" && strings[nodes[index + nameAt] ?? 0] === "MessagePort") messagePorts++;
+    if (type === "native") {
+      // A stream's script object shows as its native one, which a transferred stream has alone.
+      const name = strings[nodes[index + nameAt] ?? 0];
+      if (name === "MessagePort") messagePorts++;
+      else if (name === "ReadableStream") readableStreams++;
+    }
     if (!NOT_SCRIPT_OBJECTS.has(type)) heapBytes += nodes[index + sizeAt] ?? 0;
   }
-  return { messagePorts, heapBytes };
+  return { messagePorts, readableStreams, heapBytes };
 }
 
-/** Reads the page's counters through the DevTools protocol, each time after forced collections. */
+/**
+ * Reads the page's counters through the DevTools protocol. The heap snapshot comes first: it
+ * collects as thoroughly as a separate collection would, and on a loaded machine each snapshot
+ * of a page that carries the simulated host takes seconds.
+ */
 export async function openPageCounters(page: Page): Promise<() => Promise<PageCounters>> {
   const cdp = await page.context().newCDPSession(page);
   return async () => {
-    await collectGarbage(cdp);
-    const readableStreams = await objectsWithPrototype(cdp, "ReadableStream.prototype");
-    const components = await objectsWithPrototype(cdp, COMPONENT_PROTOTYPE);
+    const heap = await heapSnapshotCounts(cdp);
+    const components = await componentInstances(cdp);
     const { jsEventListeners, nodes } = await cdp.send("Memory.getDOMCounters");
-    return { readableStreams, components, eventListeners: jsEventListeners, nodes, ...(await heapSnapshotCounts(cdp)) };
+    return { components, eventListeners: jsEventListeners, nodes, ...heap };
   };
 }
