@@ -137,6 +137,26 @@ export async function passSeconds(page: Page, seconds: number): Promise<void> {
   for (let second = 0; second < seconds; second++) await page.clock.fastForward(1000);
 }
 
+/**
+ * Starts watching the page for `text` and returns whether it has shown since: a toast of two
+ * seconds can come and go while a loaded machine keeps the test from looking.
+ */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  const key = await page.evaluate((wanted) => {
+    const seen = window as unknown as Record<string, boolean>;
+    const key = `textSeen:${wanted}:${Math.random()}`;
+    seen[key] = false;
+    const observer = new MutationObserver(() => {
+      if (!document.body.textContent?.includes(wanted)) return;
+      seen[key] = true;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    return key;
+  }, text);
+  return () => page.evaluate((seenKey) => (window as unknown as Record<string, boolean>)[seenKey] === true, key);
+}
+
 /** How many requests the sandbox gateway took whose address ends with `path`. */
 export const requestsTo = (page: Page, path: string) => page.evaluate((end) => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.endsWith(end)).length, path);
 

@@ -1,7 +1,7 @@
 import jsQR from "jsqr";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { watchForText, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { openHomeWithStanding, openTeamTab } from "./partnerSteps";
 import { readPng } from "./pngFixture";
@@ -21,6 +21,8 @@ async function openCodesFromHub(): Promise<void> {
     page = session.page;
     await openTeamTab(page);
   }
+  // A flow that failed halfway leaves the code page open: the next one starts from the hub again.
+  if ((await codesPage().count()) > 0) await closeCodes();
   const hub = pageOfRoute(page, "/home").getByTestId("home-tab-page-team").getByTestId("team-hub");
   await hub.getByTestId("menu-entrance").filter({ hasText: "伙伴招募码" }).click();
   await expect.poll(() => validTab().getByTestId("partner-code-card-row").count(), WAIT).toBe(10);
@@ -83,8 +85,9 @@ describe("the partner recruitment codes", () => {
     await first.getByRole("button", { name: "点击停用" }).click();
     await page.getByText("是否确认停用该二维码？").waitFor(WAIT);
     await page.getByText("无法恢复").waitFor(WAIT);
+    const stopToast = await watchForText(page, "该二维码停用成功");
     await page.getByRole("button", { name: "确定" }).click();
-    await page.getByText("该二维码停用成功").waitFor(WAIT);
+    await expect.poll(stopToast, WAIT).toBe(true);
     await expect.poll(() => validTab().locator(`[data-code="${stopped}"]`).count(), WAIT).toBe(0);
     await codesPage().getByRole("tab", { name: "已失效" }).click();
     await expect.poll(() => invalidTab().locator(`[data-code="${stopped}"]`).count(), WAIT).toBe(1);
