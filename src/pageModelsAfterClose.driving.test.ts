@@ -4,7 +4,7 @@
  * and offline halves, the trip and the navigations), run through open, work, close and answer:
  * once closed, nothing they asked for may act.
  */
-import { afterEach, vi } from "vitest";
+import { afterEach, beforeAll, vi } from "vitest";
 import { LaunchPageState } from "./app/launch/launchPageState";
 import { sendAppEvent } from "./core/events";
 import { ApiResponse } from "./core/http";
@@ -80,6 +80,12 @@ function heldDevice(answers: HeldAnswers): void {
   vi.spyOn(LocationService.prototype, "getLocation").mockImplementation(() => answers.hold(parseLocationResult({ latitude: 39.9, longitude: 116.4 })));
   harnessHost().answer(NAVI_CONTROL_CHANNEL, "createNaviManagerChannel", () => answers.hold(true));
 }
+
+// The trip page loads the grab controller for its entry mark and waits for nobody: loaded here, a
+// row that ends first leaves no load running into the file's torn-down environment.
+beforeAll(async () => {
+  await import("./order/push/grab/grabOrderController");
+});
 
 const MODELS: readonly ModelRow[] = [
   [

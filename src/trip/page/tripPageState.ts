@@ -1,5 +1,5 @@
 import { trackEvent } from "../../core/analytics";
-import { OwnerLife } from "../../core/async";
+import { driverSessionLife, OwnerLife } from "../../core/async";
 import { tripLog } from "../../core/log";
 import { ensurePermission, isPermissionGranted, PermissionKind, PermissionRationale } from "../../core/permission";
 import { LatLng } from "../../map";
@@ -87,7 +87,12 @@ export class TripPageState {
 
   async trackEntry(): Promise<void> {
     const model = this.viewModel;
-    void loadGrabOrderController().then((controller) => controller.markTripPageEntry(model.holder.detail.routeId));
+    // The grab chain's mark belongs to the driver's session, not to the page: it is kept however soon the page went.
+    driverSessionLife().deliver(
+      loadGrabOrderController(),
+      (controller) => controller.markTripPageEntry(model.holder.detail.routeId),
+      (error: unknown) => tripLog(`抢单链路加载失败: ${String(error)}`),
+    );
     TripPagePopGate.allowPop = isBeforePickupStart(model);
     let location = await isPermissionGranted(LOCATION_RATIONALE);
     // The entry is reported however soon the page went, but a page that went asks the driver nothing.
