@@ -19,15 +19,9 @@ import { baseStartupTask } from "./baseStartupTask";
 const TIMEOUT_MS = 10_000;
 export const REFRESH_EXEMPT_PATHS = ["api/driver/v1/agreement/queryNeedSignAgreements"];
 
-/** The token renewal loads with the first request, beside its exchange; an answer that needs it waits for it. */
+/** The token renewal's gate loads with the first request, beside its exchange; the renewal itself loads with the first answer that needs it. */
 function tokenRefreshLink(): HttpInterceptor {
-  return new AnswerInterceptorOnUse("TokenRefreshInterceptor", async () => {
-    const [{ TokenRefreshInterceptor }, { refreshAccessToken }] = await Promise.all([
-      import("../../../core/http/tokenRefresh/tokenRefreshInterceptor"),
-      import("../../../core/http/tokenRefresh/refreshAccessToken"),
-    ]);
-    return new TokenRefreshInterceptor((session) => refreshAccessToken(session, handOverRenewedToken));
-  });
+  return new AnswerInterceptorOnUse("TokenRefreshInterceptor", async () => new (await import("../../../core/http/tokenRefresh/tokenRenewalOnNeed")).TokenRenewalOnNeed(handOverRenewedToken));
 }
 
 /** The interceptors after the answer decoder, in the order they see requests, answers and errors. */

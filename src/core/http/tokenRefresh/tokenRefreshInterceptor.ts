@@ -7,16 +7,10 @@ import { loggedCode } from "../interceptors/traceInterceptor";
 import { logNetwork } from "../logNetwork";
 import { forceLogout } from "../session/endLogin";
 import { REFRESH_TOKEN_PATH } from "./refreshAccessToken";
+import { answerCode, LOGOUT_CODES, PASS_THROUGH_CODES, RESENT_OPTION, TOKEN_EXPIRED } from "./tokenAnswerCodes";
 
-const TOKEN_EXPIRED = 4012;
-/** Account codes that end the login. */
-export const LOGOUT_CODES: readonly number[] = [4018, 4019, 4020, 4021, 4117, 10010, 10011];
-/** Codes handed straight back to the caller, without logout. */
-export const PASS_THROUGH_CODES: readonly number[] = [10012, 10013, 10019];
 /** Renewals in a row without a re-sent request getting through, before the login ends. */
 export const RENEWALS_IN_A_ROW_LIMIT = 3;
-/** Marks a request re-sent after a renewal, so that its answer tells whether the renewal helped. */
-const RESENT_OPTION = "tokenRefreshResent";
 
 interface Waiter {
   firstAnswer: HttpResponse;
@@ -55,8 +49,7 @@ export class TokenRefreshInterceptor implements HttpInterceptor {
 
   async onResponse(response: HttpResponse): Promise<ResponseStep> {
     const options = response.config;
-    const body = asJsonObject(response.data);
-    const code = body ? loggedCode(body.code) : null;
+    const code = answerCode(response);
     if (code !== TOKEN_EXPIRED) {
       if (extraOption(options, RESENT_OPTION, false)) this.refreshCount = 0;
       return code === null ? passResponse(response) : this.handleCode(code, response);
