@@ -10,6 +10,7 @@ import { flushHost, installFakeHost, removeFakeHost, type FakeHost } from "../..
 import { testEnvironment } from "../config/environmentHosts";
 import { EnvironmentHolder } from "../environment/environmentHolder";
 import { RemoteConfigHolder } from "../remoteConfig/remoteConfigHolder";
+import { captureLogLines } from "../../core/log/testing/captureLogLines";
 import { resetAppMonitorBaseForTests } from "./appMonitorBase";
 import { startAnalytics } from "./startAnalytics";
 
@@ -58,17 +59,31 @@ describe("startAnalytics", () => {
     const completed: unknown[] = [];
     addAppEventListener("onTrackReportInitCompleted", (args) => completed.push(args));
     let allowWorker: () => void = () => undefined;
-    const started = startAnalytics(recordingSpawner, new Promise<void>((resolve) => (allowWorker = resolve)));
+    let spawnerLoads = 0;
+    const started = startAnalytics(new Promise<void>((resolve) => (allowWorker = resolve)), async () => (spawnerLoads += 1, { spawnTrackerWorker: recordingSpawner }));
     await flushHost(10);
     expect(host.callsOf("vexo_tracking_report", "startSensorsSDK")[0]?.args).toMatchObject({ autotrackTypes: 3, enableHeatMap: true });
     expect(completed).toEqual([null]);
     expect(host.callsOf("vexo_tracking_report", "trackAppInstall").map((call) => call.args)).toEqual([{ DownloadChannel: "vivo" }]);
     expect(host.callsOf("vexo_tracking_report", "persistencePath")).toEqual([]);
-    expect(spawned).toEqual([]);
+    expect([spawned, spawnerLoads]).toEqual([[], 0]);
 
     allowWorker();
     await started;
+    expect(spawnerLoads).toBe(1);
     expect(spawned).toEqual([{ baseUrl: testEnvironment.appMonitor, useHttpDns: false, commonProperties: { app: "driver" } }]);
     expect(TrackerIsolate.running).toBe(true);
+  });
+
+  it("logs a tracker whose code failed to load and starts none, without a failed start", async () => {
+    const logs = captureLogLines();
+    try {
+      await startAnalytics(Promise.resolve(), async () => Promise.reject(new Error("chunk gone")));
+      await flushHost(10);
+      expect(logs.lines.filter((line) => line.includes("tracker not loaded"))).toEqual([expect.stringContaining("tracker not loaded: Error: chunk gone")]);
+      expect([spawned, TrackerIsolate.running]).toEqual([[], false]);
+    } finally {
+      logs.stop();
+    }
   });
 });

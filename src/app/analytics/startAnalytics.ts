@@ -2,7 +2,7 @@ import { analyticsClientConfig, startAnalyticsClient, trackAppInstall } from "..
 import { readInstallChannel } from "../../core/analytics/installChannel";
 import { sendAppEvent } from "../../core/events/appEventBus";
 import { log } from "../../core/log";
-import { TrackerIsolate, type TrackerSpawner } from "../../core/tracker/trackerIsolate";
+import type { TrackerSpawner } from "../../core/tracker/trackerIsolate";
 import { registerTrackReportChannel } from "../../core/tracker/trackReportChannel";
 import { trackerWorkerConfig } from "../../core/tracker/trackerWorkerConfig";
 import { PlatformFlags } from "../platformFlags";
@@ -18,10 +18,15 @@ async function onTrackReportInitCompleted(): Promise<void> {
 
 /**
  * The analytics client in the host and the host's channel for its own log entries at once, and the
- * app's own tracker worker once `workerMayStart` settles. Neither the properties nor the client's
- * start hold up the worker's start. Until the worker runs, the log buffers keep the entries.
+ * app's own tracker worker once `workerMayStart` settles: its UI side and its spawner load only
+ * then (`loadSpawner`). Neither the properties nor the client's start hold up the worker's start.
+ * Until the worker runs, the log buffers keep the entries; a tracker whose code fails to load is
+ * logged and leaves them kept.
  */
-export async function startAnalytics(spawn: TrackerSpawner, workerMayStart: Promise<void>): Promise<void> {
+export async function startAnalytics(
+  workerMayStart: Promise<void>,
+  loadSpawner: () => Promise<{ spawnTrackerWorker: TrackerSpawner }> = () => import("../../core/tracker/spawnTrackerWorker"),
+): Promise<void> {
   registerTrackReportChannel();
   // The properties wait for the host's answers anyway; their code (the device id's MD5 among it) loads beside them.
   void import("./launchTrackProperties").then(
@@ -32,5 +37,11 @@ export async function startAnalytics(spawn: TrackerSpawner, workerMayStart: Prom
   const options = analyticsClientConfig(analyticsServerUrl());
   void startAnalyticsClient(options).then(onTrackReportInitCompleted);
   await workerMayStart;
-  await TrackerIsolate.start(trackerWorkerConfig(appMonitorBase(), RemoteConfig.instance.dnsEnableV3), spawn);
+  const tracker = await Promise.all([import("../../core/tracker/trackerIsolate"), loadSpawner()]).catch((error: unknown) => {
+    log(`tracker not loaded: ${String(error)}`);
+    return null;
+  });
+  if (!tracker) return;
+  const [{ TrackerIsolate }, { spawnTrackerWorker }] = tracker;
+  await TrackerIsolate.start(trackerWorkerConfig(appMonitorBase(), RemoteConfig.instance.dnsEnableV3), spawnTrackerWorker);
 }

@@ -11,11 +11,12 @@ class AnalyticsStartupTask extends StartupTask {
 
   // The worker brings its storage (SQLite with its WebAssembly) and its own HTTP client, over 100 KB
   // gzip of scripts; fetched and compiled at launch they would compete with the first page. The
-  // analytics' own code is no part of the first frame either: nobody waits for this task.
+  // analytics' own code is no part of the first frame either: nobody waits for this task, and the
+  // tracker's own side loads with its worker.
   async run(): Promise<void> {
     installLogSinks();
-    const [{ startAnalytics }, { spawnTrackerWorker }] = await Promise.all([import("../../analytics/startAnalytics"), import("../../../core/tracker/spawnTrackerWorker")]);
-    await startAnalytics(spawnTrackerWorker, new Promise((resolve) => firstPageSettled.when(resolve)));
+    const { startAnalytics } = await import("../../analytics/startAnalytics");
+    await startAnalytics(new Promise((resolve) => firstPageSettled.when(resolve)));
   }
 }
 

@@ -1,4 +1,5 @@
 import { payLoginShareChannel } from "../../../platform/payLoginShare";
+import { firstPageSettled } from "../../../router/view/firstPageSettled";
 import { fetchPayConfig } from "../../../wallet";
 import { productEnvironment } from "../../config/environmentHosts";
 import { PayShareIds, UNIVERSAL_LINK_PATH } from "../../config/payShareIds";
@@ -31,8 +32,9 @@ class PayShareStartupTask extends StartupTask {
   async run(): Promise<void> {
     // Not awaited: the start goes on while the host configures its module; a failure is reported by the guarded zone.
     void configureWechat();
-    // The pay center's key ahead of the first payment; one that fails here is fetched again by the payment.
-    queueMicrotask(() => void fetchPayConfig().catch(() => undefined));
+    // The pay center's key ahead of the first payment, once the first page had its time (no first
+    // page pays); one that fails here is fetched again by the payment.
+    firstPageSettled.when(() => fetchPayConfig().catch(() => undefined));
   }
 }
 

@@ -43,7 +43,7 @@ vi.mock("../../../wallet", async (original) => ({
 /** The tracker worker's gate each analytics start was given. */
 const analyticsStarts = vi.hoisted(() => [] as Promise<void>[]);
 vi.mock("../../analytics/startAnalytics", () => ({
-  startAnalytics: async (_spawn: unknown, workerMayStart: Promise<void>) => void analyticsStarts.push(workerMayStart),
+  startAnalytics: async (workerMayStart: Promise<void>) => void analyticsStarts.push(workerMayStart),
 }));
 
 let host: FakeHost;
@@ -162,11 +162,14 @@ describe("PayShareStartupTask", () => {
   it.each([
     ["answers", false],
     ["fails", true],
-  ])("asks for the pay center's key once, after the pay module's configuration, and starts on when the fetch %s", async (_case, fails) => {
+  ])("asks for the pay center's key once the first page settled, after the pay module's configuration, and starts on when the fetch %s", async (_case, fails) => {
     payCalls.order.length = 0;
     payCalls.fetchFails = fails;
     EnvironmentHolder.init();
     await expect(payShareStartupTask.run()).resolves.toBeUndefined();
+    await flushHost();
+    expect(payCalls.order).toEqual(["configWechat"]);
+    firstPageSettled.report();
     await flushHost();
     expect(payCalls.order).toEqual(["configWechat", "fetchPayConfig"]);
   });
