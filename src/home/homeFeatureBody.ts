@@ -1,6 +1,8 @@
 import type { FeatureBody } from "../app/features/featureModule";
 import { setLaunchRefresh } from "../app/launch/launchRefreshes";
+import { driverSessionLife } from "../core/async";
 import { setLogoutCollaborators } from "../core/http";
+import { logHome } from "../core/log";
 import { setCarManagerSwitchGate } from "../core/trackReport";
 import { DriverInfoManager, setLoginWorkStatusReset } from "../login";
 import { setCaptureDriverReader } from "../media";
@@ -14,7 +16,6 @@ import { commonConfigMeritSource } from "./config/commonConfigMeritSource";
 import { FastOrderCardWindow, isFastOrderCardActive } from "./panel/fastOrderCardWindow";
 import { notifyChargingProgress } from "./panel/notifyChargingProgress";
 import { acceptTaskAndOpenDetail, attachSmartCruiseToHome, loadOutFenceGuidanceSheet, openDriverTaskDetail } from "../guidance";
-import { onSmartCruisePush } from "./workOn/cruise/cruisePushes";
 import { homeEntryPoints, setHomeEntryPoints } from "./shell/homeEntryPoints";
 import { setListeningPageHooks } from "./workOn/model/listeningPageHooks";
 import { lazyListeningMapHooks } from "./workOn/lazyListeningMapHooks";
@@ -67,7 +68,16 @@ function installHome(): void {
     bettingReminderTips,
     showOutFenceGuidance: (notice) => void loadOutFenceGuidanceSheet().then((open) => open(notice)),
   });
-  setHomeEntryPoints({ onSmartCruisePush });
+  // A smart-cruise push comes only while online: its handler (with the distance and location
+  // readers) loads with the first one, and the pushes that arrive meanwhile follow it in order.
+  setHomeEntryPoints({
+    onSmartCruisePush: (type, data) =>
+      driverSessionLife().deliver(
+        import("./workOn/cruise/cruisePushes"),
+        (cruise) => cruise.onSmartCruisePush(type, data),
+        (error: unknown) => logHome(`智慧巡游推送处理加载失败: ${String(error)}`),
+      ),
+  });
   // The media feature may not import the login: its certificate watermark reads the signed-in driver through this.
   setCaptureDriverReader(() => {
     const record = DriverInfoManager.instance.cachedInfo;

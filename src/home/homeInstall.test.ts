@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { endDriverSession, resetDriverSessionForTests } from "../core/async";
+import { captureLogLines } from "../core/log";
 import { ModuleRegistry } from "../core/modules";
 import { RecordingTripEntryGuard } from "../router/deeplink/recordingTripEntryGuard";
 import { listeningPageHooks, resetListeningPageHooksForTests } from "./workOn/model/listeningPageHooks";
@@ -9,6 +11,7 @@ import { memoryPreferenceBackend } from "../platform/preferenceBackend";
 import { currentCarRoute, setCarManagerSwitchReader } from "../router/currentCarRoute";
 import { isDriverOnline, setPopupOnlineCheck } from "../router/popup/actions/popupWorkState";
 import { CommonConfigStore } from "./config/commonConfigStore";
+import { homeEntryPoints, resetHomeEntryPointsForTests } from "./shell/homeEntryPoints";
 import { homeFeatureBody } from "./homeFeatureBody";
 import { homeFeature } from "./index";
 import WorkOffPage from "./workOff/page/WorkOffPage";
@@ -17,6 +20,8 @@ import { resetWorkStatusForLogin } from "./workStatus/resetWorkStatusForLogin";
 import { WorkStatusStore } from "./workStatus/workStatusStore";
 
 afterEach(() => {
+  resetHomeEntryPointsForTests();
+  resetDriverSessionForTests();
   setPopupOnlineCheck(null);
   setCarManagerSwitchReader(null);
   WorkStatusStore.resetForTests();
@@ -32,6 +37,25 @@ describe("the home's installation", () => {
     const loader = homeFeature.pages?.["/work-off"];
     expect(loader).toBeDefined();
     expect((await loader?.())?.default).toBe(WorkOffPage);
+  });
+
+  it("hands the smart-cruise pushes that came while their handler loaded to it in arrival order, and none once the driver's session ended", async () => {
+    const logs = captureLogLines();
+    const handled = () => logs.lines.filter((line) => line.startsWith("智慧巡游推送无数据"));
+    try {
+      homeFeatureBody.install?.();
+      homeEntryPoints().onSmartCruisePush(5001, null);
+      homeEntryPoints().onSmartCruisePush(5002, null);
+      expect(handled()).toEqual([]);
+      await vi.waitFor(() => expect(handled()).toHaveLength(2));
+      expect(handled()).toEqual(["智慧巡游推送无数据: 5001", "智慧巡游推送无数据: 5002"]);
+      homeEntryPoints().onSmartCruisePush(5003, null);
+      endDriverSession("logout");
+      await vi.dynamicImportSettled();
+      expect(handled()).toHaveLength(2);
+    } finally {
+      logs.stop();
+    }
   });
 
   it("fills the seams it answers", () => {

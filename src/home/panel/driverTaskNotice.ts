@@ -1,17 +1,15 @@
+import type { OwnerLife } from "../../core/async";
 import { logHome } from "../../core/log";
 import { isJsonObject } from "../../core/parsing";
 import { Prefs, readPreference, writePreference } from "../../core/preferences";
 import { AudioReportEvent, speakText } from "../../media";
 import type { OrderNoticeMessage } from "../../push";
-import { PopoverBuilder } from "../../router/popover/popoverBuilder";
-import { PopoverConfig } from "../../router/popover/popoverConfig";
-import { UniversalRouter } from "../../router/universalRouter";
+import { firstPageSettled } from "../../router/view/firstPageSettled";
 import { homeEntryPoints } from "../shell/homeEntryPoints";
 import { WorkStatusStore } from "../workStatus/workStatusStore";
+import type * as TaskDialogModule from "./taskDialog";
 import { isShownTask, readTaskNotice, taskNoticeJson, type TaskNoticeModel } from "./taskNotice";
 
-/** The cancel button of an offered task counts down this long. */
-export const TASK_DIALOG_CANCEL_SECONDS = 30;
 /** A task offered during a service is spoken when the service ends within this time. */
 export const TASK_SPEAK_AFTER_SERVICE_MS = 7_200_000;
 
@@ -25,21 +23,22 @@ function readNotice(extendDetail: string): TaskNoticeModel | null {
   }
 }
 
-function showTaskDialog(notice: TaskNoticeModel, forced: boolean): void {
-  const builder = new PopoverBuilder(new PopoverConfig({}), UniversalRouter.topRoute()).title(notice.title ?? "").content(notice.content ?? "");
-  if (forced) {
-    builder.confirmText("立即查看");
-    builder.onRight = () => homeEntryPoints().openTaskDetail(notice.basicUuid);
-  } else {
-    // Unanswered, the offer is declined when the cancel button's countdown runs out.
-    builder.cancelText("取消").confirmText("接受").cancelCountdownSeconds(TASK_DIALOG_CANCEL_SECONDS).autoDismiss(true);
-    builder.onRight = () => homeEntryPoints().acceptDriverTask(notice.basicUuid, false);
-  }
-  void builder.show();
+/** The dialog's code (the common dialog's builder) is no part of the home's first page: it loads on its first use. */
+function withTaskDialog(life: OwnerLife, use: (dialog: typeof TaskDialogModule) => void): void {
+  life.deliver(import("./taskDialog"), use, (error: unknown) => logHome(`driverTask 任务弹窗加载失败: ${String(error)}`));
+}
+
+function showTaskDialog(notice: TaskNoticeModel, forced: boolean, life: OwnerLife): void {
+  withTaskDialog(life, (dialog) => dialog.showTaskDialog(notice, forced));
+}
+
+/** Brings the dialog's code once the first page settled, so that a task offered after it shows at once. */
+export function loadTaskDialogAfterFirstPage(life: OwnerLife): void {
+  life.bind(() => firstPageSettled.when(() => withTaskDialog(life, () => undefined)));
 }
 
 /** "7001": a task the platform offers; during a service it is kept and spoken when the service ends. */
-export function onDriverTaskPush(message: OrderNoticeMessage | null, now: () => number = Date.now): void {
+export function onDriverTaskPush(message: OrderNoticeMessage | null, life: OwnerLife, now: () => number = Date.now): void {
   const extendDetail = message?.fields.extendDetail ?? "";
   if (!message || extendDetail === "") return;
   const notice = readNotice(extendDetail);
@@ -50,9 +49,9 @@ export function onDriverTaskPush(message: OrderNoticeMessage | null, now: () => 
     if (!isShownTask(notice)) return;
     if (notice.forceAccept === true) {
       entries.acceptDriverTask(notice.basicUuid, true);
-      if (WorkStatusStore.instance.isOnline) showTaskDialog(notice, true);
+      if (WorkStatusStore.instance.isOnline) showTaskDialog(notice, true, life);
     } else {
-      showTaskDialog(notice, false);
+      showTaskDialog(notice, false, life);
     }
     return;
   }

@@ -4,6 +4,9 @@ import { addAppEventListener, resetAppEventBusForTests } from "../../core/events
 import { captureLogLines } from "../../core/log";
 import { Prefs, PreferenceStore, readPreference, writePreference } from "../../core/preferences";
 import { memoryPreferenceBackend } from "../../platform/preferenceBackend";
+import { setTopPageContextProvider } from "../../ui/overlay/topPageContext";
+import type { UiContext } from "../../ui/overlay/uiContext";
+import { ImageToast } from "../../ui/toast/imageToast";
 import { resetHomeEntryPointsForTests, setHomeEntryPoints } from "../shell/homeEntryPoints";
 import { FAST_ORDER_REFRESH_EVENT, FastOrderCardWindow, isFastOrderCardActive, resetFastOrderCardWindowForTests } from "./fastOrderCardWindow";
 
@@ -23,6 +26,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   resetFastOrderCardWindowForTests();
+  setTopPageContextProvider(null);
+  vi.restoreAllMocks();
   logs.stop();
   resetAppEventBusForTests();
   resetHomeEntryPointsForTests();
@@ -65,6 +70,19 @@ describe("the fast-order window", () => {
     // The cancelled end timer posts nothing more.
     vi.advanceTimersByTime(600_000);
     expect(refreshes).toBe(2);
+  });
+
+  it.each([
+    ["shows a closing push's prompt without a hot area as a picture toast in the middle of the page on top", false, [["附近订单多", { position: "center" }]]],
+    ["shows none once the driver's session ended while its code loaded", true, []],
+  ])("%s", async (_name, sessionEnds, shown) => {
+    const toasts: unknown[][] = [];
+    vi.spyOn(ImageToast, "show").mockImplementation((message, _context, options) => void toasts.push([message, options]));
+    setTopPageContextProvider(() => ({}) as UiContext);
+    FastOrderCardWindow.onPush(7118, { type: 2, prompt: "附近订单多", hasHotArea: false });
+    if (sessionEnds) endDriverSession("logout");
+    await vi.dynamicImportSettled();
+    expect([toasts, hotArea.mock.calls.length]).toEqual([shown, 0]);
   });
 
   it("is armed again after a restart while its stored end lies ahead, and not after", async () => {

@@ -3,7 +3,6 @@ import { sendAppEvent } from "../../core/events";
 import { logHome } from "../../core/log";
 import { safeParse, type DecodedMap } from "../../core/parsing";
 import { Prefs, readPreference, writePreference } from "../../core/preferences";
-import { ImageToast } from "../../ui/toast/imageToast";
 import { topPageContext } from "../../ui/overlay/topPageContext";
 import { homeEntryPoints } from "../shell/homeEntryPoints";
 
@@ -53,7 +52,14 @@ export const FastOrderCardWindow = {
       return;
     }
     const context = topPageContext();
-    if (context) ImageToast.show(prompt, context, { position: "center" });
+    // The picture toast's code is no part of the home's first page: it loads with the first prompt.
+    if (context) {
+      driverSessionLife().deliver(
+        import("../../ui/toast/imageToast"),
+        ({ ImageToast }) => ImageToast.show(prompt, context, { position: "center" }),
+        (error: unknown) => logHome(`极速派单提示加载失败: ${String(error)}`),
+      );
+    }
   },
 
   /** At the listening page's start: a window still open after a restart is armed again. */

@@ -7,9 +7,10 @@ import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { resetHomeEntryPointsForTests, setHomeEntryPoints, type HomeEntryPoints } from "../shell/homeEntryPoints";
 import { OnlineState } from "../workStatus/onlineState";
 import { WorkStatusStore } from "../workStatus/workStatusStore";
-import { TASK_DIALOG_CANCEL_SECONDS, TASK_SPEAK_AFTER_SERVICE_MS } from "./driverTaskNotice";
+import { TASK_SPEAK_AFTER_SERVICE_MS } from "./driverTaskNotice";
 import { firstConnectReporter } from "./homePanelEvents";
 import { HomePanelViewModel } from "./homePanelViewModel";
+import { TASK_DIALOG_CANCEL_SECONDS } from "./taskDialog";
 
 const spoken = vi.hoisted(() => [] as { text: string; channel: string }[]);
 vi.mock("../../media", async (original) => ({
@@ -62,8 +63,9 @@ function pushTask(detail: Record<string, unknown> | string, report = "您有一�
 }
 
 describe("a driver task offered by the platform", () => {
-  it("asks to accept it with a 30 s countdown on cancel, and accepts it with its detail on 接受", () => {
+  it("asks to accept it with a 30 s countdown on cancel, and accepts it with its detail on 接受", async () => {
     pushTask(TASK);
+    await vi.dynamicImportSettled();
     expect(spoken).toEqual([{ text: "您有一个新任务", channel: "7001" }]);
     const [dialog] = dialogs;
     expect([dialog?.options.title, dialog?.options.content, dialog?.options.cancelText, dialog?.options.confirmText, dialog?.options.leftButtonCount, dialog?.options.isClickAfterCountdown]).toEqual(["早高峰任务", "完成5单奖励20元", "取消", "接受", TASK_DIALOG_CANCEL_SECONDS, true]);
@@ -75,9 +77,10 @@ describe("a driver task offered by the platform", () => {
   it.each([
     ["online: accepted and shown with 立即查看", OnlineState.online, 1],
     ["offline: accepted and spoken, no dialog", OnlineState.offline, 0],
-  ])("a forced task %s", (_name, status, shown) => {
+  ])("a forced task %s", async (_name, status, shown) => {
     WorkStatusStore.instance.setWorkStatus(status);
     pushTask({ ...TASK, forceAccept: true });
+    await vi.dynamicImportSettled();
     expect(entries.acceptDriverTask).toHaveBeenCalledWith("task-1", true);
     expect(spoken).toHaveLength(1);
     expect(dialogs).toHaveLength(shown);
@@ -94,9 +97,17 @@ describe("a driver task offered by the platform", () => {
     ["an extendDetail that is not a JSON object is ignored", "[1, 2]", 0],
     ["an extendDetail that is not JSON is ignored", "{task", 0],
     ["an empty extendDetail is ignored", "", 0],
-  ])("%s", (_name, detail, speeches) => {
+  ])("%s", async (_name, detail, speeches) => {
     pushTask(detail);
+    await vi.dynamicImportSettled();
     expect([spoken.length, dialogs.length, entries.acceptDriverTask.mock.calls.length, readPreference(Prefs.driverTask)]).toEqual([speeches, 0, 0, null]);
+  });
+
+  it("shows no dialog whose code arrives after the home panel went", async () => {
+    pushTask(TASK);
+    model.dispose();
+    await vi.dynamicImportSettled();
+    expect([spoken.length, dialogs.length]).toEqual([1, 0]);
   });
 
   it.each([

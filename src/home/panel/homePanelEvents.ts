@@ -4,7 +4,7 @@ import { refreshDriverBasicInfo } from "../../login";
 import type { OrderNoticeMessage } from "../../push";
 import { homeEntryPoints } from "../shell/homeEntryPoints";
 import { WORK_STATUS_CHANGED_EVENT } from "../workStatus/workStatusStore";
-import { onDriverTaskPush, speakTaskKeptDuringService } from "./driverTaskNotice";
+import { loadTaskDialogAfterFirstPage, onDriverTaskPush, speakTaskKeptDuringService } from "./driverTaskNotice";
 import { onOrderCancelBroadcast } from "./orderCancelBroadcast";
 import { reportAppStartEvent } from "./reportAppStartEvent";
 
@@ -22,8 +22,9 @@ export function bindHomePanelEvents(onConnectState: (state: unknown) => void): (
   // A charging reminder or coupon pop-up that answers after the panel went must not show on whatever came next.
   const life = new OwnerLife();
   homeEntryPoints().showChargeCouponReminder(life.signal);
+  loadTaskDialogAfterFirstPage(life);
   const removers = [
-    addAppEventListener("7001", (args) => onDriverTaskPush(noticeOf(args))),
+    addAppEventListener("7001", (args) => onDriverTaskPush(noticeOf(args), life)),
     addAppEventListener("2024", (args) => onOrderCancelBroadcast(noticeOf(args))),
     addAppEventListener("2100", () => void refreshDriverBasicInfo()),
     addAppEventListener("socketConnectStateChanged", (args) => onConnectState(args?.state)),
