@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { openApp, openLoggedIn, waitForLoginEntry, type AppSession } from "./appPage";
-import { closeEntryPopups } from "./homeSteps";
+import { closeEntryPopups, waitForHomeUpgradeCheck } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
 let session: AppSession | null = null;
@@ -40,6 +40,7 @@ async function startOnSettingsWith(answer: string, packageMode = "withLength"): 
   await page.reload();
   await pageOfRoute(page, "/home").getByTestId("home-avatar").waitFor();
   await closeEntryPopups(page);
+  await waitForHomeUpgradeCheck(page);
   await page.getByLabel("upgrade answer").selectOption(answer);
   await page.evaluate(() => void window.vexoSandbox?.router.push("/driver-setting"));
   await updateRow(page).waitFor();

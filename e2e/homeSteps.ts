@@ -67,6 +67,15 @@ export async function closeEntryPopups(page: Page): Promise<void> {
   await closeNotice();
 }
 
+/**
+ * Until the home's own update check (once the first page settled, after the launch's) has ended,
+ * as the app's log says: an offer the tester makes before it brings the home's update dialog too.
+ */
+export async function waitForHomeUpgradeCheck(page: Page): Promise<void> {
+  const checked = () => page.evaluate(() => window.vexoSandbox?.logLines().some((line) => line.includes("首页升级检查")) ?? false);
+  await expect.poll(checked, LONG_WAIT).toBe(true);
+}
+
 /** Logged in on the home, the entry popups closed, and the long connection up for the tester's pushes. */
 export async function openConnectedHome(): Promise<AppSession> {
   const session = await openLoggedIn();

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { grantPermissions, openLoggedIn, type AppSession } from "./appPage";
 import { dragList } from "./galleryPage";
-import { closeEntryPopups } from "./homeSteps";
+import { closeEntryPopups, waitForHomeUpgradeCheck } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 import { systemBack } from "./naviPageSteps";
 
@@ -42,8 +42,11 @@ describe("the mine page in Chromium", () => {
   it("opens from the home's avatar with the driver's grade, real-name state, rows and update badge, and a row opens its web page", async () => {
     session = await openLoggedIn();
     const { page } = session;
-    // Offered only now: at launch the home would show its own update dialog over the page.
-    await openMineFromHome(page, () => page.getByLabel("new version").check());
+    // Offered only once the home's own check is over: an offer it finds brings the update dialog over the page.
+    await openMineFromHome(page, async () => {
+      await waitForHomeUpgradeCheck(page);
+      await page.getByLabel("new version").check();
+    });
     const header = mine(page).getByTestId("mine-header");
     await expect.poll(() => header.getByTestId("mine-grade-strip").getAttribute("data-grade"), WAIT).toBe("3");
     expect(await header.getByTestId("mine-real-name-tag").textContent()).toBe("已实名");

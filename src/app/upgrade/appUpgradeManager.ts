@@ -112,9 +112,11 @@ export class AppUpgradeManager implements UpgradeDialogHost {
     if (this.lastResult === UpgradeLastResult.noAnswer || this.services.now() - this.lastCheckTime > HOME_CHECK_REUSE_MS) {
       this.lastResult = UpgradeLastResult.noAnswer;
       await this.check(true);
+      log("首页升级检查：已重新检查", "Upgrade");
       return;
     }
     if (this.lastResult === UpgradeLastResult.offer && this.lastInfo) await this.showDialog(this.lastInfo);
+    log("首页升级检查：沿用启动时的结果", "Upgrade");
   }
 
   /** The on-demand check of the settings pages: the strategy is ignored; true for an offer. */
