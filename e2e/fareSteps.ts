@@ -8,8 +8,10 @@ export const farePanel = (page: Page) => page.getByRole("region", { name: "чбошо
 
 /** Drags a slide bar's knob from its left edge to its right end, as a finger does. */
 export async function slideToConfirm(page: Page, route = "/trip-confirm-cost", testId = "fare-slide"): Promise<void> {
-  // Under the loading mask of the last step no finger reaches the bar.
+  // Under the loading mask of the last step no finger reaches the bar, nor under the shield a
+  // page revealed by the one that left keeps for the taps meant for that one.
   await waitForLoadingGone(page, FARE_WAIT);
+  await page.getByTestId("revealed-page-shield").waitFor({ state: "detached", ...FARE_WAIT });
   const knob = pageOfRoute(page, route).getByTestId(`${testId}-knob`);
   const box = await knob.boundingBox();
   if (box === null) throw new Error("the slide bar is not on screen");
