@@ -60,10 +60,9 @@ export async function startHttpTestBed(
     ...options.context,
   });
   await networkStartupTask.run();
-  // The chain's token link loads its code on use (its gate with the first request, the renewal
-  // with the first answer that concerns it); loaded here, a test that times the transport or what
-  // follows an answer does not time those modules' compilation with it.
-  await Promise.all([import("../../src/core/http/tokenRefresh/tokenRenewalOnNeed"), import("../../src/core/http/tokenRefresh/tokenRefreshInterceptor"), import("../../src/core/http/tokenRefresh/refreshAccessToken")]);
+  // The chain's token renewal loads its code with the first answer that concerns it; loaded here,
+  // a test of what follows such an answer does not time that code's compilation with it.
+  await Promise.all([import("../../src/core/http/tokenRefresh/tokenRefreshInterceptor"), import("../../src/core/http/tokenRefresh/refreshAccessToken")]);
   return bed;
 }
 

@@ -6,9 +6,9 @@ import { HttpService, type HttpConfig } from "../../../core/http/httpService";
 import type { HttpInterceptor } from "../../../core/http/interceptorChain";
 import { DowngradeInterceptor } from "../../../core/http/interceptors/downgradeInterceptor";
 import { PathTimeoutInterceptor } from "../../../core/http/interceptors/pathTimeoutInterceptor";
-import { AnswerInterceptorOnUse } from "../../../core/http/interceptors/answerInterceptorOnUse";
 import { TraceInterceptor } from "../../../core/http/interceptors/traceInterceptor";
 import { logNetwork } from "../../../core/http/logNetwork";
+import { TokenRenewalOnNeed } from "../../../core/http/tokenRefresh/tokenRenewalOnNeed";
 import { setUploadServerUrl } from "../../../core/http/upload/uploadServer";
 import { GATEWAY_APP_ID } from "../../config/gatewayConfig";
 import { HTTP_DNS_ACCESS_KEY_ID, HTTP_DNS_ACCESS_KEY_SECRET, HTTP_DNS_ACCOUNT_ID } from "../../config/httpDnsConfig";
@@ -19,16 +19,12 @@ import { baseStartupTask } from "./baseStartupTask";
 const TIMEOUT_MS = 10_000;
 export const REFRESH_EXEMPT_PATHS = ["api/driver/v1/agreement/queryNeedSignAgreements"];
 
-/** The token renewal's gate loads with the first request, beside its exchange; the renewal itself loads with the first answer that needs it. */
-function tokenRefreshLink(): HttpInterceptor {
-  return new AnswerInterceptorOnUse("TokenRefreshInterceptor", async () => new (await import("../../../core/http/tokenRefresh/tokenRenewalOnNeed")).TokenRenewalOnNeed(handOverRenewedToken));
-}
 
 /** The interceptors after the answer decoder, in the order they see requests, answers and errors. */
 export function buildNetworkInterceptors(context: NetworkStartupContext): HttpInterceptor[] {
   return [
     new TraceInterceptor(context.fetchDeviceRiskToken),
-    tokenRefreshLink(),
+    new TokenRenewalOnNeed(handOverRenewedToken),
     new PathTimeoutInterceptor(),
     new DowngradeInterceptor(context.apiDowngrade, context.appVersion),
   ];
