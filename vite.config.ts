@@ -1,6 +1,7 @@
 import { defineConfig, type Alias } from "vite";
 import preact from "@preact/preset-vite";
 import { fontFilesForFrames } from "./sandbox/fonts/fontFilesForFrames";
+import { firstPageChunks } from "./scripts/firstPageChunks";
 
 /**
  * The code is written against the React API and rendered by Preact: every build and every test
@@ -21,7 +22,7 @@ const PICTURE_FILE = /\.(?:png|webp|jpg|gif|svg|json)$/;
 export default defineConfig({
   // Preact's preset brings fast refresh to the dev server; JSX keeps importing React's runtime
   // names (as TypeScript sees them), which the aliases send to Preact.
-  plugins: [preact({ reactAliasesEnabled: false, jsxImportSource: "react" }), fontFilesForFrames()],
+  plugins: [preact({ reactAliasesEnabled: false, jsxImportSource: "react" }), fontFilesForFrames(), firstPageChunks()],
   resolve: { alias: rendererAliases },
   server: { host: "127.0.0.1" },
   // The SQLite wasm package ships its own worker and wasm files; pre-bundling breaks their URLs.

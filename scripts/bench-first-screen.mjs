@@ -3,9 +3,9 @@
 // CPU throttling, each run traced (the timeline and the CPU profiler's samples) from the moment the
 // simulated host is in place until the page's control shows. Per first page it prints the busy
 // time and, median over the runs, its split: script work per folder that owns the chunk it runs
-// (the build's chunk owners; in the launch chunk, the folder of the function's module by the source
-// map, the app's start-up tasks apart), style, layout, paint, garbage collection, the loads'
-// bookkeeping and the rest. The simulated host stands in for the native side, which does not run
+// (the build's chunk owners; in the launch chunk and the first pages' chunks, the folder of the
+// function's module by the source map, the app's start-up tasks apart), style, layout, paint,
+// garbage collection, the loads' bookkeeping and the rest. The simulated host stands in for the native side, which does not run
 // on the web view's main thread: its script's evaluation comes before the first mark and its later
 // work (and the bench's waits) is the injected scripts' row, left out of the app's figure.
 // `--against <folder>` builds another checkout the same way and alternates runs; pin the measuring
@@ -34,6 +34,8 @@ const HOST_READY_MARK = "first-screen-host-ready";
 const INTERACTIVE_MARK = "first-screen-interactive";
 const SCRIPT_OWNERS_SHOWN = 12;
 const STARTUP_TASKS = "src/app/startup";
+/** The chunks the build holds each first page's on-demand modules in ("first-home-….js"). */
+const FIRST_PAGE_CHUNK = /^first-[a-z-]+-[\w-]{8}\.js$/;
 /** Scripts without an address: the simulated host (the native side in the host's web view) and the bench's own waits. */
 const INJECTED = "(injected: the simulated host, the bench's waits)";
 
@@ -76,8 +78,8 @@ function sourceMapOf(target, file) {
 
 /**
  * The script work's owner: the folder that owns the chunk, or what else ran it. The launch chunk
- * holds the shell of many folders, so its work goes to the folder of the module whose function
- * ran (its source map), the start-up tasks apart.
+ * and the first pages' chunks hold modules of many folders, so their work goes to the folder of
+ * the module whose function ran (their source maps), the start-up tasks apart.
  */
 function scriptOwner(target, url, line, column) {
   if (url === null) return "(no script named)";
@@ -85,11 +87,12 @@ function scriptOwner(target, url, line, column) {
   const file = basename(new URL(url).pathname);
   const chunkOwner = target.owners.get(file);
   if (chunkOwner === undefined) return `(${file}, not in the build)`;
-  if (!target.launchChunks.has(file)) return chunkOwner;
+  const kind = target.launchChunks.has(file) ? "launch chunk" : FIRST_PAGE_CHUNK.test(file) ? "first pages' chunks" : null;
+  if (kind === null) return chunkOwner;
   const entry = line === null ? null : sourceMapOf(target, file)?.findEntry(line, column);
-  if (!entry?.originalSource) return "(the launch chunk, no module placed)";
+  if (!entry?.originalSource) return `(the ${kind}, no module placed)`;
   const source = projectPath(entry.originalSource);
-  return `${source.startsWith(`${STARTUP_TASKS}/`) ? `${STARTUP_TASKS}: the start-up tasks` : ownerOf(source)}, launch chunk`;
+  return `${source.startsWith(`${STARTUP_TASKS}/`) ? `${STARTUP_TASKS}: the start-up tasks` : ownerOf(source)}, ${kind}`;
 }
 
 /** One traced run: the main thread's busy time until the control shows, its split and its longest task. */

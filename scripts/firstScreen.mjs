@@ -9,12 +9,10 @@ import { fileURLToPath } from "node:url";
 import { runnerImport } from "vite";
 import { kb } from "./launchBundle.mjs";
 
-/** What a first page may run before it answers a tap, gzip, unless the page has its own budget. */
-export const FIRST_SCREEN_BUDGET_BYTES = 200 * 1024;
 /** The login page of a new driver: what it runs before it answers a tap, gzip. */
 export const LOGIN_BUDGET_BYTES = 120 * 1024;
-/** The home of a returning driver, still at the common budget: its build needs more than 160 KB. */
-export const HOME_BUDGET_BYTES = FIRST_SCREEN_BUDGET_BYTES;
+/** The home of a returning driver: what it runs before its go-online button answers, gzip. */
+export const HOME_BUDGET_BYTES = 160 * 1024;
 /** How long after the page is interactive the later scripts are still counted. */
 const AFTER_INTERACTIVE_MS = 5000;
 
