@@ -21,13 +21,17 @@ const START_UP_ROOTS = [
 ];
 
 /**
- * The modules the app loads on demand before its first page answers: a new driver's login and a
- * returning driver's home. Left to itself the bundler cuts them into more than a hundred small
- * chunks, one per set of pages sharing a module; each is a request, a response task and a module
- * record on the main thread before the page can draw, and compresses apart from the others.
+ * The modules the app loads on demand before its first page answers: a new driver's login, a
+ * returning driver's home and the home's first requests. Left to itself the bundler cuts them
+ * into more than a hundred small chunks, one per set of pages sharing a module; each is a
+ * request, a response task and a module record on the main thread before the page can draw, and
+ * compresses apart from the others.
  */
 export const FIRST_PAGES: FirstPage[] = [
   { name: "login", roots: [...START_UP_ROOTS, "src/login/oneKey/oneKeyLoginManager.ts", "src/login/pages/LoginPage.tsx"] },
+  // The home asks for its first answers while its code is still on its way: the code that asks
+  // is a chunk of its own, not one with the code that draws them.
+  { name: "homeData", roots: ["src/home/workOff/controller/firstHomeData.ts"] },
   {
     name: "home",
     roots: [
