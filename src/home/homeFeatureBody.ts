@@ -63,10 +63,21 @@ function installHome(): void {
     requestHotAreaRecommendation: () => requestHotAreaRecommendation(),
     queryHotAreaConfig: loadHotAreaRecommendConfig,
     // The growth answers load with their first use, not with the home's start.
-    loadGrowthComponents: (model) => void import("./workOn/model/listeningStartAnswers").then(({ loadListeningGrowthComponents }) => loadListeningGrowthComponents(model)),
+    loadGrowthComponents: (model) =>
+      model.pageLife.deliver(
+        import("./workOn/model/listeningStartAnswers"),
+        ({ loadListeningGrowthComponents }) => loadListeningGrowthComponents(model),
+        (error: unknown) => logHome(`听单页成长组件加载失败: ${String(error)}`),
+      ),
     bettingReminderEndTime,
     bettingReminderTips,
-    showOutFenceGuidance: (notice) => void loadOutFenceGuidanceSheet().then((open) => open(notice)),
+    // The guidance is pushed for the driver online now: a sheet whose code arrives after the logout shows to nobody.
+    showOutFenceGuidance: (notice) =>
+      driverSessionLife().deliver(
+        loadOutFenceGuidanceSheet(),
+        (open) => open(notice),
+        (error: unknown) => logHome(`围栏外引导弹窗加载失败: ${String(error)}`),
+      ),
   });
   // A smart-cruise push comes only while online: its handler (with the distance and location
   // readers) loads with the first one, and the pushes that arrive meanwhile follow it in order.

@@ -64,3 +64,51 @@ describe("the seams it fills", () => {
     await vi.waitFor(() => expect(answers).toEqual([true]));
   });
 });
+
+describe("the app state query (18001)", () => {
+  const query = { content: "question-7" };
+
+  /** A fresh body whose answer code is `handler`, the session it starts under, and the log lines written. */
+  async function bodyAnsweringWith(handler: () => object) {
+    vi.resetModules();
+    vi.doMock("./handlers/onApplicationStateQuery", handler);
+    const { captureLogLines } = await import("../core/log");
+    const { endDriverSession } = await import("../core/async");
+    const { pushFeatureBody: body } = await import("./pushFeatureBody");
+    const listener = body.appEvents?.find((event) => event.name === "18001")?.listener;
+    if (!listener) throw new Error("no 18001 listener");
+    return { listener, endDriverSession, logs: captureLogLines() };
+  }
+  afterEach(() => vi.doUnmock("./handlers/onApplicationStateQuery"));
+
+  it("answers the query once its code loaded, with the query's arguments", async () => {
+    const onApplicationStateQuery = vi.fn();
+    const { listener, logs } = await bodyAnsweringWith(() => ({ onApplicationStateQuery }));
+    listener(query);
+    await vi.dynamicImportSettled();
+    expect(onApplicationStateQuery).toHaveBeenCalledExactlyOnceWith(query);
+    expect(logs.lines).toEqual([]);
+    logs.stop();
+  });
+
+  it("does not answer for a driver who logged out before its code arrived", async () => {
+    const onApplicationStateQuery = vi.fn();
+    const { listener, endDriverSession, logs } = await bodyAnsweringWith(() => ({ onApplicationStateQuery }));
+    listener(query);
+    endDriverSession("退出登录");
+    await vi.dynamicImportSettled();
+    expect(onApplicationStateQuery).not.toHaveBeenCalled();
+    logs.stop();
+  });
+
+  it("logs an answer code that fails to load, with no unhandled rejection", async () => {
+    const { listener, logs } = await bodyAnsweringWith(() => {
+      throw new Error("load failed");
+    });
+    listener(query);
+    await vi.dynamicImportSettled();
+    expect(logs.lines).toHaveLength(1);
+    expect(logs.lines[0]).toMatch(/^18001 应用状态应答加载失败: Error: /);
+    logs.stop();
+  });
+});

@@ -3,6 +3,8 @@ import { PopoverBuilder } from "../../router/popover/popoverBuilder";
 import { PopoverConfig } from "../../router/popover/popoverConfig";
 import { UniversalRouter } from "../../router/universalRouter";
 import { AppForegroundState } from "../../core/lifecycle";
+import { driverSessionLife } from "../../core/async";
+import { logHome } from "../../core/log";
 import type { DispatchTask } from "./dispatchTask";
 import type { InvitationControl } from "./invitationControl";
 import { openAiOrderTaskPage } from "./openAiOrderTaskPage";
@@ -38,7 +40,12 @@ export const cruiseTaskServices: CruiseTaskServices = {
   now: () => Date.now(),
   inBackground: () => AppForegroundState.inBackground,
   openCard(task, countdownSeconds, reopened, invitation) {
-    void import("./card/openAiOrderTaskCard").then(({ openAiOrderTaskCard }) => openAiOrderTaskCard(task, countdownSeconds, reopened, invitation));
+    // The offer is the driver's: a card whose code arrives after the logout is not shown to the next one.
+    driverSessionLife().deliver(
+      import("./card/openAiOrderTaskCard"),
+      ({ openAiOrderTaskCard }) => void openAiOrderTaskCard(task, countdownSeconds, reopened, invitation),
+      (error: unknown) => logHome(`智慧巡游任务卡片加载失败: ${String(error)}`),
+    );
   },
   openTaskPage: openAiOrderTaskPage,
   hasRoute: (name) => UniversalRouter.hasRoute(name),

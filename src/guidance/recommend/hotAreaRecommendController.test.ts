@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OwnerLife } from "../../core/async";
 import { captureLogLines } from "../../core/log";
 import { HotAreaRecommendController, type RecommendControllerServices } from "./hotAreaRecommendController";
@@ -136,5 +136,58 @@ describe("asking for a recommendation", () => {
     setRecommendHandIns({ loadShowRecommend: async () => true });
     await recommend.loadConfig();
     expect(recommend.config).toEqual({ showRecommend: true });
+  });
+});
+
+describe("the app's sheets, whose host pages' code loads with the first one", () => {
+  const HOSTS = "./recommendHosts";
+  const FROM_GUIDANCE = 6;
+
+  /** The controller afresh over the app's own services, the host pages' code answered by `hosts`; the driver's session and the log lines. */
+  async function appControllerWith(hosts: () => object) {
+    vi.resetModules();
+    vi.doMock(HOSTS, hosts);
+    const { captureLogLines } = await import("../../core/log");
+    const logs = captureLogLines();
+    const handIns = await import("./recommendHandIns");
+    handIns.setRecommendHandIns({ isOnline: () => true, isServing: () => false });
+    const { endDriverSession } = await import("../../core/async");
+    const { HotAreaRecommendController: Fresh } = await import("./hotAreaRecommendController");
+    return { recommend: new Fresh(), endDriverSession, logs };
+  }
+
+  afterEach(() => {
+    vi.doUnmock(HOSTS);
+  });
+
+  it("pushes the sheet's host page with the model and the extra once the code arrived", async () => {
+    const push = vi.fn(async () => undefined);
+    const { recommend, logs } = await appControllerWith(() => ({ pushRecommendHost: push }));
+    recommend.showRecommendation(NO_AREAS(0), false, FROM_GUIDANCE);
+    await vi.dynamicImportSettled();
+    expect(push).toHaveBeenCalledExactlyOnceWith("/none-hot-recommend-dialog", NO_AREAS(0), null);
+    expect(logs.lines).toEqual([]);
+    logs.stop();
+  });
+
+  it("pushes nothing when the driver's session ended before the code arrived", async () => {
+    const push = vi.fn(async () => undefined);
+    const { recommend, endDriverSession, logs } = await appControllerWith(() => ({ pushRecommendHost: push }));
+    recommend.showRecommendation(NO_AREAS(0), false, FROM_GUIDANCE);
+    endDriverSession("退出登录");
+    await vi.dynamicImportSettled();
+    expect(push).not.toHaveBeenCalled();
+    logs.stop();
+  });
+
+  it("logs code that failed to load, with no unhandled rejection", async () => {
+    const { recommend, logs } = await appControllerWith(() => {
+      throw new Error("load failed");
+    });
+    recommend.showRecommendation(NO_AREAS(0), false, FROM_GUIDANCE);
+    await vi.dynamicImportSettled();
+    expect(logs.lines).toHaveLength(1);
+    expect(logs.lines[0]).toMatch(/^热区推荐弹窗加载失败: Error: /);
+    logs.stop();
   });
 });

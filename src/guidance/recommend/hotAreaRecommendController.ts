@@ -20,8 +20,13 @@ export interface RecommendControllerServices {
 
 const appServices: RecommendControllerServices = {
   request: requestHotAreaRecommend,
-  // Each sheet opens on its host page, which goes once the sheet closed.
-  openSheet: (sheet, model, extra) => void import("./recommendHosts").then(({ pushRecommendHost }) => pushRecommendHost(sheet, model, extra)),
+  // Each sheet opens on its host page, which goes once the sheet closed; a host whose code arrives after the logout opens for nobody.
+  openSheet: (sheet, model, extra) =>
+    driverSessionLife().deliver(
+      import("./recommendHosts"),
+      ({ pushRecommendHost }) => void pushRecommendHost(sheet, model, extra),
+      (error: unknown) => logHome(`热区推荐弹窗加载失败: ${String(error)}`),
+    ),
   speak: (text) => TtsPlayer.speak(text, "7116", AudioReportEvent.other),
   track: (event, properties) => trackEvent(event, properties),
   topRouteName: () => topRouteName(),

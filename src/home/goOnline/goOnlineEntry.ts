@@ -1,4 +1,6 @@
+import type { OwnerLife } from "../../core/async";
 import { sendAppEvent } from "../../core/events";
+import { logAndRecordHome } from "../../core/log";
 import { pageStack } from "../../router/pageStack/pageStack";
 import type { StackRoute } from "../../router/pageStack/stackRoutes";
 import type { TodoModuleItem, WorkComponent } from "../records/todoRecords";
@@ -10,6 +12,8 @@ import type { GoOnlinePage, GoOnlineRoad } from "./goOnlineRoad";
 export interface GoOnlineController {
   readonly pageState: { readonly mounted: boolean } | null;
   readonly workBar: { readonly source: WorkComponent | null };
+  /** The attached page's life: a page gone before a tapped page's code arrived opens nothing. */
+  readonly pageLife: OwnerLife;
   openLink(link: string | null | undefined): void;
   /** Reloads the home init components (the work button's to-do among them). */
   loadHomeInit(): Promise<void>;
@@ -35,12 +39,20 @@ export class GoOnlineEntry implements GoOnlinePage {
 
   /** "接单设置": the pre-check, then the order settings. */
   openOrderSettings(): void {
-    void import("./onlinePreCheck").then(({ openOrderSettingAfterPreCheck }) => openOrderSettingAfterPreCheck());
+    this.controller.pageLife.deliver(
+      import("./onlinePreCheck"),
+      ({ openOrderSettingAfterPreCheck }) => void openOrderSettingAfterPreCheck(),
+      (error: unknown) => logAndRecordHome(`接单设置加载失败: ${String(error)}`),
+    );
   }
 
   /** The "workonVerifyBindCar" handler. */
   openCarBinding(): void {
-    void import("./openCarBinding").then(({ openCarBinding }) => openCarBinding());
+    this.controller.pageLife.deliver(
+      import("./openCarBinding"),
+      ({ openCarBinding }) => openCarBinding(),
+      (error: unknown) => logAndRecordHome(`绑车页加载失败: ${String(error)}`),
+    );
   }
 
   loadRoad(): Promise<GoOnlineRoad> {

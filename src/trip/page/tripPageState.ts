@@ -64,7 +64,7 @@ export class TripPageState {
     this.listeners = [
       navi.routeReporter,
       cardState,
-      new TailNumberCheckListener(),
+      new TailNumberCheckListener(this.life),
       reservedListener("passengerPosition"),
       navi.sctxTracker,
       navi.gisPoiReporter,

@@ -3,6 +3,8 @@ import { messagesOf, resetTripTestBed, startTripTestBed, tripGatewayServer, type
 import { holderAt } from "../../../sandbox/trip/tripHolders";
 import { sandboxTripSteps } from "../../../sandbox/trip/steps/tripStepServer";
 import { gatewayScript } from "../../../sandbox/gateway/gatewayScript";
+import { OwnerLife } from "../../core/async";
+import * as tailDialog from "./openTailNumberDialog";
 import { checkPickupDuty, maskTyped, passengerTail, submitTailNumber, TailNumberCheckListener, type TailDialogOpener } from "./tailNumberCheck";
 import { TripPageCallbacks } from "../page/tripPageCallbacks";
 
@@ -66,7 +68,7 @@ describe("the tail-number listener", () => {
 
   it("checks the duty on entry at 220 only and on arrival at the pickup", async () => {
     sandboxTripSteps.setTailCheckRequired(true);
-    const listener = new TailNumberCheckListener(opener);
+    const listener = new TailNumberCheckListener(new OwnerLife(), opener);
     await listener.initOrderStatus(holderAt(210, "TRIP-ORD-01"));
     expect(sandboxTripSteps.requests()).toHaveLength(0);
     await listener.initOrderStatus(holderAt(220, "TRIP-ORD-01"));
@@ -77,7 +79,7 @@ describe("the tail-number listener", () => {
   });
   it("opens the dialog with the last two digits, once", () => {
     TripPageCallbacks.tailCheckRequired = true;
-    const listener = new TailNumberCheckListener(opener);
+    const listener = new TailNumberCheckListener(new OwnerLife(), opener);
     listener.willGetOnCar(name("尾号1234"));
     expect(opened.map((item) => item.given)).toEqual(["34"]);
     TripPageCallbacks.tailCheckDone = true;
@@ -86,10 +88,46 @@ describe("the tail-number listener", () => {
   });
   it.each(["张三", "尾号12a4"])("a name without four digits (%s) skips the check and marks it done", (actualShowName) => {
     TripPageCallbacks.tailCheckRequired = true;
-    new TailNumberCheckListener(opener).willGetOnCar(name(actualShowName));
+    new TailNumberCheckListener(new OwnerLife(), opener).willGetOnCar(name(actualShowName));
     expect(opened).toHaveLength(0);
     expect(TripPageCallbacks.tailCheckDone).toBe(true);
     expect(messagesOf(lines)).toContain("没有取到4位的乘客尾号，不进行乘客尾号校验");
+  });
+});
+
+describe("the tail-number dialog loaded with its first use", () => {
+  const name = holderAt(220, "TRIP-ORD-01", { passengerVO: { actualShowName: "尾号1234" } });
+  afterEach(() => vi.doUnmock("./openTailNumberDialog"));
+
+  it("a page that went before the dialog loaded shows none; a page still there shows it with the last two digits", async () => {
+    const opened: string[] = [];
+    vi.spyOn(tailDialog, "openTailNumberDialog").mockImplementation((given) => void opened.push(given));
+    TripPageCallbacks.tailCheckRequired = true;
+    const leftPage = new OwnerLife();
+    new TailNumberCheckListener(leftPage).willGetOnCar(name);
+    leftPage.end("trip page closed");
+    new TailNumberCheckListener(new OwnerLife()).willGetOnCar(name);
+    await vi.dynamicImportSettled();
+    expect(opened).toEqual(["34"]);
+  });
+
+  it("a dialog that cannot load is logged and opens nothing", async () => {
+    const opened = vi.spyOn(tailDialog, "openTailNumberDialog");
+    vi.doMock("./openTailNumberDialog", () => {
+      throw new Error("load failed");
+    });
+    vi.resetModules();
+    const fresh = await import("./tailNumberCheck");
+    const { TripPageCallbacks: freshCallbacks } = await import("../page/tripPageCallbacks");
+    const { setLogHooks } = await import("../../core/log");
+    const logged: string[] = [];
+    setLogHooks({ debug: null, log: (message) => logged.push(message), record: null, monitor: null, behavior: null });
+    freshCallbacks.tailCheckRequired = true;
+    new fresh.TailNumberCheckListener(new OwnerLife()).willGetOnCar(name);
+    await vi.dynamicImportSettled();
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatch(/^尾号校验：弹窗加载失败\(Error: .*\)$/s);
+    expect(opened).not.toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,4 @@
+import type { OwnerLife } from "../../core/async";
 import { logAndRecord, tripLog } from "../../core/log";
 import { showImageToast } from "../../ui/toast/imageToast";
 import type { CurrentOrderHolder } from "../flow/order/currentOrderHolder";
@@ -57,9 +58,15 @@ export async function submitTailNumber(routeId: string, expected: string, input:
 /** Opens the dialog; loaded with its first use so the page stays light. */
 export type TailDialogOpener = (givenDigits: string, onSubmit: (typed: string) => Promise<TailSubmitAnswer>) => void;
 
-const openDialog: TailDialogOpener = (givenDigits, onSubmit) => {
-  void import("./openTailNumberDialog").then(({ openTailNumberDialog }) => openTailNumberDialog(givenDigits, onSubmit));
-};
+/** The dialog of the page whose life is given: a page that went before the dialog loaded asks nothing. */
+function dialogOpenerFor(life: OwnerLife): TailDialogOpener {
+  return (givenDigits, onSubmit) =>
+    life.deliver(
+      import("./openTailNumberDialog"),
+      ({ openTailNumberDialog }) => openTailNumberDialog(givenDigits, onSubmit),
+      (error: unknown) => tripLog(`尾号校验：弹窗加载失败(${String(error)})`),
+    );
+}
 
 /**
  * The trip page's tail-number listener: learns on entry and on arrival whether a check is
@@ -71,7 +78,7 @@ export class TailNumberCheckListener implements TripEventListener {
   /** The order of the check in progress. */
   orderId = "";
 
-  constructor(private readonly open: TailDialogOpener = openDialog) {}
+  constructor(pageLife: OwnerLife, private readonly open: TailDialogOpener = dialogOpenerFor(pageLife)) {}
 
   initOrderStatus(holder: CurrentOrderHolder): Promise<void> | undefined {
     TripPageCallbacks.reset();

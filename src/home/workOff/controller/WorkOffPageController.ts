@@ -141,6 +141,11 @@ export class WorkOffPageController {
     return this.page;
   }
 
+  /** The attached page's part of the session, which work the page started ends with. */
+  get pageLife(): OwnerLife {
+    return this.attachment;
+  }
+
   /** The page went: nothing reaches it any more. */
   detachPage(): void {
     this.page = null;

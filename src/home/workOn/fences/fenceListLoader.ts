@@ -1,3 +1,5 @@
+import { OwnerLife } from "../../../core/async";
+import { logHome } from "../../../core/log";
 import { FenceStore, MapMarker } from "../../../map";
 import type { AppLifecycleListener } from "../../../platform/appLifecycle";
 import type { ListeningMapModel } from "../model/listeningMapModel";
@@ -19,16 +21,20 @@ export function bubbleFences(list: readonly FenceQueueStats[], store: FenceStore
   });
 }
 
-/** The sheet and its web container load with the first tap. */
-function openWaitOrderSheet(stats: FenceQueueStats): void {
-  void import("./FenceWaitOrderSheet").then(({ openFenceWaitOrderSheet }) => openFenceWaitOrderSheet(stats));
+/** The sheet and its web container load with the first tap; a loader stopped meanwhile opens none. */
+function openWaitOrderSheet(stats: FenceQueueStats, life: OwnerLife): void {
+  life.deliver(
+    import("./FenceWaitOrderSheet"),
+    ({ openFenceWaitOrderSheet }) => openFenceWaitOrderSheet(stats),
+    (error: unknown) => logHome(`围栏等单页加载失败: ${String(error)}`),
+  );
 }
 
-async function bubbleMarker(stats: FenceQueueStats): Promise<MapMarker | null> {
+async function bubbleMarker(stats: FenceQueueStats, life: OwnerLife): Promise<MapMarker | null> {
   const position = stats.fence ? queueMarkerPosition(stats.fence) : null;
   if (!position) return null;
   const icon = await renderMarkerIcon(fenceQueueBubble(fenceQueueBubbleText(stats)));
-  return icon ? new MapMarker({ icon, position, zIndex: BUBBLE_Z_INDEX, onTap: () => openWaitOrderSheet(stats) }) : null;
+  return icon ? new MapMarker({ icon, position, zIndex: BUBBLE_Z_INDEX, onTap: () => openWaitOrderSheet(stats, life) }) : null;
 }
 
 /**
@@ -38,6 +44,8 @@ async function bubbleMarker(stats: FenceQueueStats): Promise<MapMarker | null> {
 export class FenceListLoader implements AppLifecycleListener {
   private model: ListeningMapModel | null;
   private readonly refresh = new QueueRefreshTimer(() => void this.update());
+  /** The bubbles' taps belong to the loader: a sheet still loading when it stops never opens. */
+  private readonly life = new OwnerLife();
 
   constructor(model: ListeningMapModel, private readonly store: FenceStore = FenceStore.instance) {
     this.model = model;
@@ -51,7 +59,7 @@ export class FenceListLoader implements AppLifecycleListener {
     if (this.refresh.isPaused || !this.model) return;
     const generation = this.refresh.generation;
     const kept = bubbleFences(await fetchDriverFences(), this.store);
-    const markers = (await Promise.all(kept.map(bubbleMarker))).filter((marker): marker is MapMarker => marker !== null);
+    const markers = (await Promise.all(kept.map((stats) => bubbleMarker(stats, this.life)))).filter((marker): marker is MapMarker => marker !== null);
     const model = this.model;
     if (generation !== this.refresh.generation || !model || model.isDisposed) return;
     model.setQueueBubbleMarkers(markers);
@@ -71,6 +79,7 @@ export class FenceListLoader implements AppLifecycleListener {
 
   dispose(): void {
     this.cancelTimer();
+    this.life.end("fence list loader disposed");
     this.model = null;
   }
 }

@@ -1,6 +1,8 @@
 import { trackEvent } from "../../../core/analytics";
+import { driverSessionLife } from "../../../core/async";
 import { sendAppEvent } from "../../../core/events";
 import { readDriverUuid } from "../../../core/http";
+import { logTripValue } from "../../../core/log";
 import type { SocketOrderModel } from "../../model/socketOrderModel";
 import { trackDriverReceiveOrder } from "./driverReceiveOrder";
 
@@ -9,7 +11,11 @@ export function handOverBooking(order: SocketOrderModel, acceptSource: number): 
   sendAppEvent("reservationOrderClaimed");
   const departTime = order.order?.departTime;
   if (departTime !== null && departTime !== undefined) {
-    void import("../booking/serviceCardWindow").then(({ checkServiceCardWindow }) => checkServiceCardWindow(departTime));
+    driverSessionLife().deliver(
+      import("../booking/serviceCardWindow"),
+      ({ checkServiceCardWindow }) => void checkServiceCardWindow(departTime),
+      (error: unknown) => logTripValue(`预约单-服务卡时段校验加载失败：${String(error)}`),
+    );
   }
   if (acceptSource !== 0) {
     void trackDriverReceiveOrder(order, "1", { withOverlayFlag: false });

@@ -1,14 +1,23 @@
+import { driverSessionLife } from "../../../core/async";
 import { sendAppEvent } from "../../../core/events/appEventBus";
 import { EventBusType } from "../../../core/events/eventBusType";
+import { log } from "../../../core/log/logFacade";
 import type { DecodedMap } from "../../../core/parsing/decodedValue";
 import type { PopupManager } from "../queue/popupManager";
 
 /** The code for which the home-order switch is turned off before its popup. */
 const GO_HOME_ORDER_CODE = "B_home_online_2_SLDDDTS";
 
-/** The popup queue loads with the first pushed popup: nothing at start-up waits for it. */
+/**
+ * The popup queue loads with the first pushed popup: nothing at start-up waits for it. A push is
+ * for the driver logged in when it came: after a logout its popup shows to nobody.
+ */
 function withPopupManager(use: (manager: PopupManager) => void): void {
-  void import("../queue/popupManager").then(({ PopupManager }) => use(PopupManager.instance));
+  driverSessionLife().deliver(
+    import("../queue/popupManager"),
+    ({ PopupManager }) => use(PopupManager.instance),
+    (error: unknown) => log(`弹窗-推送弹窗队列加载失败-${String(error)}`),
+  );
 }
 
 function hasContent(message: DecodedMap): boolean {

@@ -233,3 +233,60 @@ describe("an order arriving during service", () => {
     expect([world.asked, trip.model.relayOrder?.routeId, reload.mock.calls.length]).toEqual([1, "RELAY-01", 0]);
   });
 });
+
+describe("the sheet of an order arriving during service, loaded with its first use", () => {
+  type Trip = ReturnType<typeof tripAt>;
+  afterEach(() => vi.doUnmock("../../steps/NewOrderSheet"));
+
+  it.each([
+    [
+      "a relay order",
+      false,
+      (trip: Trip) => {
+        // The sheet's load has started when the relay's route is asked: the trip ends right then.
+        trip.setupRelay.mockImplementation(() => {
+          trip.model.life.end("页面关闭");
+          return Promise.resolve(null);
+        });
+        trip.relay.onRelayOrderArrived(true, "");
+      },
+    ],
+    [
+      "a carpool order",
+      true,
+      (trip: Trip) => {
+        trip.relay.onRelayOrderArrived(false, "王先生", "五道口地铁站");
+        trip.model.life.end("页面关闭");
+      },
+    ],
+  ])("%s whose trip ended before its sheet loaded shows no sheet and reloads nothing", async (_name, carpool, arriveThenEnd) => {
+    const trip = tripAt(300, { carpool });
+    const reload = vi.spyOn(trip.model, "reloadOrder").mockResolvedValue(undefined as never);
+    arriveThenEnd(trip);
+    await vi.dynamicImportSettled();
+    expect(trip.model.life.ended).toBe(true);
+    expect([sheets, reload.mock.calls]).toEqual([[], []]);
+  });
+
+  it.each([
+    ["a relay order", false, [true, ""], "服务中来单-接力单提示加载失败：Error: "],
+    ["a carpool order", true, [false, "王先生", "五道口地铁站"], "服务中来单-拼车单提示加载失败：Error: "],
+  ] as const)("%s whose sheet cannot load is logged and shows nothing", async (_name, carpool, [isRelay, passengerName, startAddress], line) => {
+    const trip = tripAt(300, { carpool });
+    const reload = vi.spyOn(trip.model, "reloadOrder").mockResolvedValue(undefined as never);
+    vi.doMock("../../steps/NewOrderSheet", () => {
+      throw new Error("load failed");
+    });
+    vi.resetModules();
+    const fresh = await import("./relayOrderHandlers");
+    const { setLogHooks } = await import("../../../core/log");
+    const logged: string[] = [];
+    setLogHooks({ debug: null, log: (message) => logged.push(message), record: null, monitor: null, behavior: null });
+    const handler = carpool ? new fresh.CarpoolRelayOrderHandler() : new fresh.RelayOrderHandler();
+    handler.bindTo(trip.model);
+    handler.onRelayOrderArrived(isRelay, passengerName, startAddress);
+    await vi.dynamicImportSettled();
+    expect(logged.filter((message) => message.startsWith(line))).toHaveLength(1);
+    expect([sheets, reload.mock.calls]).toEqual([[], []]);
+  });
+});

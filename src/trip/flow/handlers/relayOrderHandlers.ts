@@ -70,8 +70,11 @@ export class RelayOrderHandler extends TripHandler implements RelaySlot {
     if (model.life.ended || !answer.success || !answer.data?.routeId) return;
     const relay = answer.data;
     model.relayOrder = relay;
-    void import("../../steps/NewOrderSheet").then(({ showNewOrderSheet }) =>
-      showNewOrderSheet({ title: "收到接力单", text: RELAY_ARRIVED_TEXT, passengerName: relay.actualShowName ?? "", address: relay.originAddress ?? "" }),
+    model.life.deliver(
+      import("../../steps/NewOrderSheet"),
+      ({ showNewOrderSheet }) =>
+        void showNewOrderSheet({ title: "收到接力单", text: RELAY_ARRIVED_TEXT, passengerName: relay.actualShowName ?? "", address: relay.originAddress ?? "" }),
+      (error: unknown) => tripLog(`服务中来单-接力单提示加载失败：${String(error)}`),
     );
     void this.show(relay);
   }
@@ -100,8 +103,10 @@ export class CarpoolRelayOrderHandler extends RelayOrderHandler {
     const model = this.liveModel;
     if (!model) return;
     tripLog(`服务中来单-拼车单 乘客:${passengerName}`);
-    void import("../../steps/NewOrderSheet").then(({ onCarpoolOrderDuringService }) =>
-      onCarpoolOrderDuringService((follow) => model.reloadOrder({ follow }), passengerName, startAddress),
+    model.life.deliver(
+      import("../../steps/NewOrderSheet"),
+      ({ onCarpoolOrderDuringService }) => onCarpoolOrderDuringService((follow) => model.reloadOrder({ follow }), passengerName, startAddress),
+      (error: unknown) => tripLog(`服务中来单-拼车单提示加载失败：${String(error)}`),
     );
   }
 }

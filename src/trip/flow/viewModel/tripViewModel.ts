@@ -400,7 +400,11 @@ export class TripViewModel implements ReadableStore<TripDetailHolder> {
   showMeritBanner(): void {
     const tip = meritBannerTip(this.routeTips, this.holder.detail);
     if (!tip) return;
-    void import("../../views/meritLevelPopup").then(({ showMeritLevelPopup }) => showMeritLevelPopup(this.routeId, tip));
+    this.life.deliver(
+      import("../../views/meritLevelPopup"),
+      ({ showMeritLevelPopup }) => showMeritLevelPopup(this.routeId, tip),
+      (error: unknown) => tripLog(`LTV弹框加载失败：${String(error)}`),
+    );
   }
 
   setBroadcastMode(mode: BroadcastMode): void {
