@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedIn, watchForToast, type AppSession } from "./appPage";
 import { passFaceCheck } from "./faceSteps";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -76,8 +76,9 @@ describe("account cancellation in Chromium", () => {
     const feedback = pageOfRoute(page, "/cancel-account-feedback");
     await feedback.getByText("请选要注销的原因").waitFor(WAIT);
 
+    const reasonAsked = await watchForToast(page, "请选择注销原因");
     await feedback.getByRole("button", { name: "下一步" }).click();
-    await page.getByText("请选择注销原因").waitFor(WAIT);
+    await expect.poll(reasonAsked, WAIT).toBe(true);
     await chooseOrdersTooFew(page);
     await feedback.getByPlaceholder("请填写其他原因或建议").fill("家里有事");
 

@@ -137,23 +137,31 @@ export async function passSeconds(page: Page, seconds: number): Promise<void> {
   for (let second = 0; second < seconds; second++) await page.clock.fastForward(1000);
 }
 
+/** The cards a toast shows its text in: the text toast, the image toast and the snack bar. */
+const TOAST_CARDS = '[data-testid="text-toast"], [data-testid="image-toast"], [data-testid="snack-bar"]';
+
 /**
- * Starts watching the page for `text` and returns whether it has shown since: a toast of two
- * seconds can come and go while a loaded machine keeps the test from looking.
+ * Starts watching the page for a toast showing `text` and returns whether one has shown since: a
+ * toast of two seconds can come and go while a loaded machine keeps the test from looking. Only
+ * the toasts' cards count, as the tester panel's call log repeats the server's messages word for
+ * word.
  */
-export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
-  const key = await page.evaluate((wanted) => {
-    const seen = window as unknown as Record<string, boolean>;
-    const key = `textSeen:${wanted}:${Math.random()}`;
-    seen[key] = false;
-    const observer = new MutationObserver(() => {
-      if (!document.body.textContent?.includes(wanted)) return;
-      seen[key] = true;
-      observer.disconnect();
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    return key;
-  }, text);
+export async function watchForToast(page: Page, text: string): Promise<() => Promise<boolean>> {
+  const key = await page.evaluate(
+    ({ wanted, cards }) => {
+      const seen = window as unknown as Record<string, boolean>;
+      const key = `toastSeen:${wanted}:${Math.random()}`;
+      seen[key] = false;
+      const observer = new MutationObserver(() => {
+        if (![...document.querySelectorAll(cards)].some((card) => card.textContent?.includes(wanted))) return;
+        seen[key] = true;
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      return key;
+    },
+    { wanted: text, cards: TOAST_CARDS },
+  );
   return () => page.evaluate((seenKey) => (window as unknown as Record<string, boolean>)[seenKey] === true, key);
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, openLoggedIn, waitForLoginEntry, type AppSession } from "./appPage";
+import { openApp, openLoggedIn, waitForLoginEntry, watchForToast, type AppSession } from "./appPage";
 import { closeEntryPopups, waitForHomeUpgradeCheck } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -49,16 +49,17 @@ async function startOnSettingsWith(answer: string, packageMode = "withLength"): 
 
 const updateRow = (page: Page) => pageOfRoute(page, "/driver-setting").getByTestId("setting-row-updateApp");
 
-/** The row takes one tap a second: taps again (while nothing covers it) until `shown` is on screen. */
-async function tapUpdateRowUntil(page: Page, shown: Locator): Promise<void> {
+/** The row takes one tap a second: taps again (while nothing covers it) until `shown` tells that its answer came. */
+async function tapUpdateRowUntil(page: Page, shown: () => Promise<boolean>): Promise<void> {
   await expect
     .poll(async () => {
       // A dialog coming up as the tap starts would hold the tap until the test's limit: it is tried briefly.
       if ((await dialog(page).count()) === 0) await updateRow(page).click({ timeout: 1_000 }).catch(() => undefined);
-      return shown.count();
+      return shown();
     })
-    .toBeGreaterThan(0);
+    .toBe(true);
 }
+const isShown = (locator: Locator) => async () => (await locator.count()) > 0;
 const dialog = (page: Page) => page.getByRole("dialog", { name: "发现新版本" });
 const checkRequests = (page: Page) => page.locator('[data-testid="gateway-request-log"] li[data-path$="/api/v1/dorvel/checkVersion"]');
 
@@ -109,7 +110,7 @@ describe("the app upgrade on the simulated host", () => {
     await page.getByText("后台下载").click();
     await dialog(page).waitFor({ state: "detached" });
     // The row takes its next tap a second after the first: the download may have finished by then.
-    await tapUpdateRowUntil(page, dialog(page).getByText(/^(正在下载新版本…|新版本下载成功，请立即安装)$/));
+    await tapUpdateRowUntil(page, isShown(dialog(page).getByText(/^(正在下载新版本…|新版本下载成功，请立即安装)$/)));
     expect(await dialog(page).getByText("立即升级").count()).toBe(0);
     await dialog(page).getByText("立即安装", { exact: true }).waitFor();
 
@@ -119,6 +120,7 @@ describe("the app upgrade on the simulated host", () => {
     await dialog(page).getByText("立即安装", { exact: true }).click();
     await dialog(page).waitFor({ state: "detached" });
     await page.getByTestId("install-prompt").getByRole("button", { name: "取消" }).click();
-    await tapUpdateRowUntil(page, page.getByText("当前已是最新版本"));
+    // The answer is a toast of two seconds: watched from before the first tap, a slow turn of the test cannot miss it.
+    await tapUpdateRowUntil(page, await watchForToast(page, "当前已是最新版本"));
   });
 });

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { holdClock, openLoggedIn, stepClockUntil, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, stepClockUntil, watchForToast, type AppSession } from "./appPage";
 import { TRIP_TEST, TRIP_WAIT, backHome, enterTrip } from "./tripService";
 
 const sheet = (page: Page) => page.getByTestId("cancel-reason-sheet");
-const toast = (page: Page, text: string) => page.getByTestId("text-toast").getByText(text);
 const dialog = (page: Page) => page.getByTestId("popover-dialog");
 const cancelPanel = (page: Page) => page.getByRole("region", { name: "取消", exact: true });
 
@@ -29,8 +28,9 @@ describe("the cancel reason sheet", () => {
     await openReasonSheet(page);
     expect(await sheet(page).getByTestId("cancel-reason-row").count()).toBe(3);
 
+    const noReason = await watchForToast(page, "请选择取消原因");
     await sheet(page).getByRole("button", { name: "确认" }).click();
-    await toast(page, "请选择取消原因").waitFor(TRIP_WAIT);
+    await expect.poll(noReason, TRIP_WAIT).toBe(true);
     await sheet(page).getByTestId("cancel-reason-row").filter({ hasText: "车辆故障" }).click();
     await sheet(page).getByRole("button", { name: "确认" }).click();
     await sheet(page).getByRole("heading", { name: "车辆故障" }).waitFor(TRIP_WAIT);
@@ -47,8 +47,9 @@ describe("the cancel reason sheet", () => {
 
     const description = sheet(page).getByRole("textbox", { name: "描述" });
     await description.fill("abcd");
+    const tooShort = await watchForToast(page, "请输入5个汉字以上");
     await sheet(page).getByRole("button", { name: "确定取消订单" }).click();
-    await toast(page, "请输入5个汉字以上").waitFor(TRIP_WAIT);
+    await expect.poll(tooShort, TRIP_WAIT).toBe(true);
 
     await description.fill("车辆抛锚了，无法继续");
     // Held from the tap, the clock alone decides when the success notice is due.
@@ -75,9 +76,10 @@ describe("the cancel reason sheet", () => {
     await openReasonSheet(page, "refused");
     await sheet(page).getByTestId("cancel-reason-row").filter({ hasText: "乘客要求取消" }).click();
     await sheet(page).getByRole("button", { name: "确认" }).click();
+    const refused = await watchForToast(page, "当前订单不可取消");
     await sheet(page).getByRole("button", { name: "确定取消订单" }).click();
     await sheet(page).waitFor({ state: "detached", ...TRIP_WAIT });
-    await toast(page, "当前订单不可取消").waitFor(TRIP_WAIT);
+    await expect.poll(refused, TRIP_WAIT).toBe(true);
     expect(await dialog(page).getByText("取消失败").count()).toBe(0);
     await page.getByTestId("trip-navigation-page").waitFor(TRIP_WAIT);
   });

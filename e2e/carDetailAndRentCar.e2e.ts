@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { watchForToast, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { openRoute, openVehicleHome, VEHICLE_WAIT as WAIT } from "./vehicleSteps";
 import { pickCity } from "./cityPickerSteps";
@@ -36,8 +36,9 @@ describe("car detail and rent-car in Chromium", () => {
       await openRoute(page, "/car-detail", { id: "car-1002" });
       await detail.getByTestId("car-detail-delete").click();
       await page.getByText("您是否确认删除当前车辆？").waitFor(WAIT);
+      const deleted = await watchForToast(page, "删除成功");
       await page.getByRole("button", { name: "确认删除" }).click();
-      await page.getByText("删除成功").waitFor(WAIT);
+      await expect.poll(deleted, WAIT).toBe(true);
       await detail.waitFor({ state: "detached", ...WAIT });
     },
     FLOW_MS,

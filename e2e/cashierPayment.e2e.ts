@@ -107,8 +107,12 @@ describe("the cashier in Chromium", () => {
       await sheet(page).getByTestId("book-pay-row").first().click();
       await expect.poll(async () => (await gatewayCalls(page)).at(-1), WAIT).toBe("desk [101]");
       expect(await sheet(page).getByTestId("book-pay-row").first().getAttribute("data-chosen")).toBe("true");
+      // The toast goes after two seconds of page time, and the panel's caller result says 支付成功 too:
+      // held from the tap, the clock keeps the toast itself up until the test has seen it.
+      await holdClock(page);
       await sheet(page).getByTestId("pay-confirm").click();
-      await toast(page, "支付成功").waitFor(WAIT);
+      await stepClockUntil(page, () => shows(page, "支付成功"));
+      await page.clock.resume();
       await cashier(page).waitFor({ state: "detached", ...WAIT });
       expect(await callerResult(page)).toBe("调用方收到 10000 支付成功");
       expect(await page.evaluate(() => window.vexoSandbox?.paymentApps.state.launches)).toBe(1);

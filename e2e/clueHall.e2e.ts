@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { waitForLoadingGone, type AppSession } from "./appPage";
+import { waitForLoadingGone, watchForToast, type AppSession } from "./appPage";
 import { axeFindings } from "./axeCheck";
 import { KNOWN_CONTRASTS } from "./knownContrasts";
 import { pageOfRoute } from "./loginSteps";
@@ -134,8 +134,9 @@ describe("the lead hall", () => {
     await sheet.getByRole("checkbox", { name: "草稿司机" }).click();
     await sheet.getByRole("checkbox", { name: "沉默司机" }).click();
     expect.soft(await axeFindings(page, "#root", KNOWN_CONTRASTS)).toEqual([]);
+    const nothingTicked = await watchForToast(page, "请至少勾选一项线索偏好");
     await sheet.getByRole("button", { name: "确认" }).click();
-    await page.getByText("请至少勾选一项线索偏好").waitFor(WAIT);
+    await expect.poll(nothingTicked, WAIT).toBe(true);
     await sheet.getByRole("checkbox", { name: "沉默司机" }).click();
     await sheet.getByRole("radio", { name: "沉默90天以上" }).click();
     await sheet.getByRole("button", { name: "确认" }).click();

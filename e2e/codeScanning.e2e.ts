@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
-import { grantPermissions, openLoggedIn, PHONE_LOGIN_START, type AppSession } from "./appPage";
+import { grantPermissions, openLoggedIn, PHONE_LOGIN_START, watchForToast, type AppSession } from "./appPage";
 import { chromiumLaunchOptions } from "./chromium.mjs";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -68,8 +68,9 @@ describe("code scanning from the home", () => {
     session = await openLoggedIn();
     const { page } = session;
     await openHomeScanner(page);
+    const nothingRead = await watchForToast(page, "没有识别到码");
     await page.getByTestId("sandbox-scanner-cancel").click();
-    await expect.poll(() => page.getByText("没有识别到码").count(), WAIT).toBeGreaterThan(0);
+    await expect.poll(nothingRead, WAIT).toBe(true);
     expect(await pageOfRoute(page, "/scan-result").count()).toBe(0);
   });
 

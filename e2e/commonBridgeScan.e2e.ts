@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { grantPermissions } from "./appPage";
+import { grantPermissions, watchForToast } from "./appPage";
 import { answersOf, commonPageOpener } from "./commonPageSteps";
 import { WEB_WAIT } from "./webContainerSteps";
 
@@ -16,8 +16,9 @@ describe("the common bridge API's code scan", () => {
     await expect.poll(() => answersOf(h5, "openScanCode"), WEB_WAIT).toEqual(['{"scanUrlStr":"VEXO-RESULT-CHARGER-A12"}']);
 
     await h5.getByTestId("common-openScanCode").click();
+    const nothingRead = await watchForToast(page, "没有识别到码");
     await page.getByTestId("sandbox-scanner-cancel").click();
-    await expect.poll(() => page.getByText("没有识别到码").count(), WEB_WAIT).toBeGreaterThan(0);
+    await expect.poll(nothingRead, WEB_WAIT).toBe(true);
     expect(await answersOf(h5, "openScanCode")).toHaveLength(1);
   });
 });

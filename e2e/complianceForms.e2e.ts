@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedIn, watchForToast, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 
 let session: AppSession | null = null;
@@ -115,8 +115,9 @@ describe("the work-order form sheets", () => {
     const count = page.getByTestId("forms-attachment-count");
     await formsPanel(page).getByLabel("uploads report 60 MB").check();
     await page.getByTestId("media-attachment-add").click();
+    const tooLarge = await watchForToast(page, "上传失败，文件过大");
     await page.getByTestId("system-media-picker-input").setInputFiles({ name: "long.webm", mimeType: "video/webm", buffer: Buffer.from("sandbox video bytes") });
-    await page.getByTestId("text-toast").getByText("上传失败，文件过大").waitFor(WAIT);
+    await expect.poll(tooLarge, WAIT).toBe(true);
     expect(await count.textContent()).toBe("2/10");
     await formsPanel(page).getByLabel("uploads report 60 MB").uncheck();
     await page.getByTestId("media-attachment-add").click();

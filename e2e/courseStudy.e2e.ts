@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { watchForToast } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { courseList, doneDialog, openCourse, openMixedCourseList, studyHomePerTest, progressText, STUDY_WAIT as WAIT, studyDetail } from "./courseStudySteps";
 
@@ -20,8 +21,9 @@ describe("studying a course", () => {
     await expect.poll(() => progressText(page), WAIT).toBe("学习进度 8 / 10");
     await detail.getByTestId("page-countdown").waitFor(WAIT);
     expect(await detail.getByTestId("pdf-pages").getAttribute("data-locked")).toBe("true");
+    const tooSoon = await watchForToast(page, "未达到每页最低学习时间");
     await detail.getByTestId("next-page").click();
-    await page.getByTestId("text-toast").getByText("未达到每页最低学习时间").waitFor(WAIT);
+    await expect.poll(tooSoon, WAIT).toBe(true);
 
     for (const zoomedTo of ["ic_zoom_in.webp", "ic_zoom_in.webp", "ic_zoom_in_grey.webp"]) {
       await detail.getByTestId("zoom-in").click();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedIn, watchForToast, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -68,8 +68,9 @@ describe("the disposal notice page", () => {
     // The next notice is read off the newest page: the one left must have gone first.
     await noticePage(page).waitFor({ state: "detached", ...WAIT });
 
+    const unread = await watchForToast(page, "获取数据失败");
     await openNotice(page, "notice-no-audit");
-    await page.getByText("获取数据失败").waitFor(WAIT);
+    await expect.poll(unread, WAIT).toBe(true);
     expect(await noticePage(page).getByTestId("disposal-violation").count()).toBe(0);
   });
 });

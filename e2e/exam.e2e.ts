@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { holdClock, passSeconds, type AppSession } from "./appPage";
+import { holdClock, passSeconds, watchForToast, type AppSession } from "./appPage";
 import { answerDialog, drawSignature, EXAM_WAIT, examPage, markerStyles, openHomeForExam, pressUntilPosition, shownQuestion } from "./examSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -58,8 +58,9 @@ describe("the exam", () => {
     expect(await page.getByTestId("exam-last-hand-in").textContent()).toContain(
       '"optionDtoList":[{"id":12,"optionName":"刹车","_check":true},{"id":19,"optionName":"急救包","_check":true}]',
     );
+    const signAsked = await watchForToast(page, "请签名后提交！");
     await sign.getByRole("button", { name: "提交" }).click();
-    await page.getByTestId("text-toast").getByText("请签名后提交！").waitFor(EXAM_WAIT);
+    await expect.poll(signAsked, EXAM_WAIT).toBe(true);
     await drawSignature(page, pad);
     const padBox = await pad.boundingBox();
     await sign.getByRole("button", { name: "提交" }).click();
@@ -156,13 +157,15 @@ describe("the exam", () => {
     const { page } = session;
     await page.getByTestId("exam-open-课程评价").click();
     const evaluate = pageOfRoute(page, "/study-evaluate");
+    const ratingAsked = await watchForToast(page, "需要您评价后再提交");
     await evaluate.getByRole("button", { name: "提交" }).click();
-    await page.getByTestId("text-toast").getByText("需要您评价后再提交").waitFor(EXAM_WAIT);
+    await expect.poll(ratingAsked, EXAM_WAIT).toBe(true);
     await evaluate.getByRole("button", { name: "中评" }).click();
     for (const [row, stars] of [["内容实用", 5], ["时长合理", 4], ["形式满意", 3], ["通俗易懂", 2]] as const) await evaluate.getByRole("button", { name: `${row}${stars}星` }).click();
     expect(await evaluate.getByRole("button", { name: "中评" }).getAttribute("aria-pressed")).toBe("true");
+    const evaluated = await watchForToast(page, "评价成功");
     await evaluate.getByRole("button", { name: "提交" }).click();
-    await page.getByTestId("text-toast").getByText("评价成功").waitFor(EXAM_WAIT);
+    await expect.poll(evaluated, EXAM_WAIT).toBe(true);
     await evaluate.waitFor({ state: "detached", ...EXAM_WAIT });
     expect(await page.getByTestId("study-calls").textContent()).toContain('v2/exam/evaluate {"relationId":"study-next-1","bizType":"1","overallMark":1,"usefullyMark":5,"goodTimeMark":4,"goodFormMark":3,"popularMark":2}');
   });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { watchForToast, type AppSession } from "./appPage";
 import { faceDialog as dialog, faceMatches, facePage, onlineHalf, openGoingOnlineWithFaceCheck, panelButton, waitForFaceLiveness } from "./faceSteps";
 
 let session: AppSession | null = null;
@@ -28,8 +28,9 @@ describe("face verification", () => {
       });
       const card = page.getByTestId("face-agreement-card");
       await card.getByText("为了保障司乘安全").waitFor(WAIT);
+      const tickAsked = await watchForToast(page, "请先勾选协议后核验");
       await card.getByRole("button", { name: "开始核验" }).click();
-      await page.getByText("请先勾选协议后核验").waitFor(WAIT);
+      await expect.poll(tickAsked, WAIT).toBe(true);
       await card.getByTestId("face-agreement-tick").click();
       await card.getByRole("button", { name: "开始核验" }).click();
       await waitForFaceLiveness(page);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { grantPermissions, openLoggedIn, type AppSession } from "./appPage";
+import { grantPermissions, openLoggedIn, watchForToast, type AppSession } from "./appPage";
 import { passFaceCheck } from "./faceSteps";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -80,8 +80,9 @@ describe("going online", () => {
     const confirm = page.getByTestId("popover-dialog").filter({ hasText: "请确认当前所驾驶车辆是否为【京AD12345】【新能源轿车】【舒适型】" });
     await confirm.waitFor(WAIT);
     await expect.poll(() => confirm.getByTestId("popover-picture").evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0), WAIT).toBe(true);
+    const bound = await watchForToast(page, "绑定成功");
     await confirm.getByRole("button", { name: "是" }).click();
-    await page.getByText("绑定成功").waitFor(WAIT);
+    await expect.poll(bound, WAIT).toBe(true);
     expect(await page.locator('[data-testid="home-panel"][data-page="0"]').count()).toBe(1);
   }, ROAD_TEST_MS);
 

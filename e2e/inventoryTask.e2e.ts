@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { watchForToast } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { captureInto, FLOW_TEST_MS, inspectionSessions, inspectionSection, WAIT } from "./inspectionSteps";
 
@@ -21,8 +22,9 @@ describe("an inventory task", () => {
       expect(await detail.getByTestId("inventory-description-counter").textContent()).toBe("0/200");
       await expect.poll(() => detail.getByTestId("inventory-location").textContent(), WAIT).not.toBe("");
       const commit = detail.getByRole("button", { name: "提交" });
+      const stateAsked = await watchForToast(page, "请选择车辆状态");
       await commit.click();
-      await expect.poll(() => page.getByTestId("text-toast").textContent(), WAIT).toBe("请选择车辆状态");
+      await expect.poll(stateAsked, WAIT).toBe(true);
       await detail.getByLabel("维修中").check();
       await detail.getByLabel("车辆状态说明").fill("左前门刮擦");
       expect(await detail.getByTestId("inventory-description-counter").textContent()).toBe("5/200");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, watchForText, type AppSession } from "./appPage";
+import { openLoggedIn, watchForToast, type AppSession } from "./appPage";
 import { FARE_WAIT, slideToConfirm } from "./fareSteps";
 import { reachReturnVerify, verifyPage } from "./itemReturnSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -33,7 +33,7 @@ describe("an item return at its pickup point", () => {
     expect(await verify.getByTestId("return-slide").getAttribute("data-enabled")).toBe("false");
     await typeCode(page, "9");
     await expect.poll(() => verify.getByTestId("return-slide").getAttribute("data-enabled")).toBe("true");
-    const wrongCode = await watchForText(page, "验证码错误，请重新输入");
+    const wrongCode = await watchForToast(page, "验证码错误，请重新输入");
     await slideToConfirm(page, "/return-verify", "return-slide");
     await expect.poll(wrongCode, TRIP_WAIT).toBe(true);
     await expect.poll(() => codeCells(page)).toBe("");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { grantPermissions, openLoggedIn, type AppSession } from "./appPage";
+import { grantPermissions, openLoggedIn, watchForToast, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -69,8 +69,9 @@ describe("the listen-order check", () => {
     expect(await switchRow.getByText("建议开启").count()).toBe(1);
 
     // One tap saves both suggestions; the row checks again 1.5 s later and turns normal.
+    const saved = await watchForToast(page, "设置成功");
     await switchRow.getByRole("button", { name: "一键调整" }).click();
-    await page.getByText("设置成功").waitFor(WAIT);
+    await expect.poll(saved, WAIT).toBe(true);
     await page.clock.fastForward(CHECK_SPACING_MS);
     await switchRow.getByText("当前接单开关设置正常").waitFor(WAIT);
     await expect.poll(() => sheet(page).getByTestId("listen-check-subtitle").textContent(), WAIT).toBe("你有1处待优化项");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { openApp, waitForLoginEntry, watchForToast, type AppSession } from "./appPage";
 import { inboxCode, pageOfRoute, typeSmsCode } from "./loginSteps";
 import { settledBox } from "./settledBox";
 import { logLines } from "./tripService";
@@ -12,6 +12,8 @@ afterEach(async () => {
 });
 
 const WAIT = { timeout: 10_000 };
+/** The page's own default for a locator's wait, which the toasts' waits kept. */
+const TOAST_WAIT = { timeout: 20_000 };
 const PUZZLE_PHONE = "13800138000";
 
 const topRouteName = (page: Page) => page.evaluate(() => window.vexoSandbox?.router.topRoute()?.name ?? null);
@@ -46,8 +48,9 @@ describe("phone and SMS code login", () => {
     await login.getByLabel("手机号").click();
     await page.keyboard.type(PUZZLE_PHONE);
     expect(await login.getByLabel("手机号").inputValue()).toBe("138 0013 8000");
+    const agreementAsked = await watchForToast(page, "需要同意平台服务协议");
     await login.getByRole("button", { name: "下一步" }).click();
-    await page.getByText("需要同意平台服务协议").waitFor();
+    await expect.poll(agreementAsked, TOAST_WAIT).toBe(true);
     await login.getByRole("checkbox").locator("img").click();
     await login.getByRole("button", { name: "下一步" }).click();
 
@@ -68,8 +71,9 @@ describe("phone and SMS code login", () => {
     await expect.poll(() => codePage.getByTestId("sms-status").textContent(), WAIT).toBe("验证码已发送至 138 0013 8000");
     const code = await inboxCode(page, PUZZLE_PHONE);
     const wrong = code === "1111" ? "2222" : "1111";
+    const refused = await watchForToast(page, "验证码错误，请重新输入");
     await typeSmsCode(page, wrong);
-    await page.getByTestId("text-toast").filter({ hasText: "验证码错误，请重新输入" }).waitFor();
+    await expect.poll(refused, TOAST_WAIT).toBe(true);
     // The refused code leaves the cells empty (the blinking cursor aside).
     await expect.poll(async () => (await codePage.getByTestId("code-cell").allTextContents()).join("").replace(/[|\s]/g, "")).toBe("");
     await typeSmsCode(page, code);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { requestsTo, type AppSession } from "./appPage";
+import { requestsTo, watchForToast, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { openHomeWithStanding } from "./partnerSteps";
 
@@ -58,8 +58,9 @@ describe("the member page", () => {
     const page = await openFirstMember();
     await expect.poll(() => requestsTo(page, MEMBER_DETAIL), WAIT).toBe(1);
     await page.getByLabel("captain task check").selectOption("[5]");
+    const refused = await watchForToast(page, "该任务已被系统终止，暂不可跟进");
     await memberPage(page).getByRole("button", { name: "任务中心条目 跳转详情：沉默司机召回" }).click();
-    await expect.poll(() => page.getByTestId("image-toast").textContent(), WAIT).toContain("该任务已被系统终止，暂不可跟进");
+    await expect.poll(refused, WAIT).toBe(true);
     await expect.poll(() => requestsTo(page, MEMBER_DETAIL), WAIT).toBe(2);
     expect(await pageOfRoute(page, "/kindra-task-detail-page").count()).toBe(0);
   });
@@ -70,6 +71,7 @@ describe("the member page", () => {
     await memberPage(page).getByRole("button", { name: "任务中心条目 跳转详情：沉默司机召回" }).click();
     const detail = pageOfRoute(page, "/kindra-task-detail-page");
     await detail.getByRole("region", { name: "跟进记录" }).waitFor(WAIT);
+    const saved = await watchForToast(page, "保存成功");
     // The bar's taps within a second of the one before are dropped: tap until the save is asked.
     await expect
       .poll(async () => {
@@ -77,7 +79,7 @@ describe("the member page", () => {
         return requestsTo(page, "/managerTask/tempSave");
       }, WAIT)
       .toBe(1);
-    await page.getByText("保存成功").first().waitFor(WAIT);
+    await expect.poll(saved, WAIT).toBe(true);
     await detail.waitFor({ state: "detached", ...WAIT });
     await expect.poll(() => requestsTo(page, MEMBER_DETAIL), WAIT).toBe(2);
     expect(session?.consoleErrors).toEqual([]);

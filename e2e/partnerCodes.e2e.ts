@@ -1,7 +1,7 @@
 import jsQR from "jsqr";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { watchForText, type AppSession } from "./appPage";
+import { watchForToast, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { openHomeWithStanding, openTeamTab } from "./partnerSteps";
 import { readPng } from "./pngFixture";
@@ -85,7 +85,7 @@ describe("the partner recruitment codes", () => {
     await first.getByRole("button", { name: "点击停用" }).click();
     await page.getByText("是否确认停用该二维码？").waitFor(WAIT);
     await page.getByText("无法恢复").waitFor(WAIT);
-    const stopToast = await watchForText(page, "该二维码停用成功");
+    const stopToast = await watchForToast(page, "该二维码停用成功");
     await page.getByRole("button", { name: "确定" }).click();
     await expect.poll(stopToast, WAIT).toBe(true);
     await expect.poll(() => validTab().locator(`[data-code="${stopped}"]`).count(), WAIT).toBe(0);

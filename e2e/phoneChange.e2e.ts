@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { holdClock, openLoggedIn, openLoggedInOnPageClock, passSeconds, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, openLoggedInOnPageClock, passSeconds, watchForToast, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { inboxCode, pageOfRoute, submitPhone, typeSmsCode } from "./loginSteps";
 import { NEW_PHONE, PHONE_CHANGE_WAIT as WAIT, captchaText, topRouteName } from "./phoneChangeSteps";
@@ -49,8 +49,9 @@ describe("phone-number change", () => {
     const result = page.getByTestId("popover-dialog").filter({ hasText: "重要提示" });
     await result.waitFor(WAIT);
     expect(await result.textContent()).toContain("新手机号可以绑定，修改后请使用新手机号登录");
+    const changed = await watchForToast(page, "您的手机号已成功修改，请重新登录");
     await result.getByRole("button", { name: "立即修改" }).click();
-    await page.getByTestId("text-toast").filter({ hasText: "您的手机号已成功修改，请重新登录" }).waitFor(WAIT);
+    await expect.poll(changed, WAIT).toBe(true);
 
     await expect.poll(() => topRouteName(page), WAIT).toBe("/phone-login");
     expect(await pageOfRoute(page, "/phone-login").getByLabel("手机号").inputValue()).toBe("139 1234 5678");
@@ -77,8 +78,9 @@ describe("the entry check", () => {
     const entry = page.getByTestId("phone-change-panel").getByRole("button", { name: "修改手机号" });
 
     await page.evaluate(() => window.vexoSandbox?.login.phoneChange.change({ quota: "-1" }));
+    const refused = await watchForToast(page, "本月修改次数已超过上限");
     await entry.click();
-    await page.getByTestId("text-toast").filter({ hasText: "本月修改次数已超过上限" }).waitFor(WAIT);
+    await expect.poll(refused, WAIT).toBe(true);
     await expect.poll(() => topRouteName(page), WAIT).toBe("/home");
     expect(await page.evaluate(() => window.vexoSandbox?.router.containsRoute("/modify-phone-after-check"))).toBe(false);
 

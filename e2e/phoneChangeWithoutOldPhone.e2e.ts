@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openApp, waitForLoginEntry, type AppSession } from "./appPage";
+import { openApp, waitForLoginEntry, watchForToast, type AppSession } from "./appPage";
 import { inboxCode, pageOfRoute } from "./loginSteps";
 import { NEW_PHONE, PHONE_CHANGE_WAIT as WAIT, captchaText, topRouteName } from "./phoneChangeSteps";
 import { logLines } from "./tripService";
@@ -51,8 +51,9 @@ describe("phone-number change without the old phone", () => {
 
     const result = page.getByTestId("popover-dialog").filter({ hasText: "重要提示" });
     await result.waitFor(WAIT);
+    const changed = await watchForToast(page, "您的手机号已成功修改，请重新登录");
     await result.getByRole("button", { name: "立即修改" }).click();
-    await page.getByTestId("text-toast").filter({ hasText: "您的手机号已成功修改，请重新登录" }).waitFor(WAIT);
+    await expect.poll(changed, WAIT).toBe(true);
     await expect.poll(() => topRouteName(page), WAIT).toBe("/phone-login");
     expect(await page.evaluate(() => window.vexoSandbox?.login.phoneChange.store.getSnapshot().changes)).toEqual([{ from: "13900139000", to: NEW_PHONE }]);
     const lines = (await logLines(page));

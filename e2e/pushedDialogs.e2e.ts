@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { AppSession } from "./appPage";
+import { watchForToast, type AppSession } from "./appPage";
 import { openConnectedHome, sendPushPreset } from "./homeSteps";
 import { dialogWith } from "./orderActionSteps";
 import { topRouteName } from "./phoneChangeSteps";
@@ -36,10 +36,12 @@ describe("dialogs and notices the server pushes", () => {
   it("a pushed toast shows its text, and a grabbed reservation order congratulates the driver", async () => {
     session = await openConnectedHome();
     const { page } = session;
+    const switched = await watchForToast(page, "已为您切换为实时听单");
     await sendPushPreset(page, "7115 toast");
-    await page.getByText("已为您切换为实时听单").waitFor(WAIT);
+    await expect.poll(switched, WAIT).toBe(true);
+    const grabbed = await watchForToast(page, "恭喜您，抢单成功");
     await sendPushPreset(page, "3015 reservation order grabbed");
-    await page.getByText("恭喜您，抢单成功").waitFor(WAIT);
+    await expect.poll(grabbed, WAIT).toBe(true);
   });
 
   it("a driving notice's one button counts its seconds down and closes the notice by itself", async () => {

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedIn, watchForToast, type AppSession } from "./appPage";
 import { axeFindings } from "./axeCheck";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
@@ -50,8 +50,9 @@ describe("the settings page in Chromium", () => {
     await settings(page).getByRole("switch", { name: "个性化广告推荐" }).waitFor(WAIT);
     expect.soft(await axeFindings(page, "#root", KNOWN_CONTRASTS)).toEqual([]);
 
+    const upToDate = await watchForToast(page, "当前已是最新版本");
     await settings(page).getByTestId("setting-row-updateApp").click();
-    await page.getByText("当前已是最新版本").waitFor(WAIT);
+    await expect.poll(upToDate, WAIT).toBe(true);
 
     await settings(page).getByTestId("setting-row-navigationSetting").click();
     const navigation = pageOfRoute(page, "/navigation-setting");
@@ -89,13 +90,14 @@ describe("the settings page in Chromium", () => {
     await changed;
     await expect.poll(() => ads.getAttribute("aria-checked"), WAIT).toBe("false");
     await page.getByLabel("ad switch config").selectOption("failure");
+    const refused = await watchForToast(page, "设置失败，请重试！");
     // The switch takes one change a second.
     await expect
       .poll(async () => {
         await ads.click({ timeout: 1_000 }).catch(() => undefined);
-        return page.getByText("设置失败，请重试！").count();
+        return refused();
       }, WAIT)
-      .toBeGreaterThan(0);
+      .toBe(true);
     expect(await ads.getAttribute("aria-checked")).toBe("false");
   });
 
@@ -107,20 +109,23 @@ describe("the settings page in Chromium", () => {
     await card.getByRole("button", { name: "绑定" }).waitFor(WAIT);
 
     await page.getByLabel("installed 微信", { exact: true }).uncheck();
+    const notInstalled = await watchForToast(page, "未安装微信，请安装后重试");
     await card.getByRole("button", { name: "绑定" }).click();
-    await page.getByText("未安装微信，请安装后重试").waitFor(WAIT);
+    await expect.poll(notInstalled, WAIT).toBe(true);
     // The button takes one tap a second: the next comes once the toast has gone.
     await page.getByText("未安装微信，请安装后重试").waitFor({ state: "detached", ...WAIT });
 
     await page.getByLabel("installed 微信", { exact: true }).check();
     await page.getByLabel("wechat auth").selectOption("success");
+    const bound = await watchForToast(page, "绑定成功");
     await card.getByRole("button", { name: "绑定" }).click();
-    await page.getByText("绑定成功").waitFor(WAIT);
+    await expect.poll(bound, WAIT).toBe(true);
     await card.getByText("(车主小王)").waitFor(WAIT);
     await page.getByText("绑定成功").waitFor({ state: "detached", ...WAIT });
 
+    const unbound = await watchForToast(page, "解绑成功");
     await card.getByRole("button", { name: "解绑" }).click();
-    await page.getByText("解绑成功").waitFor(WAIT);
+    await expect.poll(unbound, WAIT).toBe(true);
     await card.getByRole("button", { name: "绑定" }).waitFor(WAIT);
     await expect.poll(() => card.getByTestId("setting-wechat-nickname").textContent(), WAIT).toBe("");
   });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedIn, watchForToast, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 import { pickCity } from "./cityPickerSteps";
@@ -56,10 +56,11 @@ describe("the vehicle spot check", () => {
       const suzhouCar = list.locator('[data-car-id="car-1005"]');
       await suzhouCar.getByTestId("car-select").click();
       await dialog(page, "切换车辆会影响功勋值计算及任务命中等").getByText("确认修改").click();
+      const switched = await watchForToast(page, "切换车辆成功");
       await photographAndSubmit(page, "浙A·R3Q61");
       const verify = page.getByTestId("spot-check-verify-dialog");
       await expect.poll(() => verify.getAttribute("data-verifying"), WAIT).toBe("false");
-      await page.getByText("切换车辆成功").waitFor(WAIT);
+      await expect.poll(switched, WAIT).toBe(true);
       await expect.poll(() => suzhouCar.getByTestId("car-select").textContent(), WAIT).toContain("当前上线车辆");
       expect(await verify.count()).toBe(0);
       await expect.poll(() => hostEvents(page).then((events) => events.filter((event) => event.includes("transportCarChanged")).length), WAIT).toBe(1);
@@ -104,8 +105,9 @@ describe("the vehicle spot check", () => {
     await pickCity(page, "S", "苏州市");
     await expect.poll(() => cityPage.getByTestId("order-city-chosen").textContent(), WAIT).toBe("苏州市");
     await cityPage.getByTestId("order-city-confirm").click();
+    const changed = await watchForToast(page, "修改成功");
     await dialog(page, "修改接单城市后").getByRole("button", { name: "确认" }).click();
     await cityPage.waitFor({ state: "detached", ...WAIT });
-    await page.getByText("修改成功").waitFor(WAIT);
+    await expect.poll(changed, WAIT).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { grantPermissions, type AppSession } from "./appPage";
+import { grantPermissions, watchForToast, type AppSession } from "./appPage";
 import { openChargingHome } from "./chargeSteps";
 import { pageOfRoute } from "./loginSteps";
 import { systemBack } from "./naviPageSteps";
@@ -60,8 +60,9 @@ describe("the station detail page", () => {
     await expect.poll(() => detailPage(page).getByTestId("auto-scroll-text").getAttribute("data-running"), WAIT).toBe("true");
     await tapScan(page);
     await scanner(page).waitFor(WAIT);
+    const nothingRead = await watchForToast(page, "没有识别到码");
     await page.getByTestId("sandbox-scanner-cancel").click();
-    await expect.poll(() => page.getByText("没有识别到码").count(), WAIT).toBeGreaterThan(0);
+    await expect.poll(nothingRead, WAIT).toBe(true);
     expect(await pageOfRoute(page, "/charge-start").count()).toBe(0);
     expect(await detailPage(page).isVisible()).toBe(true);
   });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { requestsTo, type AppSession } from "./appPage";
+import { requestsTo, watchForToast, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { openHomeWithStanding } from "./partnerSteps";
 import { hostCalls } from "./webContainerSteps";
@@ -84,8 +84,9 @@ describe("the task detail and its follow-up", () => {
     await page.getByTestId("photo-gallery").waitFor({ state: "detached", ...WAIT });
 
     await page.getByLabel("attachment upload size").selectOption("10485761");
+    const tooLarge = await watchForToast(page, "文件超过 10.0MB，无法添加");
     await addSamplePhoto(page);
-    await page.getByTestId("snack-bar").getByText("文件超过 10.0MB，无法添加").waitFor(WAIT);
+    await expect.poll(tooLarge, WAIT).toBe(true);
     expect(await attachmentCount(page)).toBe("3/10");
     await page.getByLabel("attachment upload size").selectOption("10485760");
     await addSamplePhoto(page);
@@ -93,8 +94,9 @@ describe("the task detail and its follow-up", () => {
 
     await shown.getByRole("textbox", { name: "理由" }).fill("司机答应下周出车");
     const listLoads = await requestsTo(page, "/managerTask/queryTaskList");
+    const submitted = await watchForToast(page, "已提交");
     await shown.getByRole("button", { name: "完成跟进" }).click();
-    await page.getByText("已提交").first().waitFor(WAIT);
+    await expect.poll(submitted, WAIT).toBe(true);
     await detail(page).waitFor({ state: "detached", ...WAIT });
     await expect.poll(() => requestsTo(page, "/managerTask/queryTaskList"), WAIT).toBe(listLoads + 1);
     expect(await requestsTo(page, "/managerTask/followUpdate")).toBe(1);
@@ -106,13 +108,15 @@ describe("the task detail and its follow-up", () => {
     await openFirstTask(page);
     await page.getByLabel("captain task check").selectOption("[5]");
     const detailLoads = await requestsTo(page, "/managerTask/detail");
+    const refused = await watchForToast(page, "该任务已被系统终止，暂不可跟进");
     await detail(page).getByRole("button", { name: "暂存为“跟进中”" }).click();
-    await page.getByText("该任务已被系统终止，暂不可跟进").first().waitFor(WAIT);
+    await expect.poll(refused, WAIT).toBe(true);
     await expect.poll(() => requestsTo(page, "/managerTask/detail"), WAIT).toBe(detailLoads + 1);
     expect([await detail(page).count(), await requestsTo(page, "/managerTask/tempSave")]).toEqual([1, 0]);
 
     await page.getByLabel("captain task check").selectOption("[]");
     const listLoads = await requestsTo(page, "/managerTask/queryTaskList");
+    const saved = await watchForToast(page, "保存成功");
     // The bar's taps within a second of the one before are dropped: tap until the save is asked.
     await expect
       .poll(async () => {
@@ -120,7 +124,7 @@ describe("the task detail and its follow-up", () => {
         return requestsTo(page, "/managerTask/tempSave");
       }, WAIT)
       .toBe(1);
-    await page.getByText("保存成功").first().waitFor(WAIT);
+    await expect.poll(saved, WAIT).toBe(true);
     await detail(page).waitFor({ state: "detached", ...WAIT });
     await expect.poll(() => requestsTo(page, "/managerTask/queryTaskList"), WAIT).toBe(listLoads + 1);
 

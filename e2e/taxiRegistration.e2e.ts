@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { watchForToast } from "./appPage";
 import { documentCameraBrowser, openCapturePage } from "./captureSteps";
 import { pageOfRoute } from "./loginSteps";
 import { openPanelPage } from "./webContainerSteps";
@@ -19,8 +20,9 @@ describe("the taxi registration services from the recruitment page", () => {
 
       await picker.getByTestId("company-add-link").click();
       await page.getByTestId("company-name-input").fill("杭州新城出租车有限公司");
+      const entered = await watchForToast(page, "录入成功");
       await page.getByTestId("company-name-confirm").click();
-      await expect.poll(() => page.getByTestId("text-toast").textContent(), WAIT).toBe("录入成功");
+      await expect.poll(entered, WAIT).toBe(true);
       await expect.poll(() => picker.getByTestId("company-row").allTextContents(), WAIT).toContain("杭州新城出租车有限公司");
       await picker.getByTestId("company-row").filter({ hasText: "杭州新城出租车有限公司" }).click();
       const answer = h5.getByTestId("h5-answers").locator("li").filter({ hasText: "杭州新城出租车有限公司" });
@@ -43,9 +45,12 @@ describe("the taxi registration services from the recruitment page", () => {
       const uploads = () => page.evaluate(() => (window.vexoSandbox?.gatewayRequests() ?? []).filter((entry) => entry.url.includes("uploadOcrInfo")).length);
       for (let shot = 1; shot <= 4; shot += 1) {
         await taxi.getByTestId("certificate-camera").getByTestId("camera-preview-box").waitFor(WAIT);
+        // The shot before's toast goes first, so that the one watched for is this shot's.
+        await expect.poll(() => page.getByTestId("text-toast").filter({ hasText: "证件识别不清晰，请重新拍摄" }).count(), WAIT).toBe(0);
+        const doubtful = await watchForToast(page, "证件识别不清晰，请重新拍摄");
         await taxi.getByTestId("certificate-camera-shutter").click();
         await expect.poll(uploads, WAIT).toBe(shot);
-        if (shot < 4) await expect.poll(() => page.getByTestId("text-toast").textContent(), WAIT).toBe("证件识别不清晰，请重新拍摄");
+        if (shot < 4) await expect.poll(doubtful, WAIT).toBe(true);
       }
       await taxi.getByText("确认上传").click();
       const log = h5.getByTestId("h5-handler-log").locator("li", { hasText: "getCameraImg" });

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openLoggedIn, type AppSession } from "./appPage";
+import { openLoggedIn, watchForToast, type AppSession } from "./appPage";
 import { TRIP_TEST, TRIP_WAIT, enterTrip, tripPanel } from "./tripService";
 
 const moreDialog = (page: Page) => page.getByTestId("trip-more-dialog");
 const reportDialog = (page: Page) => page.getByTestId("one-key-report-dialog");
-const toast = (page: Page, text: string) => page.getByTestId("text-toast").getByText(text);
 const morePanel = (page: Page) => tripPanel(page).getByRole("group", { name: "更多操作" });
 
 async function openMore(page: Page): Promise<void> {
@@ -31,9 +30,10 @@ describe("the trip's more dialog", () => {
     for (const label of ["一键报备", "接单设置", "客服", "数据看板", "预约单", "其他"]) await dialog.getByText(label, { exact: true }).waitFor(TRIP_WAIT);
     expect(await dialog.getByTestId("finish-order-options").getByRole("button").allTextContents()).toEqual(["取消订单", "完单收车"]);
 
+    const set = await watchForToast(page, "设置成功");
     await dialog.getByRole("button", { name: "完单收车" }).click();
     await moreDialog(page).waitFor({ state: "detached", ...TRIP_WAIT });
-    await toast(page, "设置成功").waitFor(TRIP_WAIT);
+    await expect.poll(set, TRIP_WAIT).toBe(true);
     await openMore(page);
     expect(await moreDialog(page).getByTestId("finish-order-options").getByRole("button").allTextContents()).toEqual(["取消订单", "暂不完单收车"]);
 
@@ -54,13 +54,15 @@ describe("the trip's more dialog", () => {
     await reportDialog(page).waitFor(TRIP_WAIT);
     expect(await moreDialog(page).count()).toBe(0);
 
+    const noKind = await watchForToast(page, "请选择报备类型");
     await reportDialog(page).getByRole("button", { name: "确定" }).click();
-    await toast(page, "请选择报备类型").waitFor(TRIP_WAIT);
+    await expect.poll(noKind, TRIP_WAIT).toBe(true);
     await reportDialog(page).getByRole("button", { name: "乘客迟到" }).click();
     await reportDialog(page).getByRole("button", { name: "道路拥堵" }).click();
     expect(await reportDialog(page).locator('[aria-pressed="true"]').allTextContents()).toEqual(["道路拥堵"]);
+    const reported = await watchForToast(page, "报备成功");
     await reportDialog(page).getByRole("button", { name: "确定" }).click();
-    await toast(page, "报备成功").waitFor(TRIP_WAIT);
+    await expect.poll(reported, TRIP_WAIT).toBe(true);
     await reportDialog(page).waitFor({ state: "detached", ...TRIP_WAIT });
     const sent: unknown = JSON.parse((await morePanel(page).getByTestId("more-reports").textContent()) ?? "[]");
     expect(sent).toEqual([expect.objectContaining({ reportType: 20, specificType: 21, specificTypeDesc: "道路拥堵", reportDesc: "道路拥堵", reportNumFlag: 1 })]);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openLoggedIn, openLoggedInOnPageClock, type AppSession } from "./appPage";
+import { openLoggedIn, openLoggedInOnPageClock, watchForToast, type AppSession } from "./appPage";
 import { hostRecorder } from "./naviEventSteps";
 import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines, tripPanel } from "./tripService";
 
@@ -12,7 +12,6 @@ afterEach(async () => {
 
 const waitingBubble = (page: Page) => page.locator('[data-marker-name="等乘气泡"] img');
 const formSheet = (page: Page) => page.getByTestId("road-issue-form-sheet");
-const imageToast = (page: Page, text: string) => page.getByTestId("image-toast").filter({ hasText: text });
 const mapPanel = (page: Page) => tripPanel(page).getByTestId("trip-navi-map-panel");
 /** The map's own report button lies under the trip card, as on a phone whose card is open: the host gets the tap all the same. */
 const tapReport = (page: Page) => page.getByTestId("navi-report").evaluate((button: HTMLElement) => button.click());
@@ -103,16 +102,19 @@ describe("the trip's navigation map", () => {
     await formSheet(page).getByRole("button", { name: "道路封闭" }).waitFor(TRIP_WAIT);
     await formSheet(page).getByText("上报导航截图帮忙解决问题").waitFor(TRIP_WAIT);
 
+    const noType = await watchForToast(page, "请选择问题类型");
     await formSheet(page).getByRole("button", { name: "提交" }).click();
-    await page.getByTestId("text-toast").filter({ hasText: "请选择问题类型" }).waitFor(TRIP_WAIT);
+    await expect.poll(noType, TRIP_WAIT).toBe(true);
     await formSheet(page).getByRole("button", { name: "道路封闭" }).click();
+    const noReason = await watchForToast(page, "请选择问题原因");
     await formSheet(page).getByRole("button", { name: "提交" }).click();
-    await page.getByTestId("text-toast").filter({ hasText: "请选择问题原因" }).waitFor(TRIP_WAIT);
+    await expect.poll(noReason, TRIP_WAIT).toBe(true);
     await formSheet(page).getByRole("button", { name: "临时管制" }).click();
     await formSheet(page).getByRole("textbox").fill("成府路东口施工围挡");
     await expect.poll(() => formSheet(page).getByTestId("road-issue-counter").textContent(), TRIP_WAIT).toBe("9/200");
+    const thanked = await watchForToast(page, "感谢您的积极反馈");
     await formSheet(page).getByRole("button", { name: "提交" }).click();
-    await imageToast(page, "感谢您的积极反馈").waitFor(TRIP_WAIT);
+    await expect.poll(thanked, TRIP_WAIT).toBe(true);
     await expect.poll(() => mapPanel(page).getByTestId("road-reports").textContent(), TRIP_WAIT).toContain("道路不通 道路封闭;临时管制");
     await page.getByTestId("road-report-page").waitFor({ state: "detached", ...TRIP_WAIT });
 

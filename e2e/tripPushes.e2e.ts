@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { connectLongConnection, openLoggedIn, type AppSession } from "./appPage";
+import { connectLongConnection, openLoggedIn, watchForToast, type AppSession } from "./appPage";
 import { pushesPanel, recorded, relayBubble, relayMenu, sendPush, tapBubble, tripWithRelayOrder } from "./relaySteps";
 import { TRIP_TEST, TRIP_WAIT, enterTrip, logLines } from "./tripService";
 
@@ -57,8 +57,9 @@ describe("platform assistance", () => {
     await bar.getByRole("button", { name: "平台协助" }).click();
     await bar.getByText("平台协助联系乘客中").waitFor(TRIP_WAIT);
     await bar.getByRole("button", { name: "停止协助" }).click();
+    const stopped = await watchForToast(page, "平台协助已停止");
     await page.getByTestId("popover-dialog").filter({ hasText: "确认停止平台协助？" }).getByRole("button", { name: "确认停止" }).click();
-    await page.getByText("平台协助已停止").waitFor(TRIP_WAIT);
+    await expect.poll(stopped, TRIP_WAIT).toBe(true);
     await bar.waitFor({ state: "detached", ...TRIP_WAIT });
     expect(await page.getByTestId("platform-calls").textContent()).toBe("platform calls: 1, 2");
   });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { holdClock, openLoggedIn, stepClockUntil, type AppSession } from "./appPage";
+import { holdClock, openLoggedIn, stepClockUntil, watchForToast, type AppSession } from "./appPage";
 import { closeEntryPopups } from "./homeSteps";
 import { pageOfRoute } from "./loginSteps";
 
@@ -16,7 +16,6 @@ const CARD = "6225880112345678";
 const BANK_PHONE = "13800001234";
 
 const bindPage = (page: Page) => pageOfRoute(page, "/bind-bank");
-const toast = (page: Page, text: string) => page.getByTestId("text-toast").getByText(text);
 
 async function openAddBankCard(): Promise<Page> {
   session = await openLoggedIn();
@@ -66,8 +65,9 @@ describe("binding a bank card in Chromium", () => {
       await expect.poll(() => bindPage(page).getByLabel("银行名称").inputValue(), WAIT).toBe("");
       await bindPage(page).getByLabel("银行卡号", { exact: true }).fill("");
       await fillWithInboxCode(page);
+      const bound = await watchForToast(page, "绑定成功");
       await bindPage(page).getByTestId("next-step").click();
-      await toast(page, "绑定成功").waitFor(WAIT);
+      await expect.poll(bound, WAIT).toBe(true);
       await expect.poll(() => bindPage(page).count(), WAIT).toBe(0);
       expect(await page.getByTestId("wallet-bound-accounts").locator('li[data-card-type="1"]').textContent()).toContain("招商银行 尾号5678");
     },
@@ -155,8 +155,9 @@ describe("the qualification cards in Chromium", () => {
       expect(new Set(tops.slice(0, 3)).size).toBe(1);
       expect(tops[3]).toBeGreaterThan(tops[0] ?? 0);
       expect(await cards.evaluateAll((cells) => cells.map((cell) => cell.getAttribute("data-released")))).toEqual(["true", "true", "false", "false"]);
+      const notOpen = await watchForToast(page, "暂未开通，敬请期待");
       await cards.nth(2).click();
-      await toast(page, "暂未开通，敬请期待").waitFor(WAIT);
+      await expect.poll(notOpen, WAIT).toBe(true);
     },
     FLOW_MS,
   );
