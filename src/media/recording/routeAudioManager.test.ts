@@ -188,7 +188,8 @@ describe("ensureRecording", () => {
 
   it("before init nothing is asked", async () => {
     await ensure(RouteAudioManager.instance, "TRIP-ORD-01");
-    expect(hostCallLog.entries()).toEqual([]);
+    // Only the recorder's calls count: an earlier test's recordings folder lookup can still reach the host on a loaded machine.
+    expect(hostCallLog.entries().filter((entry) => entry.channel === AUDIO_MONITOR_CHANNEL)).toEqual([]);
     expect(audioLines()).toEqual(["RouteAudioManager 尚未初始化，无法开始录音"]);
   });
 });

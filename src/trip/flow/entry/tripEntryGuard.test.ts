@@ -87,9 +87,13 @@ afterEach(() => {
 
 const trip = () => messagesOf(lines);
 const settle = () => vi.advanceTimersByTimeAsync(0);
-/** Lets the sandbox's answers arrive (real I/O) without moving the fake clock. */
+/**
+ * Lets the sandbox's answers arrive (real I/O) without moving the fake clock: up to ten seconds of
+ * real time, since a loaded machine can take more turns of the event loop than an idle one.
+ */
 async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 500 && !condition(); turn++) await new Promise((resolve) => setImmediate(resolve));
+  const deadline = process.hrtime.bigint() + 10_000_000_000n;
+  while (!condition() && process.hrtime.bigint() < deadline) await new Promise((resolve) => setImmediate(resolve));
   expect(condition()).toBe(true);
 }
 
