@@ -154,6 +154,36 @@ describe("a refresh the page asks for", () => {
     expect(binding.onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it("asked for while a refresh runs, refreshes once more when that one finishes", () => {
+    controller.callRefresh(300);
+    vi.advanceTimersByTime(300);
+    controller.callRefresh(300);
+    controller.callRefresh(300);
+    vi.advanceTimersByTime(300);
+    expect(binding.onRefresh).toHaveBeenCalledTimes(1);
+    controller.finishRefresh();
+    expect([mode("header"), vi.mocked(binding.onRefresh)?.mock.calls.length]).toEqual(["refresh", 2]);
+    controller.finishRefresh();
+    vi.advanceTimersByTime(60_000);
+    expect([mode("header"), vi.mocked(binding.onRefresh)?.mock.calls.length]).toEqual(["inactive", 2]);
+  });
+
+  it.each([
+    ["while its finished state shows", 0],
+    ["while it slides back", header.processedDurationMs],
+  ])("asked for after a refresh finished, %s, refreshes again and the old return does not close it", (_moment, afterFinishMs) => {
+    controller.callRefresh(300);
+    vi.advanceTimersByTime(300);
+    controller.finishRefresh();
+    vi.advanceTimersByTime(afterFinishMs);
+    controller.callRefresh(300);
+    expect([mode("header"), controller.getSnapshot().header.offset]).toEqual(["armed", header.extent]);
+    vi.advanceTimersByTime(300);
+    expect([mode("header"), vi.mocked(binding.onRefresh)?.mock.calls.length]).toEqual(["refresh", 2]);
+    vi.advanceTimersByTime(60_000);
+    expect(mode("header")).toBe("refresh");
+  });
+
   it("does nothing while a load runs", () => {
     controller.reachEnd();
     controller.callRefresh(300);

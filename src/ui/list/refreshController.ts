@@ -51,6 +51,10 @@ export class RefreshController {
   private binding: RefreshBinding | null = null;
   /** Ended by `dispose`, stopping the pending returns. */
   private life = new OwnerLife();
+  /** The pending return of each side's finished indicator; a new refresh stops the header's. */
+  private readonly settling: Record<RefreshSide, OwnerLife | null> = { header: null, footer: null };
+  /** A refresh asked for while one ran, whose request may predate what the page asked to see. */
+  private refreshAgain = false;
 
   /** Connects the component's indicators and callbacks; the returned function disconnects them. */
   bind(binding: RefreshBinding): () => void {
@@ -114,11 +118,18 @@ export class RefreshController {
 
   /**
    * Refreshes as if the list had been pulled: the header slides out over `durationMs`, then the
-   * refresh starts. Nothing happens while a refresh or a load runs, or without a header.
+   * refresh starts. Nothing happens while a load runs, or without a header. Asked for while a
+   * refresh runs, one more refresh follows it, since the running one may have been sent before
+   * what the page now wants to show; asked for while a finished header is still out, it starts anew.
    */
   callRefresh(durationMs: number): void {
     const settings = this.binding?.header;
-    if (!settings || this.refreshing || this.loading) return;
+    if (!settings || this.loading) return;
+    if (this.snapshot.header.mode === "refresh") {
+      this.refreshAgain = true;
+      return;
+    }
+    this.stopSettling("header");
     this.update("header", { mode: "armed", offset: settings.extent }, false);
     this.after(durationMs, () => {
       if (this.snapshot.header.mode !== "armed") return;
@@ -129,6 +140,11 @@ export class RefreshController {
 
   finishRefresh(result: { success?: boolean } = {}): void {
     if (this.snapshot.header.mode !== "refresh") return;
+    if (this.refreshAgain) {
+      this.refreshAgain = false;
+      this.binding?.onRefresh?.();
+      return;
+    }
     this.update("header", { mode: "refreshed", success: result.success ?? true }, false);
     this.settle("header", this.binding?.header?.processedDurationMs ?? 0);
   }
@@ -151,6 +167,7 @@ export class RefreshController {
 
   /** Stops the pending returns of finished indicators; the page calls it when it goes. */
   dispose(): void {
+    this.refreshAgain = false;
     this.life.end("disposed");
     // A page shown again uses the controller afresh.
     this.life = new OwnerLife();
@@ -158,10 +175,18 @@ export class RefreshController {
 
   /** The finished state stays for its duration, then the indicator slides back and rests. */
   private settle(side: RefreshSide, processedMs: number): void {
-    this.after(processedMs, () => {
+    this.stopSettling(side);
+    const settling = this.life.child();
+    this.settling[side] = settling;
+    settling.timeout(() => {
       this.update(side, { mode: "done", offset: 0 }, false);
-      this.after(SNAP_BACK_MS, () => this.update(side, { mode: "inactive" }, false));
-    });
+      settling.timeout(() => this.update(side, { mode: "inactive" }, false), SNAP_BACK_MS);
+    }, processedMs);
+  }
+
+  private stopSettling(side: RefreshSide): void {
+    this.settling[side]?.end("indicator out again");
+    this.settling[side] = null;
   }
 
   private after(ms: number, run: () => void): void {

@@ -6,6 +6,8 @@ import { loggedInPrefs, resetHttpTestBed, startHttpTestBed } from "../../../sand
 import { createSandboxGatewayServer } from "../../../sandbox/gateway/node";
 import { sandboxRental, type CurrentCarScenario } from "../../../sandbox/vehicle/rental/sandboxRental";
 import { EnvironmentHolder } from "../../app/environment/environmentHolder";
+import { sendAppEvent } from "../../core/events";
+import { PAY_SUCCESS_OF_DEPOSIT } from "../../wallet";
 import CurrentCarPage from "./CurrentCarPage";
 import { CurrentCarPageState } from "./currentCarPageState";
 import { tapsWithinAndAfterASecond } from "../testing/quickTaps";
@@ -47,5 +49,19 @@ describe("CurrentCarPage", () => {
     await vi.waitFor(() => expect(screen.getAllByTestId(testId).length).toBeGreaterThan(0));
     const target = () => screen.getAllByTestId(testId)[0] as HTMLElement;
     expect(tapsWithinAndAfterASecond(() => fireEvent.click(target()), () => opened.mock.calls.length)).toEqual([1, 2]);
+  });
+
+  it("a deposit paid while the last load's header is still out loads the car again", async () => {
+    sandboxRental.change({ scenario: "renewal in review" });
+    const firstLoad = answeredRequest(server, "/car/current/carInfo");
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    render(<CurrentCarPage />);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(() => firstLoad);
+    await vi.waitFor(() => expect(screen.getByText(/需缴纳保证金/)).toBeTruthy());
+    sandboxRental.change({ depositPaid: true });
+    act(() => sendAppEvent(PAY_SUCCESS_OF_DEPOSIT));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await vi.waitFor(() => expect(screen.getByText("保证金已缴纳")).toBeTruthy(), { timeout: 5000 });
   });
 });
