@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { SIMULATED_CAR_POSITION } from "../sandbox/location/simulatedCar";
-import type { AppSession } from "./appPage";
+import { waitForLoadingGone, type AppSession } from "./appPage";
 import { pageOfRoute } from "./loginSteps";
 import { dragMapTo, openHomeForPickers, PICKER_WAIT } from "./pickerSteps";
 
@@ -15,6 +15,8 @@ const FLOW_TIMEOUT_MS = 40_000;
 
 /** Drags the map from the middle of its box down and to the left, letting go over the nearby-place panel below it. */
 async function dragOntoPanel(page: Page, picker: Locator): Promise<void> {
+  // The nearby places show as the geocoding's overlay starts to go: the point is checked once it has.
+  await waitForLoadingGone(page, PICKER_WAIT);
   const box = await picker.getByTestId("simulated-map").first().boundingBox();
   const panel = await picker.getByTestId("nearby-poi-panel").boundingBox();
   if (!box || !panel) throw new Error("the map pick is not laid out");

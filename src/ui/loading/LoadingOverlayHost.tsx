@@ -26,6 +26,8 @@ export function LoadingOverlayHost() {
   if (state.phase === "hidden") return null;
   const defaults = loadingDefaults() ?? COMPONENT_DEFAULTS;
   const hiding = state.phase === "hiding";
+  // The load is over once the overlay fades: a tap in those last milliseconds is meant for the page below.
+  const inputStyle: CSSProperties = hiding ? { pointerEvents: "none" } : maskStyle(state.maskType);
   return (
     <div
       key={state.key}
@@ -43,12 +45,12 @@ export function LoadingOverlayHost() {
         justifyContent: "center",
         opacity: hiding ? 0 : 1,
         transition: hiding ? `opacity ${LOADING_FADE_OUT_MS}ms` : "none",
-        ...maskStyle(state.maskType),
+        ...inputStyle,
       }}
     >
       <div
         style={{
-          pointerEvents: "auto",
+          pointerEvents: hiding ? "none" : "auto",
           background: argbToCss(DARK_BOX),
           borderRadius: defaults.radius,
           padding: 15,
