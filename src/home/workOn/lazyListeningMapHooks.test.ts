@@ -33,3 +33,28 @@ describe("the listening map's hooks loaded with their first call", () => {
     await vi.waitFor(() => expect(calls.slice(3)).toEqual(["detachFences", "loadFences", "onSmartCruiseEvent aiOrderTaskUpdate"]));
   });
 });
+
+describe("the listening map's hooks whose load failed", () => {
+  it("log each call the failed load dropped, with no unhandled rejection, and load again with the next call", async () => {
+    vi.resetModules();
+    let loads = 0;
+    vi.doMock("./listeningMapHooks", () => {
+      loads += 1;
+      if (loads === 1) throw new Error("chunk gone");
+      return { listeningMapHooks: { stopLayers: () => void calls.push("stopLayers after the failed load") } };
+    });
+    const { captureLogLines } = await import("../../core/log");
+    const { lazyListeningMapHooks: hooks } = await import("./lazyListeningMapHooks");
+    const logs = captureLogLines();
+    const model = {} as ListeningMapModel;
+    hooks.startLayer(model, "heat");
+    hooks.stopLayers(model);
+    await vi.waitFor(() => expect(logs.lines).toHaveLength(2));
+    expect(logs.lines).toEqual([expect.stringMatching(/^听单地图模块加载失败\(startLayer\): Error: /), expect.stringMatching(/^听单地图模块加载失败\(stopLayers\): Error: /)]);
+    hooks.stopLayers(model);
+    await vi.waitFor(() => expect(calls.at(-1)).toBe("stopLayers after the failed load"));
+    expect(loads).toBe(2);
+    logs.stop();
+    vi.doUnmock("./listeningMapHooks");
+  });
+});
